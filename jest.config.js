@@ -1,0 +1,28 @@
+// Two projects: the data layer and services run in plain Node (real fetch, real
+// sockets); views run under jest-expo's React Native environment.
+const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
+const nodeTests = ['<rootDir>/**/*.node.test.ts'];
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'node',
+      testEnvironment: 'node',
+      testMatch: nodeTests,
+      testPathIgnorePatterns: ['/node_modules/', '/dist/'],
+      transform: { '\\.[jt]sx?$': ['babel-jest', { caller: { name: 'metro', platform: 'web' } }] },
+      moduleNameMapper,
+    },
+    {
+      displayName: 'app',
+      preset: 'jest-expo/android',
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+      testPathIgnorePatterns: ['/node_modules/', '/dist/', '\\.node\\.test\\.ts$'],
+      setupFiles: ['<rootDir>/test/setup/app_setup.ts'],
+      transformIgnorePatterns: [
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-safe-area-context|react-native-screens|react-native-mmkv|react-native-nitro-modules|lossless-json|color|color-string|color-convert|color-name))',
+      ],
+      moduleNameMapper,
+    },
+  ],
+};

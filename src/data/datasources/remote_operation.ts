@@ -1,0 +1,125 @@
+import type { HttpMethod } from '@/core/platform/http_client';
+import { ApiResult } from '@/core/utils/api_result';
+import { AppLogger } from '@/core/utils/app_logger';
+
+import { type JsonBody, encodeJson } from '../json/json_encoder';
+import { JsonReader } from '../json/json_reader';
+import { decodeJson, decodeJsonObject, type JsonValue } from '../json/json_value';
+import { decodeReplyText } from '../json/text_decoding';
+import type { RemoteContext } from './remote_context';
+
+export const SESSION_EXPIRED = 'Sesi telah berakhir';
+export const INVALID_FORMAT = 'Format response tidak valid';
+export const VALIDATION_FAILED = 'Validasi gagal';
+
+/** A reply as the status table sees it. Decoding failures throw into the catch-all. */
+export class RemoteReply {
+  constructor(
+    readonly status: number,
+    readonly text: string,
+  ) {}
+
+  json(): JsonValue {
+    return decodeJson(this.text);
+  }
+
+  /** The body as an object; any other JSON fails the operation. */
+  object(): JsonReader {
+    return new JsonReader(decodeJsonObject(this.text));
+  }
+}
+
+export interface StatusCase<T> {
+  readonly codes: readonly number[];
+  readonly result: (reply: RemoteReply) => ApiResult<T> | Promise<ApiResult<T>>;
+}
+
+export interface RemoteCall<T> {
+  readonly context: RemoteContext;
+  /** The operation's name in the error log ("GetProducts error"). */
+  readonly errorLog: string;
+  readonly method: HttpMethod;
+  readonly url: string;
+  readonly headers: () => Promise<Record<string, string>>;
+  readonly body?: JsonBody;
+  /** What the request log shows; false for operations that do not log their request. */
+  readonly requestLog?: false | { readonly url?: string; readonly body?: unknown };
+  /** The URL text of the response log (the request URL unless given). */
+  readonly responseLogUrl?: string;
+  /** Judged in order; the first case naming the status decides. */
+  readonly statuses: readonly StatusCase<T>[];
+  /** The failure text of any status not listed. */
+  readonly otherwise: string;
+  /** Operations that log nothing and use their own transport-failure prefix. */
+  readonly silent?: { readonly transportFailurePrefix: string };
+}
+
+export function onStatus<T>(
+  codes: number | readonly number[],
+  result: (reply: RemoteReply) => ApiResult<T> | Promise<ApiResult<T>>,
+): StatusCase<T> {
+  return { codes: typeof codes === 'number' ? [codes] : codes, result };
+}
+
+export function failWith<T>(codes: number | readonly number[], message: string): StatusCase<T> {
+  return onStatus<T>(codes, () => ApiResult.failure(message));
+}
+
+export function sessionExpired<T>(): StatusCase<T> {
+  return failWith<T>(401, SESSION_EXPIRED);
+}
+
+/** The reply's "message" when it has one; a "message" that is not a text throws. */
+export function replyMessage(reply: RemoteReply): string | undefined {
+  return reply.object().stringOrNone('message');
+}
+
+export function validationFailed<T>(fallback = VALIDATION_FAILED, code = 422): StatusCase<T> {
+  return onStatus<T>(code, (reply) => ApiResult.failure(replyMessage(reply) ?? fallback));
+}
+
+/** The envelope passes when "success" is exactly true and, where data is read, "data" is present. */
+export function envelopeOk(body: JsonReader, { needsData = true } = {}): boolean {
+  return body.raw('success') === true && (!needsData || body.has('data'));
+}
+
+export function describeError(error: unknown): string {
+  if (error instanceof Error) {
+    const cause = (error as { cause?: unknown }).cause;
+    const detail = cause instanceof Error ? ` (${cause.message})` : '';
+    return `${error.toString()}${detail}`;
+  }
+  return String(error);
+}
+
+/**
+ * One remote operation: headers, URL, request log, one HTTP exchange, response
+ * log, the status table and the model. Nothing escapes: every exception becomes
+ * the transport-failure text.
+ */
+export async function runRemoteOperation<T>(call: RemoteCall<T>): Promise<ApiResult<T>> {
+  const logs = call.silent === undefined;
+  try {
+    const headers = await call.headers();
+    if (logs && call.requestLog !== false) {
+      AppLogger.apiRequest(call.method, call.requestLog?.url ?? call.url, {
+        body: call.requestLog && 'body' in call.requestLog ? call.requestLog.body : call.body,
+      });
+    }
+    const response = await call.context.http.send({
+      method: call.method,
+      url: call.url,
+      headers,
+      body: call.body === undefined ? undefined : encodeJson(call.body),
+    });
+    const text = decodeReplyText(response.body, response.headers['content-type']);
+    if (logs) AppLogger.apiResponse(call.responseLogUrl ?? call.url, response.status, text);
+    const reply = new RemoteReply(response.status, text);
+    const match = call.statuses.find((entry) => entry.codes.includes(response.status));
+    return match ? await match.result(reply) : ApiResult.failure(call.otherwise);
+  } catch (error) {
+    if (!logs) return ApiResult.failure(`${call.silent!.transportFailurePrefix}${describeError(error)}`);
+    AppLogger.error(call.errorLog, error);
+    return ApiResult.failure(`Koneksi gagal: ${describeError(error)}`);
+  }
+}

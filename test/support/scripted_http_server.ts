@@ -1,0 +1,110 @@
+import { createServer, type IncomingMessage, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+export interface ScriptedReply {
+  readonly status?: number;
+  /** Defaults to "application/json" when the body is an object. */
+  readonly headers?: Record<string, string>;
+  /** A text (sent as UTF-8), raw bytes, or a value sent as JSON. */
+  readonly body?: string | Uint8Array | object;
+}
+
+export interface RecordedRequest {
+  readonly method: string;
+  /** Path and query as sent, e.g. "/api/v1/products?page=1". */
+  readonly url: string;
+  readonly headers: Record<string, string | string[] | undefined>;
+  readonly body: string;
+}
+
+type Responder = (request: RecordedRequest) => ScriptedReply;
+
+/**
+ * A real HTTP server on 127.0.0.1 with scripted replies, for data-source tests:
+ * every request is recorded, and each is answered by `respond` (default 200 "{}").
+ */
+export class ScriptedHttpServer {
+  readonly requests: RecordedRequest[] = [];
+  private responder: Responder = () => ({ body: {} });
+
+  private constructor(
+    private readonly server: Server,
+    readonly origin: string,
+  ) {}
+
+  static async start(): Promise<ScriptedHttpServer> {
+    let instance: ScriptedHttpServer | undefined;
+    const server = createServer((req, res) => {
+      void readBody(req).then((body) => {
+        const recorded: RecordedRequest = {
+          method: req.method ?? '',
+          url: req.url ?? '',
+          headers: req.headers,
+          body,
+        };
+        instance!.requests.push(recorded);
+        const reply = instance!.responder(recorded);
+        const { bytes, contentType } = encodeBody(reply.body);
+        const headers = { ...(contentType ? { 'content-type': contentType } : {}), ...reply.headers };
+        res.writeHead(reply.status ?? 200, headers);
+        res.end(Buffer.from(bytes));
+      });
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    const { port } = server.address() as AddressInfo;
+    instance = new ScriptedHttpServer(server, `http://127.0.0.1:${port}`);
+    return instance;
+  }
+
+  /** The base URL that data sources are given. */
+  get baseUrl(): string {
+    return `${this.origin}/api/v1`;
+  }
+
+  /** Answers every request with this reply (or by this function) from now on. */
+  respond(reply: ScriptedReply | Responder): void {
+    this.responder = typeof reply === 'function' ? reply : () => reply;
+  }
+
+  get lastRequest(): RecordedRequest {
+    const last = this.requests[this.requests.length - 1];
+    if (!last) throw new Error('No request was received');
+    return last;
+  }
+
+  reset(): void {
+    this.requests.length = 0;
+    this.responder = () => ({ body: {} });
+  }
+
+  close(): Promise<void> {
+    return new Promise((resolve) => {
+      this.server.closeAllConnections();
+      this.server.close(() => resolve());
+    });
+  }
+}
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((resolve) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+  });
+}
+
+function encodeBody(body: ScriptedReply['body']): { bytes: Uint8Array; contentType?: string } {
+  if (body === undefined) return { bytes: new Uint8Array() };
+  if (body instanceof Uint8Array) return { bytes: body };
+  if (typeof body === 'string') return { bytes: new TextEncoder().encode(body) };
+  return { bytes: new TextEncoder().encode(JSON.stringify(body)), contentType: 'application/json' };
+}
+
+/** A port on 127.0.0.1 that nothing listens on, for refused connections. */
+export async function closedPortUrl(): Promise<string> {
+  const server = createServer();
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  await new Promise<void>((resolve) => server.close(() => resolve()));
+  return `http://127.0.0.1:${port}/api/v1`;
+}

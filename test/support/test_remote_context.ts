@@ -1,0 +1,32 @@
+import { FetchHttpClient } from '@/core/platform/fetch_http_client';
+import { InMemoryPreferencesStore } from '@/core/platform/memory/in_memory_preferences_store';
+import { InMemorySecureStore } from '@/core/platform/memory/in_memory_secure_store';
+import { AppLogger, type LogEntry } from '@/core/utils/app_logger';
+import { AuthLocalDatasource } from '@/data/datasources/auth_local_datasource';
+import type { RemoteContext } from '@/data/datasources/remote_context';
+
+export interface TestRemoteContext extends RemoteContext {
+  readonly secureStore: InMemorySecureStore;
+  readonly preferences: InMemoryPreferencesStore;
+}
+
+/** A data-source context on real fetch and in-memory stores, optionally signed in. */
+export function testRemoteContext(baseUrl: string, token: string | null = 'test-token'): TestRemoteContext {
+  const secureStore = new InMemorySecureStore();
+  const preferences = new InMemoryPreferencesStore();
+  if (token !== null) secureStore.values.set('auth_token', token);
+  return {
+    baseUrl,
+    http: new FetchHttpClient(),
+    session: new AuthLocalDatasource(secureStore, preferences),
+    secureStore,
+    preferences,
+  };
+}
+
+/** Collects the logger's entries until the returned stop is called. */
+export function captureLogs(): { entries: LogEntry[]; stop: () => void } {
+  const entries: LogEntry[] = [];
+  AppLogger.setSink((entry) => entries.push(entry));
+  return { entries, stop: () => AppLogger.setSink(undefined) };
+}
