@@ -4,6 +4,7 @@ const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
 const nodeTests = ['<rootDir>/**/*.node.test.ts'];
 
 module.exports = {
+  reporters: ['default', '<rootDir>/test/support/jest_summary_reporter.js'],
   projects: [
     {
       displayName: 'node',

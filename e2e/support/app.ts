@@ -1,0 +1,69 @@
+import type { Page } from 'playwright-core';
+
+import { newPage, type Viewport } from './browser';
+import type { Stack } from './stack';
+
+export const DEMO_CASHIER = { email: 'kasir@diruselvarin.id', password: 'kasir123' } as const;
+export const DEMO_OWNER = { email: 'owner@diruselvarin.id', password: 'owner123' } as const;
+export const DEMO_ADMIN = { email: 'admin@diruselvarin.id', password: 'admin123' } as const;
+
+const SHORT = 15000;
+
+export function byId(page: Page, testId: string) {
+  return page.getByTestId(testId, { exact: true });
+}
+
+/** Opens the app at the given viewport and waits for the first screen after the splash. */
+export async function openApp(stack: Stack, viewport: Viewport): Promise<Page> {
+  const { page } = await newPage(stack.browser, viewport);
+  await page.goto(stack.url);
+  await page
+    .locator('[data-testid="login.page"], [data-testid="home.page"]')
+    .first()
+    .waitFor({ timeout: 60000 });
+  return page;
+}
+
+export async function login(page: Page, user: { email: string; password: string } = DEMO_CASHIER) {
+  await byId(page, 'login.email_input').fill(user.email);
+  await byId(page, 'login.password_input').fill(user.password);
+  await byId(page, 'login.submit_button').click();
+}
+
+/** Signs in and waits for the home shell. */
+export async function loginToHome(page: Page, user = DEMO_CASHIER): Promise<void> {
+  await login(page, user);
+  await byId(page, 'home.page').waitFor({ timeout: SHORT });
+}
+
+/** The text of the snack bar currently shown (waits for one). */
+export async function snackBarText(page: Page, containing?: string): Promise<string> {
+  const bar = containing
+    ? byId(page, 'app.snackbar').filter({ hasText: containing })
+    : byId(page, 'app.snackbar');
+  await bar.first().waitFor({ timeout: SHORT });
+  return (await bar.first().innerText()).trim();
+}
+
+/** Opens the phone drawer; the tablet sidebar is always there. */
+export async function openNavigation(page: Page, viewport: Viewport): Promise<void> {
+  if (viewport.name === 'phone') {
+    await byId(page, 'home.drawer_button').click();
+    await byId(page, 'home.drawer').waitFor({ timeout: SHORT });
+  } else {
+    await byId(page, 'home.sidebar').waitFor({ timeout: SHORT });
+  }
+}
+
+export async function navigateTo(page: Page, viewport: Viewport, key: string): Promise<void> {
+  await openNavigation(page, viewport);
+  await byId(page, `home.nav.${key}`).click();
+}
+
+/** Opens a shift with the given float from the home shell and waits for "Shift Aktif". */
+export async function openShift(page: Page, amount = '500000'): Promise<void> {
+  await byId(page, 'shift.open_button').first().click();
+  await byId(page, 'shift.open_dialog.amount_input').fill(amount);
+  await byId(page, 'shift.open_dialog.submit_button').click();
+  await byId(page, 'shift.info').first().waitFor({ timeout: SHORT });
+}

@@ -1,0 +1,43 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import type { Browser } from 'playwright-core';
+
+import { startServer } from '../../backend/src/server';
+import { launchBrowser } from './browser';
+
+export interface Stack {
+  readonly url: string;
+  readonly browser: Browser;
+  stopServer(): Promise<void>;
+  restartServer(): Promise<void>;
+  close(): Promise<void>;
+}
+
+const ROOT = path.resolve(__dirname, '..', '..');
+
+/** The development backend on a free port with a fresh database, serving the web export, and a browser. */
+export async function startStack(): Promise<Stack> {
+  const dir = mkdtempSync(path.join(os.tmpdir(), 'pos-e2e-db-'));
+  const dbPath = path.join(dir, 'e2e.sqlite');
+  const webRoot = path.join(ROOT, 'dist');
+  let server = await startServer({ host: '127.0.0.1', port: 0, dbPath, webRoot, reset: true, quiet: true });
+  const port = server.port;
+  const browser = await launchBrowser();
+  return {
+    url: server.url,
+    browser,
+    async stopServer() {
+      await server.close();
+    },
+    async restartServer() {
+      server = await startServer({ host: '127.0.0.1', port, dbPath, webRoot, quiet: true });
+    },
+    async close() {
+      await browser.close();
+      await server.close().catch(() => undefined);
+      rmSync(dir, { recursive: true, force: true });
+    },
+  };
+}
