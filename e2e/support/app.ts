@@ -10,7 +10,7 @@ export const DEMO_ADMIN = { email: 'admin@diruselvarin.id', password: 'admin123'
 const SHORT = 15000;
 
 export function byId(page: Page, testId: string) {
-  return page.getByTestId(testId, { exact: true });
+  return page.locator(`[data-testid="${testId}"]`);
 }
 
 /** Opens the app at the given viewport and waits for the first screen after the splash. */

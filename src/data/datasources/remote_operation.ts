@@ -48,8 +48,10 @@ export interface RemoteCall<T> {
   readonly responseLogUrl?: string;
   /** Judged in order; the first case naming the status decides. */
   readonly statuses: readonly StatusCase<T>[];
-  /** The failure text of any status not listed. */
-  readonly otherwise: string;
+  /** The failure text of any status not listed (or how to judge such a reply). */
+  readonly otherwise: string | ((reply: RemoteReply) => ApiResult<T>);
+  /** Answers an exception with a value of its own instead of the transport failure (after logging it). */
+  readonly onException?: () => ApiResult<T>;
   /** Operations that log nothing and use their own transport-failure prefix. */
   readonly silent?: { readonly transportFailurePrefix: string };
 }
@@ -116,10 +118,13 @@ export async function runRemoteOperation<T>(call: RemoteCall<T>): Promise<ApiRes
     if (logs) AppLogger.apiResponse(call.responseLogUrl ?? call.url, response.status, text);
     const reply = new RemoteReply(response.status, text);
     const match = call.statuses.find((entry) => entry.codes.includes(response.status));
-    return match ? await match.result(reply) : ApiResult.failure(call.otherwise);
+    if (match) return await match.result(reply);
+    return typeof call.otherwise === 'string'
+      ? ApiResult.failure(call.otherwise)
+      : call.otherwise(reply);
   } catch (error) {
     if (!logs) return ApiResult.failure(`${call.silent!.transportFailurePrefix}${describeError(error)}`);
     AppLogger.error(call.errorLog, error);
-    return ApiResult.failure(`Koneksi gagal: ${describeError(error)}`);
+    return call.onException?.() ?? ApiResult.failure(`Koneksi gagal: ${describeError(error)}`);
   }
 }

@@ -1,0 +1,60 @@
+import { ApiResult } from '@/core/utils/api_result';
+
+import type { SaleRequestModel } from '../models/requests/sale_request_model';
+import { CreateSaleResponse } from '../models/responses/create_sale_response';
+import { SaleModel } from '../models/responses/sale_model';
+import { authorizedHeaders, defaultRemoteContext, type RemoteContext } from './remote_context';
+import {
+  envelopeOk,
+  failWith,
+  onStatus,
+  runRemoteOperation,
+  sessionExpired,
+  validationFailed,
+} from './remote_operation';
+
+const SALE_NOT_FOUND = 'Transaksi tidak ditemukan';
+
+export class SaleRemoteDatasource {
+  constructor(private readonly context: RemoteContext = defaultRemoteContext()) {}
+
+  /** A 200 or 201 is a created sale whatever the reply's "success" flag says. */
+  createSale(request: SaleRequestModel): Promise<ApiResult<CreateSaleResponse>> {
+    return runRemoteOperation({
+      context: this.context,
+      errorLog: 'CreateSale error',
+      method: 'POST',
+      url: `${this.context.baseUrl}/sales`,
+      headers: () => authorizedHeaders(this.context),
+      body: request.toJson(),
+      statuses: [
+        onStatus([200, 201], (reply) =>
+          ApiResult.success(CreateSaleResponse.fromJson(reply.object())),
+        ),
+        sessionExpired(),
+        validationFailed(),
+      ],
+      otherwise: 'Gagal membuat transaksi',
+    });
+  }
+
+  getSaleById(id: number): Promise<ApiResult<SaleModel>> {
+    return runRemoteOperation({
+      context: this.context,
+      errorLog: 'GetSaleById error',
+      method: 'GET',
+      url: `${this.context.baseUrl}/sales/${id}`,
+      headers: () => authorizedHeaders(this.context),
+      statuses: [
+        onStatus(200, (reply) => {
+          const body = reply.object();
+          if (!envelopeOk(body)) return ApiResult.failure(SALE_NOT_FOUND);
+          return ApiResult.success(SaleModel.fromJson(body.requiredObject('data')));
+        }),
+        failWith(404, SALE_NOT_FOUND),
+        sessionExpired(),
+      ],
+      otherwise: 'Gagal mengambil detail transaksi',
+    });
+  }
+}
