@@ -1,0 +1,49 @@
+// Printers take one byte per character (Latin-1). A few look-alike characters that
+// keyboards and pasted text often carry are mapped to plain ones first.
+const SUBSTITUTIONS: Readonly<Record<string, string>> = {
+  '\u2019': "'", // right single quotation mark
+  '\u00B4': "'", // acute accent
+  '\u00BB': '"', // right guillemet
+  '\u00A0': ' ', // no-break space
+  '\u2022': '.', // bullet
+};
+
+const LATIN1_MAX = 0xff;
+
+export class UnencodableTextError extends Error {
+  constructor(readonly character: string) {
+    super(`Cannot encode "${character}" (U+${codePointHex(character)}) as Latin-1`);
+    this.name = 'UnencodableTextError';
+  }
+}
+
+function codePointHex(character: string): string {
+  return (character.codePointAt(0) ?? 0).toString(16).toUpperCase().padStart(4, '0');
+}
+
+/** Applies the substitutions; the result may still hold characters outside Latin-1. */
+export function substitutePrinterCharacters(text: string): string {
+  let result = '';
+  for (const character of text) result += SUBSTITUTIONS[character] ?? character;
+  return result;
+}
+
+/** Encodes text for the printer; throws `UnencodableTextError` on a character outside Latin-1. */
+export function encodePrinterText(text: string): number[] {
+  const bytes: number[] = [];
+  for (const character of substitutePrinterCharacters(text)) {
+    const code = character.codePointAt(0) ?? 0;
+    if (code > LATIN1_MAX) throw new UnencodableTextError(character);
+    bytes.push(code);
+  }
+  return bytes;
+}
+
+/** Replaces every character the printer cannot encode with "?", so the text always prints. */
+export function toPrintableText(text: string): string {
+  let result = '';
+  for (const character of substitutePrinterCharacters(text)) {
+    result += (character.codePointAt(0) ?? 0) > LATIN1_MAX ? '?' : character;
+  }
+  return result;
+}
