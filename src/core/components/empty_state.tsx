@@ -1,0 +1,41 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '@/core/theme/app_colors';
+import { quicksand } from '@/core/theme/app_fonts';
+
+import { AppIcon, type IconName } from './app_icon';
+
+export interface EmptyStateProps {
+  icon: IconName;
+  title: string;
+  subtitle: string;
+  testID?: string;
+}
+
+export function EmptyState({ icon, title, subtitle, testID }: EmptyStateProps) {
+  return (
+    <View style={styles.root} testID={testID}>
+      <AppIcon name={icon} size={80} color={AppColors.grey} />
+      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.subtitle}>{subtitle}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  title: {
+    ...quicksand('700'),
+    marginTop: 16,
+    fontSize: 18,
+    color: AppColors.textPrimary,
+    textAlign: 'center',
+  },
+  subtitle: {
+    ...quicksand('400'),
+    marginTop: 8,
+    fontSize: 14,
+    color: AppColors.textSecondary,
+    textAlign: 'center',
+  },
+});

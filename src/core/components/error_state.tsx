@@ -1,0 +1,45 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '@/core/theme/app_colors';
+import { quicksand } from '@/core/theme/app_fonts';
+
+import { AppIcon } from './app_icon';
+import { Button } from './button';
+
+export interface ErrorStateProps {
+  message: string;
+  /** Shows the "Coba Lagi" button when given. */
+  onRetry?: () => void;
+  testID?: string;
+}
+
+export function ErrorState({ message, onRetry, testID }: ErrorStateProps) {
+  return (
+    <View style={styles.root} testID={testID}>
+      <AppIcon name="alert-circle-outline" size={80} color={AppColors.red} />
+      <Text style={styles.message}>{message}</Text>
+      {onRetry ? (
+        <View style={styles.retry}>
+          <Button.Filled
+            testID={testID ? `${testID}.retry_button` : undefined}
+            label="Coba Lagi"
+            icon="refresh"
+            onPressed={onRetry}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  message: {
+    ...quicksand('500'),
+    marginTop: 16,
+    fontSize: 16,
+    color: AppColors.textPrimary,
+    textAlign: 'center',
+  },
+  retry: { marginTop: 24 },
+});

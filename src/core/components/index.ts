@@ -1,0 +1,12 @@
+export { AppBar, type AppBarProps } from './app_bar';
+export { AppIcon, type IconName } from './app_icon';
+export { Button, type FilledButtonProps, type OutlinedButtonProps } from './button';
+export { CustomTextField, type CustomTextFieldProps } from './custom_text_field';
+export { EmptyState, type EmptyStateProps } from './empty_state';
+export { ErrorState, type ErrorStateProps } from './error_state';
+export { InputFormatters, type InputFormatter } from './input_formatters';
+export { LoadingIndicator } from './loading_indicator';
+export { LoadingPage } from './loading_page';
+export { PasswordTextField, type PasswordTextFieldProps } from './password_text_field';
+export { SearchInput, type SearchInputProps } from './search_input';
+export { SpaceHeight, SpaceWidth } from './space';

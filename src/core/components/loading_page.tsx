@@ -1,0 +1,33 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '@/core/theme/app_colors';
+import { quicksand } from '@/core/theme/app_fonts';
+
+import { LoadingIndicator } from './loading_indicator';
+
+/** A whole page with a spinner and `message` under it, centred; can stand in for a screen. */
+export function LoadingPage({ message, testID }: { message: string; testID?: string }) {
+  return (
+    <View style={styles.page} testID={testID}>
+      <LoadingIndicator />
+      <Text style={styles.message}>{message}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColors.background,
+    padding: 24,
+  },
+  message: {
+    ...quicksand('500'),
+    marginTop: 16,
+    fontSize: 16,
+    color: AppColors.textSecondary,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,56 @@
+import { useState } from 'react';
+import type { ReturnKeyTypeOptions } from 'react-native';
+import { IconButton } from 'react-native-paper';
+
+import { AppColors } from '@/core/theme/app_colors';
+
+import { CustomTextField } from './custom_text_field';
+
+export interface PasswordTextFieldProps {
+  value: string;
+  onChangeText: (text: string) => void;
+  label?: string;
+  hint?: string;
+  textInputAction?: ReturnKeyTypeOptions;
+  onFieldSubmitted?: (text: string) => void;
+  errorText?: string;
+  testID?: string;
+}
+
+/** A password field, hidden at first, with an eye button that shows or hides the text. */
+export function PasswordTextField({
+  value,
+  onChangeText,
+  label = 'Password',
+  hint,
+  textInputAction,
+  onFieldSubmitted,
+  errorText,
+  testID,
+}: PasswordTextFieldProps) {
+  const [obscureText, setObscureText] = useState(true);
+  return (
+    <CustomTextField
+      testID={testID}
+      value={value}
+      onChangeText={onChangeText}
+      label={label}
+      hint={hint}
+      textInputAction={textInputAction}
+      onFieldSubmitted={onFieldSubmitted}
+      errorText={errorText}
+      keyboardType="default"
+      maxLines={1}
+      obscureText={obscureText}
+      suffixIcon={
+        <IconButton
+          testID={testID ? `${testID}.toggle` : undefined}
+          icon={obscureText ? 'eye-off' : 'eye'}
+          iconColor={AppColors.grey}
+          accessibilityLabel={obscureText ? 'Tampilkan password' : 'Sembunyikan password'}
+          onPress={() => setObscureText((hidden) => !hidden)}
+        />
+      }
+    />
+  );
+}

@@ -1,0 +1,162 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { Text, View } from 'react-native';
+
+import { AppBar } from '@/core/components/app_bar';
+import { Button } from '@/core/components/button';
+import { useBuildContext } from '@/core/extensions/build_context_ext';
+
+import { renderWithApp } from '../../../../test/support/render_with_app';
+
+function ResultPage() {
+  const context = useBuildContext();
+  // The stack's own back action, as the Android back button or swipe triggers it.
+  const navigation = useNavigation();
+  return (
+    <View>
+      <Text>Halaman Hasil</Text>
+      <Button.Filled testID="result.pick" label="Pilih" onPressed={() => context.pop('dipilih')} />
+      <Button.Filled testID="result.close" label="Tutup" onPressed={() => context.pop()} />
+      <Button.Filled testID="result.back" label="Kembali" onPressed={() => navigation.goBack()} />
+    </View>
+  );
+}
+
+function HomePage() {
+  const context = useBuildContext();
+  const [outcome, setOutcome] = useState('belum');
+  return (
+    <View>
+      <Text>Beranda</Text>
+      <Text testID="home.outcome">{outcome}</Text>
+      <Button.Filled
+        testID="home.push"
+        label="Buka"
+        onPressed={async () => {
+          const result = await context.push<string>(<ResultPage />);
+          setOutcome(result === undefined ? 'kosong' : result);
+        }}
+      />
+      <Button.Filled
+        testID="home.reset"
+        label="Ganti"
+        onPressed={() => void context.pushAndRemoveUntil(<OnlyPage />)}
+      />
+      <Button.Filled
+        testID="home.snacks"
+        label="Snack"
+        onPressed={() => {
+          context.showErrorSnackBar('Pertama');
+          context.showSuccessSnackBar('Kedua');
+        }}
+      />
+    </View>
+  );
+}
+
+function OnlyPage() {
+  const context = useBuildContext();
+  return <Text testID="only.can_pop">{context.canPop() ? 'bisa' : 'tidak'}</Text>;
+}
+
+describe('AppNavigator', () => {
+  it('resolves push with the result the page pops with', async () => {
+    renderWithApp(<HomePage />);
+    fireEvent.press(screen.getByTestId('home.push'));
+    expect(await screen.findByText('Halaman Hasil')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('result.pick'));
+    expect(await screen.findByText('dipilih')).toBeOnTheScreen();
+    expect(screen.queryByText('Halaman Hasil')).toBeNull();
+  });
+
+  it.each([
+    ['pop without a result', () => fireEvent.press(screen.getByTestId('result.close'))],
+    ['the back action', () => fireEvent.press(screen.getByTestId('result.back'))],
+  ])('resolves push with undefined on %s', async (_name, close) => {
+    renderWithApp(<HomePage />);
+    fireEvent.press(screen.getByTestId('home.push'));
+    await screen.findByText('Halaman Hasil');
+
+    close();
+    expect(await screen.findByText('kosong')).toBeOnTheScreen();
+  });
+
+  it('pushAndRemoveUntil leaves the new page alone on the stack', async () => {
+    renderWithApp(<HomePage />);
+    fireEvent.press(screen.getByTestId('home.push'));
+    await screen.findByText('Halaman Hasil');
+    // Back to the first page, push again, then reset from it.
+    fireEvent.press(screen.getByTestId('result.close'));
+    await screen.findByText('kosong');
+
+    fireEvent.press(screen.getByTestId('home.reset'));
+    expect(await screen.findByTestId('only.can_pop')).toHaveTextContent('tidak');
+    expect(screen.queryByText('Beranda')).toBeNull();
+  });
+
+  it('replace settles the replaced page and popToFirst returns to the first page', async () => {
+    const settled: string[] = [];
+    function Second() {
+      const context = useBuildContext();
+      return (
+        <Button.Filled
+          testID="second.replace"
+          label="Ganti"
+          onPressed={() => void context.replace(<Third />).then(() => settled.push('third'))}
+        />
+      );
+    }
+    function Third() {
+      const context = useBuildContext();
+      return (
+        <Button.Filled testID="third.home" label="Awal" onPressed={() => context.popToFirst()} />
+      );
+    }
+    function First() {
+      const context = useBuildContext();
+      return (
+        <Button.Filled
+          testID="first.push"
+          label="Buka"
+          onPressed={() => void context.push(<Second />).then((r) => settled.push(`second:${r}`))}
+        />
+      );
+    }
+    renderWithApp(<First />);
+    fireEvent.press(screen.getByTestId('first.push'));
+    fireEvent.press(await screen.findByTestId('second.replace'));
+    await screen.findByTestId('third.home');
+    await waitFor(() => expect(settled).toEqual(['second:undefined']));
+    expect(screen.queryByTestId('second.replace')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('third.home'));
+    await waitFor(() => expect(settled).toEqual(['second:undefined', 'third']));
+    expect(screen.getByTestId('first.push')).toBeOnTheScreen();
+  });
+
+  it('AppBar shows a back arrow only when there is a page to go back to', async () => {
+    function Titled({ title }: { title: string }) {
+      const context = useBuildContext();
+      return (
+        <View>
+          <AppBar title={title} />
+          <Button.Filled
+            testID="titled.push"
+            label="Buka"
+            onPressed={() => void context.push(<Titled title="Detail" />)}
+          />
+        </View>
+      );
+    }
+    renderWithApp(<Titled title="Beranda" />);
+    expect(screen.getByText('Beranda')).toBeOnTheScreen();
+    expect(screen.queryByTestId('app_bar.back_button')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('titled.push'));
+    expect(await screen.findByText('Detail')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('app_bar.back_button'));
+    await waitFor(() => expect(screen.queryByText('Detail')).toBeNull());
+  });
+});

@@ -1,0 +1,86 @@
+import {
+  CommonActions,
+  StackActions,
+  createNavigationContainerRef,
+} from '@react-navigation/native';
+import type { ReactElement } from 'react';
+
+import { PageRegistry } from './page_registry';
+import { SnackBarQueue } from './snack_bar_queue';
+
+/** The single route name: every route shows the page registered under its `pageId`. */
+export const PAGE_ROUTE = 'Page';
+
+export type AppStackParamList = { [PAGE_ROUTE]: { pageId: string } };
+
+/** Stack operations on routes built from view instances, plus the app's snack-bar queue. */
+export class AppNavigatorController {
+  readonly navigation = createNavigationContainerRef<AppStackParamList>();
+  readonly pages = new PageRegistry();
+  readonly snackBars = new SnackBarQueue();
+  readonly initialPageId: string;
+
+  constructor(initialPage: ReactElement) {
+    this.initialPageId = this.pages.register(initialPage).id;
+  }
+
+  push<T>(page: ReactElement): Promise<T | undefined> {
+    const { id, closed } = this.pages.register<T>(page);
+    this.navigation.dispatch(StackActions.push(PAGE_ROUTE, { pageId: id }));
+    return closed;
+  }
+
+  replace<T>(page: ReactElement): Promise<T | undefined> {
+    const { id, closed } = this.pages.register<T>(page);
+    this.navigation.dispatch(StackActions.replace(PAGE_ROUTE, { pageId: id }));
+    return closed;
+  }
+
+  /** Pushes `page` and removes every route below it. */
+  pushAndRemoveUntil<T>(page: ReactElement): Promise<T | undefined> {
+    const { id, closed } = this.pages.register<T>(page);
+    this.navigation.dispatch(
+      CommonActions.reset({ index: 0, routes: [{ name: PAGE_ROUTE, params: { pageId: id } }] }),
+    );
+    return closed;
+  }
+
+  /** Closes the top route, handing `result` to whoever pushed it. The only route stays. */
+  pop(result?: unknown): void {
+    if (!this.canPop()) return;
+    const top = this.topPageId();
+    if (top !== undefined && result !== undefined) this.pages.setResult(top, result);
+    this.navigation.dispatch(StackActions.pop());
+  }
+
+  popToFirst(): void {
+    if (this.canPop()) this.navigation.dispatch(StackActions.popToTop());
+  }
+
+  canPop(): boolean {
+    return this.liveIds().length > 1;
+  }
+
+  /** Settles the promises of pages whose routes left the stack (pop, back, replace, reset). */
+  onStackChanged(): void {
+    this.pages.keepOnly(new Set(this.liveIds()));
+  }
+
+  dispose(): void {
+    this.pages.closeAll();
+  }
+
+  private topPageId(): string | undefined {
+    const ids = this.liveIds();
+    return ids[ids.length - 1];
+  }
+
+  private liveIds(): string[] {
+    if (!this.navigation.isReady()) return [this.initialPageId];
+    const state = this.navigation.getRootState();
+    if (!state) return [this.initialPageId];
+    return state.routes.map(
+      (route) => (route.params as { pageId: string } | undefined)?.pageId ?? '',
+    );
+  }
+}

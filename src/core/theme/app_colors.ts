@@ -1,0 +1,20 @@
+/** The app's fixed colours; status colours mean the same on every screen. */
+export const AppColors = {
+  primary: '#175DC5',
+  secondary: '#26A69A',
+  surface: '#FAFAFA',
+  background: '#F5F5F5',
+  white: '#FFFFFF',
+  black: '#000000',
+  /** Errors, expired batches, out of stock, shortfalls. */
+  red: '#F44336',
+  /** Expiring soon, low stock. */
+  amber: '#FFC107',
+  /** Success, in stock, change. */
+  green: '#4CAF50',
+  grey: '#9E9E9E',
+  textPrimary: '#212121',
+  textSecondary: '#757575',
+  border: '#E0E0E0',
+  divider: '#E0E0E0',
+} as const;

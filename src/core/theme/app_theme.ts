@@ -1,0 +1,59 @@
+import { MD3LightTheme, configureFonts, type MD3Theme } from 'react-native-paper';
+
+import { AppColors } from './app_colors';
+import { quicksand } from './app_fonts';
+
+type Typescale = MD3Theme['fonts'];
+
+function quicksandFonts(): Typescale {
+  const config: Record<string, object> = {};
+  for (const [variant, font] of Object.entries(MD3LightTheme.fonts)) {
+    config[variant] = { ...font, ...quicksand(font.fontWeight) };
+  }
+  return configureFonts({ config: config as Partial<Typescale> });
+}
+
+/** Shared sizes of the app's surfaces. */
+export const AppShapes = {
+  buttonRadius: 8,
+  fieldRadius: 8,
+  cardRadius: 12,
+  cardElevation: 2,
+  appBarTitleSize: 20,
+} as const;
+
+/** The one light Material 3 theme of the app, seeded from the primary blue. */
+export const appTheme: MD3Theme = {
+  ...MD3LightTheme,
+  roundness: 4, // cards get 3x: 12
+  fonts: quicksandFonts(),
+  colors: {
+    ...MD3LightTheme.colors,
+    primary: AppColors.primary,
+    onPrimary: AppColors.white,
+    primaryContainer: '#D8E2FF',
+    onPrimaryContainer: '#001A41',
+    secondary: AppColors.secondary,
+    onSecondary: AppColors.white,
+    secondaryContainer: '#B2DFDB',
+    onSecondaryContainer: '#00201D',
+    error: AppColors.red,
+    onError: AppColors.white,
+    errorContainer: '#FFDAD6',
+    onErrorContainer: '#410002',
+    background: AppColors.background,
+    onBackground: '#1A1B1F',
+    surface: AppColors.surface,
+    onSurface: '#1A1B1F',
+    surfaceVariant: '#E1E2EC',
+    onSurfaceVariant: '#44474F',
+    outline: '#74777F',
+    outlineVariant: AppColors.border,
+    inversePrimary: '#ADC6FF',
+    elevation: {
+      ...MD3LightTheme.colors.elevation,
+      level1: '#F3F5FB',
+      level2: '#EDF1F9',
+    },
+  },
+};

@@ -1,0 +1,11 @@
+import type { ReactElement } from 'react';
+
+import { DeviceType, useDeviceType } from '@/core/utils/screen_size';
+
+/**
+ * Shows the phone or the tablet layout by the window width, whatever room the parent
+ * gives. Crossing the threshold swaps the layouts (the one swapped out loses its state).
+ */
+export function ResponsiveLayout({ phone, tablet }: { phone: ReactElement; tablet: ReactElement }) {
+  return useDeviceType() === DeviceType.phone ? phone : tablet;
+}
