@@ -10,7 +10,7 @@ import {
 
 import type { AnyBloc, StateOf } from './bloc';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
+ 
 type BlocClass<B extends AnyBloc> = abstract new (...args: any[]) => B;
 
 /** A holder that is created on its first read and kept for the provider's life. */
@@ -88,6 +88,8 @@ export function useBlocListener<B extends AnyBloc>(
   listener: (state: StateOf<B>) => void,
 ): void {
   const latest = useRef(listener);
-  latest.current = listener;
+  useEffect(() => {
+    latest.current = listener;
+  });
   useEffect(() => bloc.subscribe((state) => latest.current(state as StateOf<B>)), [bloc]);
 }

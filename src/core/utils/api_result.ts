@@ -11,6 +11,8 @@ export interface ApiSuccess<T> {
   readonly value: T;
 }
 
+// The type and its helpers share one name, as a companion object.
+// eslint-disable-next-line @typescript-eslint/no-redeclare
 export const ApiResult = {
   failure(message: string): ApiFailure {
     return { ok: false, message };

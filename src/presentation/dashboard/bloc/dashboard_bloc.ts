@@ -1,0 +1,44 @@
+import { Bloc } from '@/core/bloc/bloc';
+import type { DashboardRemoteDatasource } from '@/data/datasources/dashboard_remote_datasource';
+
+import { DashboardFetch, type DashboardEvent, DashboardRefresh } from './dashboard_event';
+import {
+  DashboardError,
+  DashboardInitial,
+  DashboardLoaded,
+  DashboardLoading,
+  type DashboardState,
+} from './dashboard_state';
+
+export class DashboardBloc extends Bloc<DashboardEvent, DashboardState> {
+  constructor(private readonly datasource: DashboardRemoteDatasource) {
+    super(new DashboardInitial());
+    this.on(DashboardFetch, () => this.onFetch());
+    this.on(DashboardRefresh, () => this.add(new DashboardFetch()));
+  }
+
+  private async onFetch(): Promise<void> {
+    this.emit(new DashboardLoading());
+    const summary = await this.datasource.getSummary();
+    if (!summary.ok) {
+      this.emit(new DashboardError(summary.message));
+      return;
+    }
+    this.emit(new DashboardLoaded(summary.value, [], [], true, true));
+    const [lowStock, expiring] = await Promise.all([
+      this.datasource.getLowStockProducts(),
+      this.datasource.getExpiringBatches(),
+    ]);
+    // A newer fetch may have replaced the loaded state meanwhile.
+    const current = this.state;
+    if (!(current instanceof DashboardLoaded)) return;
+    this.emit(
+      current.copyWith({
+        lowStock: lowStock.ok ? lowStock.value : [],
+        expiring: expiring.ok ? expiring.value : [],
+        isLoadingLowStock: false,
+        isLoadingExpiring: false,
+      }),
+    );
+  }
+}
