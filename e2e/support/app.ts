@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { newPage, type Viewport } from './browser';
+import { newPage, screenshotOnFailure, type Viewport } from './browser';
 import type { Stack } from './stack';
 
 export const DEMO_CASHIER = { email: 'kasir@diruselvarin.id', password: 'kasir123' } as const;
@@ -31,7 +31,10 @@ export async function login(page: Page, user: { email: string; password: string 
 }
 
 /** Signs in and waits for the home shell. */
-export async function loginToHome(page: Page, user = DEMO_CASHIER): Promise<void> {
+export async function loginToHome(
+  page: Page,
+  user: { email: string; password: string } = DEMO_CASHIER,
+): Promise<void> {
   await login(page, user);
   await byId(page, 'home.page').waitFor({ timeout: SHORT });
 }
@@ -66,4 +69,39 @@ export async function openShift(page: Page, amount = '500000'): Promise<void> {
   await byId(page, 'shift.open_dialog.amount_input').fill(amount);
   await byId(page, 'shift.open_dialog.submit_button').click();
   await byId(page, 'shift.info').first().waitFor({ timeout: SHORT });
+}
+
+/** Runs one browser step; a failure leaves a screenshot named after it. */
+export async function step(page: Page | undefined, name: string, run: () => Promise<void>) {
+  try {
+    await run();
+  } catch (error) {
+    await screenshotOnFailure(page, name);
+    throw error;
+  }
+}
+
+/** The element's or a descendant's background colour matches (computed, e.g. "rgb(244, 67, 54)"). */
+export async function hasBackground(page: Page, testId: string, rgb: string): Promise<boolean> {
+  return byId(page, testId)
+    .first()
+    .evaluate((root, colour) => {
+      const nodes = [root, ...Array.from(root.querySelectorAll('*'))];
+      return nodes.some((node) => getComputedStyle(node).backgroundColor === colour);
+    }, rgb);
+}
+
+/** Closes the open shift with the counted cash and returns the snack bar's text. */
+export async function closeShift(page: Page, amount: string): Promise<string> {
+  await byId(page, 'shift.close_button').first().click();
+  await byId(page, 'shift.close_dialog.amount_input').fill(amount);
+  await byId(page, 'shift.close_dialog.submit_button').click();
+  return snackBarText(page, 'Shift berhasil ditutup');
+}
+
+/** Logs out through the drawer or the sidebar and waits for the login screen. */
+export async function logout(page: Page, viewport: Viewport): Promise<void> {
+  await navigateTo(page, viewport, 'logout');
+  await byId(page, 'logout.dialog.confirm_button').click();
+  await byId(page, 'login.page').waitFor({ timeout: SHORT });
 }

@@ -84,4 +84,4 @@ export abstract class Bloc<E extends object, S> {
 
  
 export type AnyBloc = Bloc<any, any>;
-export type StateOf<B> = B extends Bloc<object, infer S> ? S : never;
+export type StateOf<B> = B extends { readonly state: infer S } ? S : never;
