@@ -1,0 +1,20 @@
+import { provide, type BlocEntry } from '@/core/bloc/bloc_provider';
+import { AuthRemoteDatasource } from '@/data/datasources/auth_remote_datasource';
+import { ShiftRemoteDatasource } from '@/data/datasources/shift_remote_datasource';
+import { LoginBloc } from '@/presentation/auth/bloc/login_bloc';
+import { LogoutBloc } from '@/presentation/auth/bloc/logout_bloc';
+import { ShiftBloc } from '@/presentation/shift/bloc/shift_bloc';
+
+/**
+ * The holders that live as long as the app, in this order. Each is created at its
+ * first read, with a data source of its own; none is ever reset, not even by a logout.
+ */
+export function appBlocs(): BlocEntry[] {
+  return [
+    provide(LoginBloc, () => new LoginBloc(new AuthRemoteDatasource())),
+    provide(LogoutBloc, () => new LogoutBloc(new AuthRemoteDatasource())),
+    provide(ShiftBloc, () => new ShiftBloc(new ShiftRemoteDatasource())),
+    // Then, in this order: ProductBloc, CategoryBloc, CheckoutBloc (no data source),
+    // SaleBloc, CustomerBloc, DashboardBloc.
+  ];
+}

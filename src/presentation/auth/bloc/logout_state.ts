@@ -1,0 +1,14 @@
+export abstract class LogoutState {}
+
+export class LogoutInitial extends LogoutState {}
+
+export class LogoutLoading extends LogoutState {}
+
+/** The session on this device is ended. */
+export class LogoutSuccess extends LogoutState {}
+
+export class LogoutError extends LogoutState {
+  constructor(readonly message: string) {
+    super();
+  }
+}

@@ -1,0 +1,170 @@
+import { useState } from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/bloc_provider';
+import { AppIcon, type IconName } from '@/core/components/app_icon';
+import { Button } from '@/core/components/button';
+import { CustomTextField } from '@/core/components/custom_text_field';
+import { PasswordTextField } from '@/core/components/password_text_field';
+import { useBuildContext } from '@/core/extensions/build_context_ext';
+import { AppColors } from '@/core/theme/app_colors';
+import { quicksand } from '@/core/theme/app_fonts';
+import { ScreenSize, DeviceType } from '@/core/utils/screen_size';
+import { HomePage } from '@/presentation/home/pages/home_page';
+
+import { LoginBloc } from '../bloc/login_bloc';
+import { LoginSubmitted } from '../bloc/login_event';
+import { LoginError, LoginLoading, LoginSuccess } from '../bloc/login_state';
+
+const FEATURES: readonly [IconName, string][] = [
+  ['package-variant-closed', 'Manajemen Stok & Batch'],
+  ['point-of-sale', 'Transaksi Cepat & Akurat'],
+  ['receipt', 'Laporan Lengkap'],
+  ['printer', 'Cetak Struk Bluetooth'],
+];
+
+export function LoginPage() {
+  const context = useBuildContext();
+  const bloc = useBloc(LoginBloc);
+  const state = useBlocState(bloc);
+  const { width } = useWindowDimensions();
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const isTablet = ScreenSize.getDeviceType(width) === DeviceType.tablet;
+
+  useBlocListener(bloc, (next) => {
+    if (next instanceof LoginSuccess) {
+      context.showSuccessSnackBar('Login berhasil');
+      void context.pushAndRemoveUntil(<HomePage />);
+    } else if (next instanceof LoginError) {
+      context.showErrorSnackBar(next.message);
+    }
+  });
+
+  const onLogin = () => {
+    // Blanks count as filled here; the backend judges an e-mail that trims to nothing.
+    if (email.length === 0 || password.length === 0) {
+      context.showErrorSnackBar('Email dan password harus diisi');
+      return;
+    }
+    bloc.add(new LoginSubmitted(email.trim(), password));
+  };
+
+  const loading = state instanceof LoginLoading;
+  const form = (tablet: boolean) => (
+    <>
+      <CustomTextField
+        testID="login.email_input"
+        label="Email"
+        hint={tablet ? 'Masukkan email anda' : 'Masukkan email'}
+        value={email}
+        onChangeText={setEmail}
+        keyboardType="email-address"
+        textInputAction="next"
+        prefixIcon={<AppIcon name="email-outline" size={20} color={AppColors.grey} />}
+      />
+      <PasswordTextField
+        testID="login.password_input"
+        label="Password"
+        hint={tablet ? 'Masukkan password anda' : 'Masukkan password'}
+        value={password}
+        onChangeText={setPassword}
+        textInputAction="done"
+        onFieldSubmitted={onLogin}
+      />
+      <Button.Filled
+        testID="login.submit_button"
+        label="Login"
+        icon="login"
+        height={tablet ? 56 : 52}
+        isLoading={loading}
+        onPressed={onLogin}
+      />
+    </>
+  );
+
+  return (
+    <KeyboardAvoidingView
+      testID="login.page"
+      style={styles.page}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    >
+      {isTablet ? (
+        <View style={styles.row}>
+          <View style={styles.brand}>
+            <ScrollView contentContainerStyle={styles.brandContent}>
+              <AppIcon name="store" size={72} color={AppColors.white} />
+              <Text style={styles.brandTitle}>Diru Selvarin POS</Text>
+              <Text style={styles.brandSubtitle}>Sistem Point of Sale Diru Selvarin</Text>
+              <View style={styles.features}>
+                {FEATURES.map(([icon, text]) => (
+                  <View key={text} style={styles.feature}>
+                    <AppIcon name={icon} size={22} color={AppColors.white} />
+                    <Text style={styles.featureText}>{text}</Text>
+                  </View>
+                ))}
+              </View>
+            </ScrollView>
+          </View>
+          <View style={styles.formPanel}>
+            <ScrollView
+              contentContainerStyle={styles.formPanelContent}
+              keyboardShouldPersistTaps="handled"
+            >
+              <View style={styles.tabletForm}>
+                <Text style={styles.welcome}>Selamat Datang</Text>
+                <Text style={styles.hint}>Silakan login untuk melanjutkan ke sistem</Text>
+                {form(true)}
+                <View style={styles.versionRow}>
+                  <AppIcon name="information-outline" size={16} color={AppColors.grey} />
+                  <Text style={styles.version}>Versi 1.0.0</Text>
+                </View>
+              </View>
+            </ScrollView>
+          </View>
+        </View>
+      ) : (
+        <ScrollView contentContainerStyle={styles.phone} keyboardShouldPersistTaps="handled">
+          <View style={styles.logoTile}>
+            <AppIcon name="store" size={56} color={AppColors.white} />
+          </View>
+          <Text style={styles.phoneTitle}>Diru Selvarin POS</Text>
+          <Text style={styles.hint}>Silakan login untuk melanjutkan</Text>
+          <View style={styles.phoneForm}>{form(false)}</View>
+          <Text style={styles.version}>Versi 1.0.0</Text>
+        </ScrollView>
+      )}
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.background },
+  phone: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', padding: 24, gap: 8 },
+  logoTile: { backgroundColor: AppColors.primary, borderRadius: 20, padding: 18, marginBottom: 16 },
+  phoneTitle: { ...quicksand('700'), fontSize: 26, color: AppColors.textPrimary },
+  phoneForm: { alignSelf: 'stretch', gap: 16, marginTop: 24, marginBottom: 16 },
+  hint: { ...quicksand('400'), fontSize: 14, color: AppColors.textSecondary },
+  version: { ...quicksand('400'), fontSize: 12, color: AppColors.grey },
+  row: { flex: 1, flexDirection: 'row' },
+  brand: { flex: 5, backgroundColor: AppColors.primary },
+  brandContent: { flexGrow: 1, justifyContent: 'center', padding: 48, gap: 12 },
+  brandTitle: { ...quicksand('700'), fontSize: 34, color: AppColors.white, marginTop: 12 },
+  brandSubtitle: { ...quicksand('400'), fontSize: 16, color: AppColors.white },
+  features: { marginTop: 32, gap: 16 },
+  feature: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  featureText: { ...quicksand('500'), fontSize: 16, color: AppColors.white },
+  formPanel: { flex: 4, backgroundColor: AppColors.white },
+  formPanelContent: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', padding: 32 },
+  tabletForm: { width: '100%', maxWidth: 400, gap: 16 },
+  welcome: { ...quicksand('700'), fontSize: 28, color: AppColors.textPrimary },
+  versionRow: { flexDirection: 'row', alignItems: 'center', gap: 6, justifyContent: 'center' },
+});

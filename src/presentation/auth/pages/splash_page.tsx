@@ -1,0 +1,63 @@
+import { useEffect } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { AppIcon } from '@/core/components/app_icon';
+import { useBuildContext } from '@/core/extensions/build_context_ext';
+import { appPlatform } from '@/core/platform/app_platform';
+import { PrinterService } from '@/core/services/printer_service';
+import { AppColors } from '@/core/theme/app_colors';
+import { quicksand } from '@/core/theme/app_fonts';
+import { AuthLocalDatasource } from '@/data/datasources/auth_local_datasource';
+import { AuthRemoteDatasource } from '@/data/datasources/auth_remote_datasource';
+import { HomePage } from '@/presentation/home/pages/home_page';
+
+import { runStartup } from '../startup/startup_sequence';
+import { LoginPage } from './login_page';
+
+/** The first screen of every launch: runs the start-up checks, then leaves for good. */
+export function SplashPage() {
+  const context = useBuildContext();
+
+  useEffect(() => {
+    let shown = true;
+    const platform = appPlatform();
+    void runStartup({
+      permissions: platform.permissions,
+      printer: PrinterService.instance,
+      session: new AuthLocalDatasource(platform.secureStore, platform.preferences),
+      auth: new AuthRemoteDatasource(),
+      isShown: () => shown,
+    }).then((destination) => {
+      if (!shown || destination === undefined) return;
+      context.replace(destination === 'home' ? <HomePage /> : <LoginPage />);
+    });
+    return () => {
+      shown = false;
+    };
+  }, [context]);
+
+  return (
+    <View style={styles.page} testID="splash.page">
+      <View style={styles.tile}>
+        <AppIcon name="store" size={64} color={AppColors.primary} />
+      </View>
+      <Text style={styles.title}>Diru Selvarin POS</Text>
+      <Text style={styles.subtitle}>Point of Sale System</Text>
+      <ActivityIndicator size="large" color={AppColors.white} style={styles.spinner} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: AppColors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  tile: { backgroundColor: AppColors.white, borderRadius: 24, padding: 20, marginBottom: 24 },
+  title: { ...quicksand('700'), fontSize: 28, color: AppColors.white, textAlign: 'center' },
+  subtitle: { ...quicksand('400'), fontSize: 16, color: AppColors.white, marginTop: 8 },
+  spinner: { marginTop: 48 },
+});

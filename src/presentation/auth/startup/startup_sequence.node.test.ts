@@ -1,0 +1,101 @@
+import { InMemoryPermissions } from '@/core/platform/memory/in_memory_permissions';
+import { AuthRemoteDatasource } from '@/data/datasources/auth_remote_datasource';
+
+import { runStartup, type StartupSteps } from './startup_sequence';
+import { ScriptedHttpServer, closedPortUrl } from '../../../../test/support/scripted_http_server';
+import { captureLogs, testRemoteContext } from '../../../../test/support/test_remote_context';
+
+const user = { id: 3, name: 'Siti', email: 'kasir@toko.id', role: 'cashier' };
+
+let server: ScriptedHttpServer;
+let logs: ReturnType<typeof captureLogs>;
+beforeAll(async () => {
+  server = await ScriptedHttpServer.start();
+});
+beforeEach(() => {
+  logs = captureLogs();
+});
+afterEach(() => {
+  logs.stop();
+  server.reset();
+});
+afterAll(() => server.close());
+
+function startup(token: string | null, options: { baseUrl?: string; shown?: () => boolean } = {}) {
+  const context = testRemoteContext(options.baseUrl ?? server.baseUrl, token);
+  const order: string[] = [];
+  const permissions = new InMemoryPermissions();
+  const steps: StartupSteps = {
+    permissions: {
+      requestStartupPermissions: async () => {
+        order.push('permissions');
+        await permissions.requestStartupPermissions();
+      },
+      openAppSettings: () => permissions.openAppSettings(),
+    },
+    printer: {
+      initialize: async () => {
+        await new Promise((resolve) => setTimeout(resolve, 5));
+        order.push('printer');
+      },
+    },
+    session: context.session,
+    auth: new AuthRemoteDatasource(context),
+    isShown: options.shown ?? (() => true),
+  };
+  return { context, order, steps };
+}
+
+describe('the start-up checks', () => {
+  it('go to the login without asking the backend when no token is stored', async () => {
+    const { order, steps } = startup(null);
+    expect(await runStartup(steps)).toBe('login');
+    expect(order).toEqual(['permissions', 'printer']);
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it('keep a rejected token stored and go to the login', async () => {
+    server.respond({ status: 401, body: { message: 'Unauthenticated.' } });
+    const { context, steps } = startup('old-token');
+    expect(await runStartup(steps)).toBe('login');
+    expect(server.lastRequest).toMatchObject({ method: 'GET', url: '/api/v1/me' });
+    expect(server.lastRequest.headers.authorization).toBe('Bearer old-token');
+    expect(context.secureStore.values.get('auth_token')).toBe('old-token');
+  });
+
+  it('go to the login when the backend cannot be reached', async () => {
+    const { steps } = startup('tok', { baseUrl: await closedPortUrl() });
+    expect(await runStartup(steps)).toBe('login');
+  });
+
+  it('store the user of an accepted token and go home', async () => {
+    server.respond({ body: { success: true, data: { ...user, name: 'Siti Baru' } } });
+    const { context, steps } = startup('tok');
+    await context.preferences.setString(
+      'auth_user',
+      JSON.stringify({ ...user, name: 'Siti Lama' }),
+    );
+    expect(await runStartup(steps)).toBe('home');
+    await new Promise((resolve) => setImmediate(resolve));
+    expect((await context.session.getUser())?.name).toBe('Siti Baru');
+  });
+
+  it('go on after a permission request that throws', async () => {
+    const { steps } = startup(null);
+    const failing: StartupSteps = {
+      ...steps,
+      permissions: {
+        requestStartupPermissions: () => Promise.reject(new Error('no activity')),
+        openAppSettings: async () => undefined,
+      },
+    };
+    expect(await runStartup(failing)).toBe('login');
+  });
+
+  it('skip the session check once the splash has gone', async () => {
+    server.respond({ body: { success: true, data: user } });
+    const { steps } = startup('tok', { shown: () => false });
+    expect(await runStartup(steps)).toBeUndefined();
+    expect(server.requests).toHaveLength(0);
+  });
+});

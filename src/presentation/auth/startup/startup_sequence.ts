@@ -1,0 +1,48 @@
+import type { Permissions } from '@/core/platform/permissions';
+import { AppLogger } from '@/core/utils/app_logger';
+import type { AuthLocalDatasource } from '@/data/datasources/auth_local_datasource';
+import type { AuthRemoteDatasource } from '@/data/datasources/auth_remote_datasource';
+
+export type StartupDestination = 'home' | 'login';
+
+export interface StartupSteps {
+  readonly permissions: Permissions;
+  readonly printer: { initialize(): Promise<void> };
+  readonly session: AuthLocalDatasource;
+  readonly auth: AuthRemoteDatasource;
+  /** False once the splash has gone; the session check is then skipped. */
+  isShown(): boolean;
+}
+
+const TAG = 'Splash';
+
+/**
+ * The launch checks, strictly one after the other: permissions, printer
+ * reconnection, session. Where the app goes next, or none when the splash has
+ * gone meanwhile. A rejected token is left stored: a later login overwrites it.
+ */
+export async function runStartup(steps: StartupSteps): Promise<StartupDestination | undefined> {
+  try {
+    await steps.permissions.requestStartupPermissions();
+  } catch (error) {
+    // A failing permission request must not keep the app on the splash for good.
+    AppLogger.error('Permission request failed', error, { tag: TAG });
+  }
+  try {
+    await steps.printer.initialize();
+  } catch (error) {
+    AppLogger.error('Printer start-up failed', error, { tag: TAG });
+  }
+  if (!steps.isShown()) return undefined;
+  return checkSession(steps);
+}
+
+async function checkSession(steps: StartupSteps): Promise<StartupDestination> {
+  if (!(await steps.session.isLoggedIn())) return 'login';
+  const me = await steps.auth.getMe();
+  if (!me.ok) return 'login';
+  steps.session.saveUser(me.value).catch((error: unknown) => {
+    AppLogger.error('Saving the signed-in user failed', error, { tag: TAG });
+  });
+  return 'home';
+}

@@ -1,0 +1,195 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { createElement } from 'react';
+import { Text } from 'react-native';
+
+import { appBlocs } from '@/app_blocs';
+import { HomeEntriesContext } from '@/presentation/home/home_entries_context';
+import { homeEntry } from '@/presentation/home/home_entries';
+import { HomePage } from '@/presentation/home/pages/home_page';
+
+import { PHONE_WIDTH, TABLET_WIDTH, renderWithApp } from '../../../../test/support/render_with_app';
+import { installTestPlatform } from '../../../../test/support/test_platform';
+import { CASHIER, OPEN_SHIFT, shellBackend, type FakeBackend } from './support/fake_backend';
+
+function page(name: string) {
+  return function TestPage() {
+    return createElement(Text, { testID: `page.${name}` }, name);
+  };
+}
+const ENTRIES = [
+  homeEntry('kasir', () => createElement(page('kasir'))),
+  homeEntry('transaksi', () => createElement(page('transaksi'))),
+  homeEntry('stok_menipis', () => createElement(page('stok_menipis'))),
+  homeEntry('kedaluwarsa', () => createElement(page('kedaluwarsa'))),
+];
+
+let backend: FakeBackend;
+
+function renderHome(
+  width: number,
+  options: { role?: string; shift?: boolean; expiring?: number } = {},
+) {
+  backend = shellBackend();
+  if (options.shift)
+    backend.on('GET /shift/current', { body: { success: true, data: OPEN_SHIFT } });
+  if (options.expiring) backend.on('GET /dashboard/expiring', list(options.expiring));
+  const platform = installTestPlatform({ http: backend, token: 'tok' });
+  platform.preferences.values.set(
+    'auth_user',
+    JSON.stringify({ ...CASHIER, role: options.role ?? CASHIER.role }),
+  );
+  return renderWithApp(
+    createElement(HomeEntriesContext.Provider, { value: ENTRIES }, createElement(HomePage)),
+    { blocs: appBlocs(), windowWidth: width },
+  );
+}
+
+const list = (count: number) => ({
+  body: { success: true, data: Array.from({ length: count }, (_, i) => ({ id: i + 1 })) },
+});
+
+async function openDrawer() {
+  fireEvent.press(screen.getByTestId('home.drawer_button'));
+  return screen.findByTestId('home.drawer');
+}
+
+describe('the phone home', () => {
+  it('checks the shift, then offers only the opening while none is open', async () => {
+    renderHome(PHONE_WIDTH);
+    expect(screen.getByText('Memeriksa shift...')).toBeTruthy();
+    expect(await screen.findByTestId('shift.required')).toBeTruthy();
+    expect(screen.queryByTestId('home.grid')).toBeNull();
+    expect(backend.sent('GET /shift/current')).toHaveLength(1);
+  });
+
+  it('refuses the drawer Kasir without a shift, and opens a shift from the refusal', async () => {
+    renderHome(PHONE_WIDTH);
+    await screen.findByTestId('shift.required');
+    await openDrawer();
+    fireEvent.press(screen.getByTestId('home.nav.kasir'));
+    expect(screen.queryByTestId('home.drawer')).toBeNull();
+    expect(await screen.findByTestId('shift.required_dialog')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('shift.required_dialog.open_button'));
+    expect(await screen.findByTestId('shift.open_dialog')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('shift.open_dialog.submit_button'));
+    expect(await screen.findByTestId('shift.open_dialog.error')).toHaveTextContent(
+      'Modal awal harus lebih dari 0',
+    );
+    expect(backend.sent('POST /shift/open')).toHaveLength(0);
+
+    backend.on('POST /shift/open', { status: 201, body: { success: true, data: OPEN_SHIFT } });
+    backend.on('GET /shift/current', { body: { success: true, data: OPEN_SHIFT } });
+    fireEvent.changeText(screen.getByTestId('shift.open_dialog.amount_input'), 'Rp 500.000');
+    fireEvent.press(screen.getByTestId('shift.open_dialog.submit_button'));
+    // The refusal's snack bar still holds the screen, so only the outcome is checked here.
+    expect(await screen.findByTestId('home.grid.kasir')).toBeTruthy();
+    expect(screen.queryByTestId('shift.open_dialog')).toBeNull();
+    expect(screen.getByTestId('shift.info')).toHaveTextContent(/Modal: Rp 500\.000/);
+    expect(JSON.parse(backend.sent('POST /shift/open')[0].body!)).toEqual({ opening_cash: 500000 });
+    // The opening and the check after it.
+    expect(backend.sent('GET /shift/current')).toHaveLength(2);
+  });
+
+  it('opens the till from the menu grid while a shift is open', async () => {
+    renderHome(PHONE_WIDTH, { shift: true });
+    fireEvent.press(await screen.findByTestId('home.grid.kasir'));
+    expect(await screen.findByTestId('page.kasir')).toBeTruthy();
+  });
+
+  it('after a failed refresh shows the old shift, and the drawer refuses Kasir', async () => {
+    renderHome(PHONE_WIDTH, { shift: true });
+    await screen.findByTestId('shift.info');
+    backend.on('GET /shift/current', { status: 401, body: {} });
+    fireEvent.press(screen.getByTestId('home.refresh_button'));
+    expect(await screen.findByText('Sesi telah berakhir')).toBeTruthy();
+    expect(screen.getByTestId('shift.info')).toBeTruthy();
+    expect(screen.getByTestId('home.grid.kasir')).toBeTruthy();
+
+    await openDrawer();
+    fireEvent.press(screen.getByTestId('home.nav.kasir'));
+    expect(await screen.findByTestId('shift.required_dialog')).toBeTruthy();
+  });
+
+  it('reads the user and the counts afresh at each opening of the drawer', async () => {
+    renderHome(PHONE_WIDTH);
+    await screen.findByTestId('shift.required');
+    backend.on('GET /dashboard/low-stock', list(1)).on('GET /dashboard/expiring', list(0));
+    let drawer = await openDrawer();
+    expect(await within(drawer).findByTestId('home.nav.stok_menipis.badge')).toHaveTextContent('1');
+    expect(within(drawer).queryByTestId('home.nav.kedaluwarsa.badge')).toBeNull();
+    expect(within(drawer).getByText('S')).toBeTruthy();
+    expect(within(drawer).getByText('kasir@toko.id')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('home.nav.beranda'));
+    backend.on('GET /dashboard/low-stock', { status: 500 }).on('GET /dashboard/expiring', list(12));
+    drawer = await openDrawer();
+    expect(await within(drawer).findByTestId('home.nav.kedaluwarsa.badge')).toHaveTextContent('12');
+    expect(within(drawer).queryByTestId('home.nav.stok_menipis.badge')).toBeNull();
+    expect(backend.sent('GET /dashboard/low-stock')).toHaveLength(2);
+  });
+
+  it('asks before logging out and ends on the login as the only route', async () => {
+    renderHome(PHONE_WIDTH);
+    await screen.findByTestId('shift.required');
+    await openDrawer();
+    fireEvent.press(screen.getByTestId('home.nav.logout'));
+    fireEvent.press(await screen.findByTestId('logout.dialog.cancel_button'));
+    await waitFor(() => expect(screen.queryByTestId('logout.dialog')).toBeNull());
+    expect(backend.sent('POST /logout')).toHaveLength(0);
+
+    await openDrawer();
+    fireEvent.press(screen.getByTestId('home.nav.logout'));
+    fireEvent.press(await screen.findByTestId('logout.dialog.confirm_button'));
+    expect(await screen.findByTestId('login.page')).toBeTruthy();
+    expect(screen.queryByTestId('home.page')).toBeNull();
+    expect(backend.sent('POST /logout')).toHaveLength(1);
+  });
+});
+
+describe('the tablet home', () => {
+  it.each([
+    ['owner', 'Pemilik'],
+    ['Admin', 'User'],
+  ])('labels the role %j as %s', async (role, label) => {
+    renderHome(TABLET_WIDTH, { role });
+    expect(await screen.findByTestId('home.sidebar.role')).toHaveTextContent(label);
+  });
+
+  it('shows only the shift card without a shift, yet the sidebar keeps its badges', async () => {
+    renderHome(TABLET_WIDTH);
+    backend.on('GET /dashboard/expiring', list(3));
+    expect(await screen.findByTestId('shift.required')).toBeTruthy();
+    expect(screen.queryByText('Akses Cepat')).toBeNull();
+    fireEvent.press(screen.getByTestId('home.refresh_button'));
+    expect(await screen.findByTestId('home.nav.kedaluwarsa.badge')).toHaveTextContent('3');
+    expect(screen.queryByText('Peringatan')).toBeNull();
+    fireEvent.press(screen.getByTestId('home.nav.kasir'));
+    expect(await screen.findByTestId('shift.required_dialog')).toBeTruthy();
+  });
+
+  it('shows the quick actions and one alert card with an open shift', async () => {
+    renderHome(TABLET_WIDTH, { shift: true, expiring: 3 });
+    expect(await screen.findByTestId('shift.info')).toHaveTextContent(/Modal: Rp 500\.000/);
+    expect(screen.getByText('Dibuka: 5 Mei 2025, 08:03')).toBeTruthy();
+    expect(screen.getByTestId('home.quick.kasir')).toBeTruthy();
+    expect(await screen.findByText('Akan Kadaluarsa')).toBeTruthy();
+    expect(screen.getByText('Peringatan')).toBeTruthy();
+    expect(screen.getByText('3 produk')).toBeTruthy();
+    expect(screen.queryByTestId('home.alert.stok_menipis')).toBeNull();
+
+    backend.on('GET /dashboard/expiring', list(0));
+    fireEvent.press(screen.getByTestId('home.refresh_button'));
+    await waitFor(() => expect(screen.queryByText('Peringatan')).toBeNull());
+  });
+
+  it('still opens the till from the sidebar after a failed refresh', async () => {
+    renderHome(TABLET_WIDTH, { shift: true });
+    await screen.findByTestId('shift.info');
+    backend.on('GET /shift/current', { status: 500, body: {} });
+    fireEvent.press(screen.getByTestId('home.refresh_button'));
+    expect(await screen.findByText('Gagal mengambil data shift')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('home.nav.kasir'));
+    expect(await screen.findByTestId('page.kasir')).toBeTruthy();
+  });
+});

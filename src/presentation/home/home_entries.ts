@@ -1,0 +1,166 @@
+import type { ReactElement } from 'react';
+
+import type { IconName } from '@/core/components/app_icon';
+
+export type HomeEntryKey =
+  | 'kasir'
+  | 'transaksi'
+  | 'produk'
+  | 'pelanggan'
+  | 'dashboard'
+  | 'laporan'
+  | 'stok_menipis'
+  | 'kedaluwarsa'
+  | 'pengaturan';
+
+/** Which stock-alert count an entry carries as its badge. */
+export type AlertCountKind = 'lowStock' | 'expiring';
+
+export interface HomeFeature {
+  /** `home.nav.<key>`, `home.grid.<key>`, `home.quick.<key>`. */
+  readonly key: HomeEntryKey;
+  /** In the drawer and the sidebar. */
+  readonly label: string;
+  /** On the menu grid and the quick actions. */
+  readonly shortLabel: string;
+  readonly subtitle?: string;
+  readonly icon: IconName;
+  readonly color: string;
+  /** Opens only while a cash shift is open; otherwise the "Shift Belum Dibuka" dialog. */
+  readonly needsShift: boolean;
+  readonly badge?: AlertCountKind;
+  /** The title of the tablet's alert card. */
+  readonly alertTitle?: string;
+}
+
+export interface HomeEntry extends HomeFeature {
+  readonly page: () => ReactElement;
+}
+
+const FEATURES: Readonly<Record<HomeEntryKey, HomeFeature>> = {
+  kasir: {
+    key: 'kasir',
+    label: 'Kasir',
+    shortLabel: 'Kasir',
+    subtitle: 'Buat transaksi baru',
+    icon: 'point-of-sale',
+    color: '#175DC5',
+    needsShift: true,
+  },
+  transaksi: {
+    key: 'transaksi',
+    label: 'Riwayat Transaksi',
+    shortLabel: 'Transaksi',
+    subtitle: 'Lihat riwayat penjualan',
+    icon: 'history',
+    color: '#2196F3',
+    needsShift: false,
+  },
+  produk: {
+    key: 'produk',
+    label: 'Produk',
+    shortLabel: 'Produk',
+    subtitle: 'Kelola stok produk',
+    icon: 'package-variant-closed',
+    color: '#4CAF50',
+    needsShift: false,
+  },
+  pelanggan: {
+    key: 'pelanggan',
+    label: 'Pelanggan',
+    shortLabel: 'Pelanggan',
+    subtitle: 'Data pelanggan',
+    icon: 'account-group',
+    color: '#26A69A',
+    needsShift: false,
+  },
+  dashboard: {
+    key: 'dashboard',
+    label: 'Dashboard',
+    shortLabel: 'Dashboard',
+    subtitle: 'Ringkasan bisnis',
+    icon: 'view-dashboard',
+    color: '#FFC107',
+    needsShift: false,
+  },
+  laporan: {
+    key: 'laporan',
+    label: 'Laporan',
+    shortLabel: 'Laporan',
+    subtitle: 'Analisis penjualan',
+    icon: 'chart-bar',
+    color: '#2196F3',
+    needsShift: false,
+  },
+  stok_menipis: {
+    key: 'stok_menipis',
+    label: 'Stok Rendah',
+    shortLabel: 'Stok Rendah',
+    icon: 'alert',
+    color: '#FFC107',
+    needsShift: false,
+    badge: 'lowStock',
+    alertTitle: 'Stok Rendah',
+  },
+  kedaluwarsa: {
+    key: 'kedaluwarsa',
+    label: 'Kadaluarsa',
+    shortLabel: 'Kadaluarsa',
+    icon: 'calendar-remove',
+    color: '#F44336',
+    needsShift: false,
+    badge: 'expiring',
+    alertTitle: 'Akan Kadaluarsa',
+  },
+  pengaturan: {
+    key: 'pengaturan',
+    label: 'Pengaturan',
+    shortLabel: 'Pengaturan',
+    icon: 'cog',
+    color: '#757575',
+    needsShift: false,
+  },
+};
+
+export function homeEntry(key: HomeEntryKey, page: () => ReactElement): HomeEntry {
+  return { ...FEATURES[key], page };
+}
+
+/**
+ * The screens the home opens, one line each:
+ * `homeEntry('kasir', () => createElement(POSPage)),`.
+ * A feature whose screen is not built yet stays out of this list and is shown nowhere.
+ */
+export const HOME_ENTRIES: readonly HomeEntry[] = [];
+
+// Where each layout places the features; absent entries are skipped, and so are
+// groups left empty.
+export const DRAWER_GROUPS: readonly (readonly HomeEntryKey[])[] = [
+  ['kasir', 'transaksi'],
+  ['produk', 'pelanggan'],
+  ['dashboard', 'laporan'],
+  ['stok_menipis', 'kedaluwarsa'],
+];
+export const SIDEBAR_SECTIONS: readonly { title: string; keys: readonly HomeEntryKey[] }[] = [
+  { title: 'MENU UTAMA', keys: ['kasir', 'transaksi', 'dashboard'] },
+  { title: 'MANAJEMEN', keys: ['produk', 'pelanggan', 'laporan'] },
+  { title: 'PERINGATAN', keys: ['stok_menipis', 'kedaluwarsa'] },
+];
+export const MENU_KEYS: readonly HomeEntryKey[] = [
+  'kasir',
+  'transaksi',
+  'produk',
+  'pelanggan',
+  'dashboard',
+  'laporan',
+];
+export const ALERT_KEYS: readonly HomeEntryKey[] = ['stok_menipis', 'kedaluwarsa'];
+export const SETTINGS_KEY: HomeEntryKey = 'pengaturan';
+
+/** The present entries among `keys`, in that order. */
+export function entriesFor(
+  keys: readonly HomeEntryKey[],
+  entries: readonly HomeEntry[] = HOME_ENTRIES,
+): HomeEntry[] {
+  return keys.flatMap((key) => entries.filter((candidate) => candidate.key === key));
+}

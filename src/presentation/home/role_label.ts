@@ -1,0 +1,26 @@
+import type { UserModel } from '@/data/models/responses/user_model';
+
+export interface RoleLabel {
+  readonly label: string;
+  readonly color: string;
+}
+
+const ROLE_LABELS: Readonly<Record<string, RoleLabel>> = {
+  admin: { label: 'Admin', color: '#175DC5' },
+  owner: { label: 'Pemilik', color: '#2196F3' },
+  cashier: { label: 'Kasir', color: '#4CAF50' },
+};
+
+const OTHER_ROLE: RoleLabel = { label: 'User', color: '#9E9E9E' };
+
+/** The chip for a user's role; roles are compared exactly ("Admin" is no admin). */
+export function roleLabel(user: UserModel | undefined): RoleLabel {
+  if (!user || !Object.hasOwn(ROLE_LABELS, user.role)) return OTHER_ROLE;
+  return ROLE_LABELS[user.role];
+}
+
+/** The avatar letter: the name's first character in upper case, or the fallback. */
+export function avatarLetter(user: UserModel | undefined, fallback: string): string {
+  const first = user?.name.charAt(0) ?? '';
+  return first === '' ? fallback : first.toUpperCase();
+}

@@ -1,0 +1,200 @@
+import { Fragment } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Portal } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useBloc, useBlocState } from '@/core/bloc/bloc_provider';
+import { AppIcon, type IconName } from '@/core/components/app_icon';
+import { useBuildContext } from '@/core/extensions/build_context_ext';
+import { AppColors } from '@/core/theme/app_colors';
+import { quicksand } from '@/core/theme/app_fonts';
+import { ShiftBloc } from '@/presentation/shift/bloc/shift_bloc';
+import { openShiftOf } from '@/presentation/shift/bloc/shift_state';
+
+import { DRAWER_GROUPS, SETTINGS_KEY, entriesFor, type HomeEntry } from '../home_entries';
+import { useHomeEntries } from '../home_entries_context';
+import { avatarLetter } from '../role_label';
+import { BadgePill } from './badge_pill';
+import { useAlertCounts, type AlertCounts } from './use_alert_counts';
+import { useStoredUser } from './use_stored_user';
+
+interface DrawerWidgetProps {
+  /** Shows the "Shift Belum Dibuka" dialog, whose "Buka Shift" opens the open-shift dialog. */
+  onShiftRequired: () => void;
+  onLogout: () => void;
+  onClose: () => void;
+}
+
+/**
+ * The phone's navigation drawer. It is mounted at each opening, so the user and the
+ * alert counts are read afresh every time.
+ */
+export function DrawerWidget({ onShiftRequired, onLogout, onClose }: DrawerWidgetProps) {
+  const context = useBuildContext();
+  const shiftBloc = useBloc(ShiftBloc);
+  // Read for the "Kasir" guard: the holder's current state, not the home's held shift.
+  useBlocState(shiftBloc);
+  const entries = useHomeEntries();
+  const user = useStoredUser();
+  const { counts } = useAlertCounts();
+  const insets = useSafeAreaInsets();
+  const settings = entriesFor([SETTINGS_KEY], entries)[0];
+  const groups = DRAWER_GROUPS.map((keys) => entriesFor(keys, entries)).filter(
+    (group) => group.length > 0,
+  );
+
+  const open = (entry: HomeEntry) => {
+    onClose();
+    if (entry.needsShift && !openShiftOf(shiftBloc.state)) onShiftRequired();
+    else void context.push(entry.page());
+  };
+
+  return (
+    <Portal>
+      <View style={styles.overlay}>
+        <Pressable style={styles.backdrop} onPress={onClose} testID="home.drawer.backdrop" />
+        <View style={[styles.panel, { paddingBottom: insets.bottom }]} testID="home.drawer">
+          <View style={[styles.header, { paddingTop: insets.top + 24 }]}>
+            <View style={styles.avatar}>
+              <Text style={styles.avatarText}>{avatarLetter(user, 'A')}</Text>
+            </View>
+            <Text style={styles.name} numberOfLines={1} testID="home.drawer.user_name">
+              {user?.name ?? 'User'}
+            </Text>
+            <Text style={styles.email} numberOfLines={1}>
+              {user?.email ?? ''}
+            </Text>
+          </View>
+          <ScrollView style={styles.list}>
+            <DrawerItem icon="home" label="Beranda" testID="home.nav.beranda" onPress={onClose} />
+            {groups.map((group, index) => (
+              <Fragment key={group[0].key}>
+                {index > 0 ? <View style={styles.divider} /> : null}
+                {group.map((entry) => (
+                  <DrawerItem
+                    key={entry.key}
+                    icon={entry.icon}
+                    label={entry.label}
+                    testID={`home.nav.${entry.key}`}
+                    onPress={() => open(entry)}
+                    {...badgeOf(entry, counts)}
+                  />
+                ))}
+              </Fragment>
+            ))}
+          </ScrollView>
+          <View style={styles.divider} />
+          {settings ? (
+            <DrawerItem
+              icon={settings.icon}
+              label={settings.label}
+              testID={`home.nav.${settings.key}`}
+              onPress={() => open(settings)}
+            />
+          ) : null}
+          <DrawerItem
+            icon="logout"
+            label="Logout"
+            iconColor={AppColors.red}
+            textColor={AppColors.red}
+            testID="home.nav.logout"
+            onPress={() => {
+              onClose();
+              onLogout();
+            }}
+          />
+          <Text style={styles.version}>Diru Selvarin POS v1.0.0</Text>
+        </View>
+      </View>
+    </Portal>
+  );
+}
+
+/** The entry's alert badge: a count of 1 or more. */
+export function badgeOf(
+  entry: HomeEntry,
+  counts: AlertCounts,
+): { badge?: string; badgeColor?: string } {
+  if (!entry.badge) return {};
+  const count = counts[entry.badge];
+  return count >= 1 ? { badge: String(count), badgeColor: entry.color } : {};
+}
+
+function DrawerItem({
+  icon,
+  label,
+  onPress,
+  badge,
+  badgeColor,
+  iconColor = '#757575',
+  textColor = AppColors.textPrimary,
+  testID,
+}: {
+  icon: IconName;
+  label: string;
+  onPress: () => void;
+  badge?: string;
+  badgeColor?: string;
+  iconColor?: string;
+  textColor?: string;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="button"
+      style={({ pressed }) => [styles.item, pressed && styles.pressed]}
+    >
+      <AppIcon name={icon} size={22} color={iconColor} />
+      <Text style={[styles.itemLabel, { color: textColor }]}>{label}</Text>
+      {badge !== undefined ? (
+        <BadgePill text={badge} color={badgeColor ?? AppColors.red} testID={`${testID}.badge`} />
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, flexDirection: 'row' },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+  },
+  panel: { width: 304, maxWidth: '85%', backgroundColor: AppColors.white, height: '100%' },
+  header: { backgroundColor: AppColors.primary, padding: 20, gap: 4 },
+  avatar: {
+    width: 64,
+    height: 64,
+    borderRadius: 32,
+    backgroundColor: AppColors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 8,
+  },
+  avatarText: { ...quicksand('700'), fontSize: 28, color: AppColors.primary },
+  name: { ...quicksand('700'), fontSize: 18, color: AppColors.white },
+  email: { ...quicksand('400'), fontSize: 13, color: AppColors.white },
+  list: { flex: 1 },
+  divider: { height: 1, backgroundColor: AppColors.divider, marginVertical: 4 },
+  item: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 16,
+    paddingHorizontal: 20,
+    paddingVertical: 14,
+  },
+  pressed: { backgroundColor: '#F0F0F0' },
+  itemLabel: { ...quicksand('500'), fontSize: 15, flex: 1 },
+  version: {
+    ...quicksand('400'),
+    fontSize: 12,
+    color: AppColors.grey,
+    textAlign: 'center',
+    padding: 12,
+  },
+});

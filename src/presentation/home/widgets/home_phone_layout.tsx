@@ -1,0 +1,132 @@
+import { useState } from 'react';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Appbar } from 'react-native-paper';
+
+import { AppBar } from '@/core/components/app_bar';
+import { AppIcon } from '@/core/components/app_icon';
+import { LoadingPage } from '@/core/components/loading_page';
+import { AppColors } from '@/core/theme/app_colors';
+import { quicksand } from '@/core/theme/app_fonts';
+import { ShiftLoading } from '@/presentation/shift/bloc/shift_state';
+import { ShiftInfoWidget } from '@/presentation/shift/widgets/shift_info_widget';
+import { ShiftRequiredWidget } from '@/presentation/shift/widgets/shift_required_widget';
+
+import { MENU_KEYS, entriesFor, type HomeEntry } from '../home_entries';
+import { useHomeEntries } from '../home_entries_context';
+import { DrawerWidget } from './drawer_widget';
+import { HomeDialogs } from './home_dialogs';
+import { useHomeShell } from './use_home_shell';
+
+export function HomePhoneLayout() {
+  const shell = useHomeShell();
+  const entries = useHomeEntries();
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const { currentShift } = shell;
+  const menu = entriesFor(MENU_KEYS, entries);
+
+  return (
+    <View style={styles.page}>
+      <AppBar
+        title="Diru Selvarin POS"
+        automaticallyImplyLeading={false}
+        leading={
+          <Appbar.Action
+            icon="menu"
+            color={AppColors.white}
+            onPress={() => setDrawerOpen(true)}
+            testID="home.drawer_button"
+            accessibilityLabel="Menu"
+          />
+        }
+        actions={
+          <Appbar.Action
+            icon="refresh"
+            color={AppColors.white}
+            onPress={shell.checkShift}
+            testID="home.refresh_button"
+            accessibilityLabel="Refresh"
+          />
+        }
+      />
+      {shell.shiftState instanceof ShiftLoading ? (
+        <LoadingPage message="Memeriksa shift..." testID="home.loading" />
+      ) : (
+        <ScrollView
+          contentContainerStyle={styles.body}
+          alwaysBounceVertical
+          refreshControl={<RefreshControl refreshing={false} onRefresh={shell.checkShift} />}
+        >
+          {currentShift ? (
+            <ShiftInfoWidget shift={currentShift} onCloseShift={shell.showCloseShiftDialog} />
+          ) : (
+            <ShiftRequiredWidget onOpenShift={shell.showOpenShiftDialog} />
+          )}
+          {currentShift ? (
+            <>
+              <Text style={styles.heading}>Menu Utama</Text>
+              <View style={styles.grid} testID="home.grid">
+                {menu.map((entry) => (
+                  <MenuTile
+                    key={entry.key}
+                    entry={entry}
+                    onPress={() => shell.openEntry(entry, true)}
+                  />
+                ))}
+              </View>
+            </>
+          ) : null}
+        </ScrollView>
+      )}
+      {drawerOpen ? (
+        <DrawerWidget
+          onClose={() => setDrawerOpen(false)}
+          onShiftRequired={shell.showShiftRequired}
+          onLogout={shell.showLogout}
+        />
+      ) : null}
+      <HomeDialogs shell={shell} />
+    </View>
+  );
+}
+
+function MenuTile({ entry, onPress }: { entry: HomeEntry; onPress: () => void }) {
+  return (
+    <View style={styles.cell}>
+      <Pressable
+        onPress={onPress}
+        testID={`home.grid.${entry.key}`}
+        accessibilityRole="button"
+        style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
+      >
+        <View style={[styles.iconTile, { backgroundColor: `${entry.color}1A` }]}>
+          <AppIcon name={entry.icon} size={32} color={entry.color} />
+        </View>
+        <Text style={styles.tileLabel}>{entry.shortLabel}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.background },
+  body: { flexGrow: 1, padding: 16, gap: 16 },
+  heading: { ...quicksand('700'), fontSize: 18, color: AppColors.textPrimary, marginTop: 8 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -6 },
+  cell: { width: '50%', padding: 6 },
+  tile: {
+    aspectRatio: 1.1,
+    backgroundColor: AppColors.white,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 12,
+    elevation: 2,
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  pressed: { opacity: 0.85 },
+  iconTile: { borderRadius: 12, padding: 14 },
+  tileLabel: { ...quicksand('600'), fontSize: 15, color: AppColors.textPrimary },
+});

@@ -1,0 +1,23 @@
+import { useEffect, useState } from 'react';
+
+import { appPlatform } from '@/core/platform/app_platform';
+import { AuthLocalDatasource } from '@/data/datasources/auth_local_datasource';
+import type { UserModel } from '@/data/models/responses/user_model';
+
+/** The signed-in user as stored on this device, read once when the view appears. */
+export function useStoredUser(): UserModel | undefined {
+  const [user, setUser] = useState<UserModel>();
+  useEffect(() => {
+    let shown = true;
+    const platform = appPlatform();
+    void new AuthLocalDatasource(platform.secureStore, platform.preferences)
+      .getUser()
+      .then((stored) => {
+        if (shown) setUser(stored);
+      });
+    return () => {
+      shown = false;
+    };
+  }, []);
+  return user;
+}

@@ -1,0 +1,191 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/bloc_provider';
+import { AppIcon } from '@/core/components/app_icon';
+import { Button } from '@/core/components/button';
+import { CustomTextField } from '@/core/components/custom_text_field';
+import { useBuildContext } from '@/core/extensions/build_context_ext';
+import { currencyFormatRp } from '@/core/extensions/currency_format';
+import { AppColors } from '@/core/theme/app_colors';
+import { quicksand } from '@/core/theme/app_fonts';
+import { CloseShiftRequest } from '@/data/models/requests/close_shift_request';
+import type { ShiftModel } from '@/data/models/responses/shift_model';
+
+import { ShiftBloc } from '../bloc/shift_bloc';
+import { ShiftClose } from '../bloc/shift_event';
+import { ShiftClosed, ShiftError, ShiftLoading } from '../bloc/shift_state';
+import { readTypedAmount } from '../formatters/digit_grouping';
+import { closingCashFieldFormatter } from '../formatters/field_formatters';
+import { InfoDialog, type InfoText } from './info_dialog';
+import { DialogAction, ShiftDialogFrame } from './shift_dialog_frame';
+import { differenceLine, shiftClosedMessage, type DifferenceTone } from './shift_difference';
+
+const OPENING_INFO: InfoText = {
+  title: 'Modal Awal',
+  text: 'Modal Awal adalah uang tunai yang tersedia di laci kas saat shift dimulai.',
+};
+const EXPECTED_INFO: InfoText = {
+  title: 'Kas Diharapkan',
+  text: 'Kas Diharapkan adalah total dari Modal Awal ditambah semua penjualan tunai yang tercatat di sistem.',
+};
+const ACTUAL_INFO: InfoText = {
+  title: 'Kas Akhir Aktual (Rp)',
+  text:
+    'Kas Akhir Aktual adalah jumlah uang tunai fisik yang ada di laci kas pada saat shift ditutup. ' +
+    'Nilai ini akan dibandingkan dengan Kas Diharapkan untuk menghitung selisih.',
+};
+
+const TONE_COLORS: Record<DifferenceTone, string> = {
+  even: AppColors.grey,
+  over: AppColors.green,
+  short: AppColors.red,
+};
+
+interface CloseShiftDialogProps {
+  /** The open shift the home holds. */
+  shift: ShiftModel;
+  onSuccess: () => void;
+  onClose: () => void;
+}
+
+export function CloseShiftDialog({ shift, onSuccess, onClose }: CloseShiftDialogProps) {
+  const context = useBuildContext();
+  const bloc = useBloc(ShiftBloc);
+  const state = useBlocState(bloc);
+  const [actualCash, setActualCash] = useState('');
+  const [notes, setNotes] = useState('');
+  const [info, setInfo] = useState<InfoText>();
+  const loading = state instanceof ShiftLoading;
+  const difference = differenceLine(actualCash, shift.expectedCash);
+
+  useBlocListener(bloc, (next) => {
+    if (next instanceof ShiftClosed) {
+      context.showSuccessSnackBar(shiftClosedMessage(next.shift.difference));
+      onClose();
+      onSuccess();
+    } else if (next instanceof ShiftError) {
+      context.showErrorSnackBar(next.message);
+    }
+  });
+
+  const submit = () => {
+    const amount = readTypedAmount(actualCash);
+    bloc.add(new ShiftClose(new CloseShiftRequest(amount, notes === '' ? undefined : notes)));
+  };
+
+  return (
+    <ShiftDialogFrame
+      testID="shift.close_dialog"
+      icon="clock"
+      color={AppColors.amber}
+      title="Tutup Shift"
+      subtitle="Masukkan kas akhir"
+      actions={
+        <>
+          <DialogAction>
+            <Button.Outlined
+              label="Batal"
+              onPressed={loading ? undefined : onClose}
+              testID="shift.close_dialog.cancel_button"
+            />
+          </DialogAction>
+          <DialogAction>
+            <Button.Filled
+              label="Tutup Shift"
+              color={AppColors.amber}
+              isLoading={loading}
+              onPressed={submit}
+              testID="shift.close_dialog.submit_button"
+            />
+          </DialogAction>
+        </>
+      }
+    >
+      <View style={styles.summary}>
+        <SummaryRow
+          label="Modal Awal"
+          value={currencyFormatRp(shift.openingCash)}
+          onInfo={() => setInfo(OPENING_INFO)}
+        />
+        <View style={styles.divider} />
+        <SummaryRow
+          label="Kas Diharapkan"
+          value={currencyFormatRp(shift.expectedCash ?? 0)}
+          emphasised
+          onInfo={() => setInfo(EXPECTED_INFO)}
+        />
+      </View>
+      <LabelWithInfo label="Kas Akhir Aktual (Rp)" onInfo={() => setInfo(ACTUAL_INFO)} />
+      <View>
+        <CustomTextField
+          testID="shift.close_dialog.amount_input"
+          hint="Contoh: 50.000"
+          value={actualCash}
+          onChangeText={setActualCash}
+          keyboardType="number-pad"
+          inputFormatters={[closingCashFieldFormatter]}
+          prefixIcon={<AppIcon name="cash" size={20} color={AppColors.grey} />}
+        />
+        {difference ? (
+          <Text
+            testID="shift.close_dialog.difference"
+            style={[styles.difference, { color: TONE_COLORS[difference.tone] }]}
+          >
+            {difference.text}
+          </Text>
+        ) : null}
+      </View>
+      <CustomTextField
+        testID="shift.close_dialog.notes_input"
+        label="Catatan (Opsional)"
+        hint="Contoh: Shift selesai normal"
+        value={notes}
+        onChangeText={setNotes}
+        maxLines={2}
+      />
+      {info ? <InfoDialog info={info} onClose={() => setInfo(undefined)} /> : null}
+    </ShiftDialogFrame>
+  );
+}
+
+function LabelWithInfo({ label, onInfo }: { label: string; onInfo: () => void }) {
+  return (
+    <View style={styles.labelRow}>
+      <Text style={styles.label}>{label}</Text>
+      <Pressable onPress={onInfo} hitSlop={8} accessibilityLabel={`Info ${label}`}>
+        <AppIcon name="information-outline" size={16} color={AppColors.grey} />
+      </Pressable>
+    </View>
+  );
+}
+
+function SummaryRow({
+  label,
+  value,
+  emphasised = false,
+  onInfo,
+}: {
+  label: string;
+  value: string;
+  emphasised?: boolean;
+  onInfo: () => void;
+}) {
+  return (
+    <View style={styles.row}>
+      <LabelWithInfo label={label} onInfo={onInfo} />
+      <Text style={emphasised ? styles.emphasised : styles.value}>{value}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  summary: { backgroundColor: '#F5F5F5', borderRadius: 12, padding: 16 },
+  divider: { height: 1, backgroundColor: AppColors.divider, marginVertical: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  labelRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  label: { ...quicksand('600'), fontSize: 14, color: AppColors.textPrimary },
+  value: { ...quicksand('600'), fontSize: 14, color: AppColors.textPrimary },
+  emphasised: { ...quicksand('700'), fontSize: 16, color: AppColors.primary },
+  difference: { ...quicksand('600'), fontSize: 13, textAlign: 'right', marginTop: 6 },
+});

@@ -1,0 +1,76 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Dialog, Portal } from 'react-native-paper';
+
+import { AppIcon, type IconName } from '@/core/components/app_icon';
+import { AppColors } from '@/core/theme/app_colors';
+import { quicksand } from '@/core/theme/app_fonts';
+
+interface ShiftDialogFrameProps {
+  icon: IconName;
+  /** The icon's colour; its tile is a light tint of it. */
+  color: string;
+  title: string;
+  subtitle: string;
+  actions: ReactNode;
+  children: ReactNode;
+  testID: string;
+}
+
+/** The rounded frame of both shift dialogs; a tap outside does not close it. */
+export function ShiftDialogFrame({
+  icon,
+  color,
+  title,
+  subtitle,
+  actions,
+  children,
+  testID,
+}: ShiftDialogFrameProps) {
+  const { height } = useWindowDimensions();
+  return (
+    <Portal>
+      <Dialog visible dismissable={false} style={[styles.dialog, { maxHeight: height * 0.85 }]}>
+        <View testID={testID} style={styles.body}>
+          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+            <View style={styles.head}>
+              <View style={[styles.tile, { backgroundColor: `${color}1A` }]}>
+                <AppIcon name={icon} size={28} color={color} />
+              </View>
+              <View style={styles.headText}>
+                <Text style={styles.title}>{title}</Text>
+                <Text style={styles.subtitle}>{subtitle}</Text>
+              </View>
+            </View>
+            {children}
+            <View style={styles.actions}>{actions}</View>
+          </ScrollView>
+        </View>
+      </Dialog>
+    </Portal>
+  );
+}
+
+/** One of the two equal-width buttons under a shift dialog. */
+export function DialogAction({ children }: { children: ReactNode }) {
+  return <View style={styles.action}>{children}</View>;
+}
+
+const styles = StyleSheet.create({
+  dialog: {
+    borderRadius: 16,
+    backgroundColor: AppColors.white,
+    maxWidth: 480,
+    width: '92%',
+    alignSelf: 'center',
+  },
+  body: { flexShrink: 1 },
+  content: { padding: 24, gap: 16 },
+  head: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  tile: { borderRadius: 12, padding: 10 },
+  headText: { flex: 1 },
+  title: { ...quicksand('700'), fontSize: 20, color: AppColors.textPrimary },
+  subtitle: { ...quicksand('400'), fontSize: 14, color: AppColors.textSecondary, marginTop: 2 },
+  actions: { flexDirection: 'row', gap: 12, marginTop: 8 },
+  action: { flex: 1 },
+});

@@ -1,0 +1,58 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { Button as PaperButton } from 'react-native-paper';
+
+import { AppIcon } from '@/core/components/app_icon';
+import { currencyFormatRp } from '@/core/extensions/currency_format';
+import { toFormattedTime } from '@/core/extensions/date_time_ext';
+import { AppColors } from '@/core/theme/app_colors';
+import { quicksand } from '@/core/theme/app_fonts';
+import type { ShiftModel } from '@/data/models/responses/shift_model';
+
+/** The open shift on the phone home, with its "Tutup" action. */
+export function ShiftInfoWidget({
+  shift,
+  onCloseShift,
+}: {
+  shift: ShiftModel;
+  onCloseShift: () => void;
+}) {
+  return (
+    <View style={styles.card} testID="shift.info">
+      <View style={styles.tile}>
+        <AppIcon name="clock-outline" size={24} color={AppColors.white} />
+      </View>
+      <View style={styles.text}>
+        <Text style={styles.title}>Shift Aktif</Text>
+        <Text style={styles.line}>Mulai: {toFormattedTime(shift.openingTime)}</Text>
+        <Text style={styles.line}>Modal: {currencyFormatRp(shift.openingCash)}</Text>
+      </View>
+      <PaperButton
+        mode="text"
+        textColor={AppColors.amber}
+        onPress={onCloseShift}
+        testID="shift.close_button"
+        labelStyle={styles.action}
+      >
+        Tutup
+      </PaperButton>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 16,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: AppColors.green,
+    backgroundColor: '#E8F5E9',
+  },
+  tile: { backgroundColor: AppColors.green, borderRadius: 10, padding: 8 },
+  text: { flex: 1 },
+  title: { ...quicksand('700'), fontSize: 16, color: AppColors.green },
+  line: { ...quicksand('500'), fontSize: 13, color: AppColors.textPrimary, marginTop: 2 },
+  action: { ...quicksand('700') },
+});

@@ -1,0 +1,71 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { Dialog, Portal, Button as PaperButton } from 'react-native-paper';
+
+import { AppIcon } from '@/core/components/app_icon';
+import { AppColors } from '@/core/theme/app_colors';
+import { quicksand } from '@/core/theme/app_fonts';
+
+/** The refusal of an entry that needs an open shift; a tap outside closes it. */
+export function ShiftRequiredDialog({
+  onClose,
+  onOpenShift,
+}: {
+  onClose: () => void;
+  onOpenShift: () => void;
+}) {
+  return (
+    <Portal>
+      <Dialog visible onDismiss={onClose} style={styles.dialog} testID="shift.required_dialog">
+        <View style={styles.head}>
+          <View style={styles.tile}>
+            <AppIcon name="alert" size={24} color={AppColors.amber} />
+          </View>
+          <Text style={styles.title}>Shift Belum Dibuka</Text>
+        </View>
+        <Dialog.Content>
+          <Text style={styles.text}>
+            Anda harus membuka shift terlebih dahulu sebelum dapat mengakses menu Kasir.
+          </Text>
+        </Dialog.Content>
+        <Dialog.Actions>
+          <PaperButton onPress={onClose} testID="shift.required_dialog.cancel_button">
+            Batal
+          </PaperButton>
+          <PaperButton
+            mode="contained"
+            buttonColor={AppColors.primary}
+            textColor={AppColors.white}
+            testID="shift.required_dialog.open_button"
+            onPress={() => {
+              onClose();
+              onOpenShift();
+            }}
+          >
+            Buka Shift
+          </PaperButton>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: {
+    backgroundColor: AppColors.white,
+    borderRadius: 16,
+    maxWidth: 440,
+    width: '90%',
+    alignSelf: 'center',
+  },
+  head: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 24,
+    paddingTop: 24,
+    paddingBottom: 16,
+  },
+  tile: { backgroundColor: '#FFC1071F', borderRadius: 10, padding: 8 },
+  title: { ...quicksand('700'), fontSize: 18, color: AppColors.textPrimary, flexShrink: 1 },
+  text: { ...quicksand('400'), fontSize: 14, color: AppColors.textPrimary, lineHeight: 20 },
+});

@@ -1,0 +1,39 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppIcon } from '@/core/components/app_icon';
+import { Button } from '@/core/components/button';
+import { AppColors } from '@/core/theme/app_colors';
+import { quicksand } from '@/core/theme/app_fonts';
+
+/** Shown on the phone home while no shift is open. */
+export function ShiftRequiredWidget({ onOpenShift }: { onOpenShift: () => void }) {
+  return (
+    <View style={styles.card} testID="shift.required">
+      <AppIcon name="alert" size={56} color={AppColors.amber} />
+      <Text style={styles.title}>Shift Belum Dibuka</Text>
+      <Text style={styles.text}>
+        Anda harus membuka shift terlebih dahulu sebelum dapat melakukan transaksi
+      </Text>
+      <Button.Filled
+        label="Buka Shift"
+        icon="play"
+        onPressed={onOpenShift}
+        testID="shift.open_button"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    alignItems: 'center',
+    gap: 12,
+    padding: 24,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: AppColors.amber,
+    backgroundColor: '#FFF8E1',
+  },
+  title: { ...quicksand('700'), fontSize: 18, color: AppColors.textPrimary },
+  text: { ...quicksand('400'), fontSize: 14, color: AppColors.textSecondary, textAlign: 'center' },
+});
