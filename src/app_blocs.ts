@@ -1,8 +1,11 @@
 import { provide, type BlocEntry } from '@/core/bloc/bloc_provider';
 import { AuthRemoteDatasource } from '@/data/datasources/auth_remote_datasource';
+import { DashboardRemoteDatasource } from '@/data/datasources/dashboard_remote_datasource';
 import { ShiftRemoteDatasource } from '@/data/datasources/shift_remote_datasource';
 import { LoginBloc } from '@/presentation/auth/bloc/login_bloc';
 import { LogoutBloc } from '@/presentation/auth/bloc/logout_bloc';
+import { DashboardBloc } from '@/presentation/dashboard/bloc/dashboard_bloc';
+import { CheckoutBloc } from '@/presentation/pos/bloc/checkout/checkout_bloc';
 import { ShiftBloc } from '@/presentation/shift/bloc/shift_bloc';
 
 /**
@@ -14,7 +17,9 @@ export function appBlocs(): BlocEntry[] {
     provide(LoginBloc, () => new LoginBloc(new AuthRemoteDatasource())),
     provide(LogoutBloc, () => new LogoutBloc(new AuthRemoteDatasource())),
     provide(ShiftBloc, () => new ShiftBloc(new ShiftRemoteDatasource())),
-    // Then, in this order: ProductBloc, CategoryBloc, CheckoutBloc (no data source),
-    // SaleBloc, CustomerBloc, DashboardBloc.
+    // ProductBloc, CategoryBloc
+    provide(CheckoutBloc, () => new CheckoutBloc()),
+    // SaleBloc, CustomerBloc
+    provide(DashboardBloc, () => new DashboardBloc(new DashboardRemoteDatasource())),
   ];
 }

@@ -49,9 +49,9 @@ export function AppNavigator({ initialPage }: { initialPage: ReactElement }) {
 
   return (
     <AppNavigatorContext.Provider value={controller}>
-      {/* Dialogs portal into this host, so they still see the holders and this navigator. */}
-      <Portal.Host>
-        <View style={styles.root}>
+      <View style={styles.root}>
+        {/* Dialogs portal into this host, so they still see the holders and this navigator. */}
+        <Portal.Host>
           <NavigationContainer
             ref={navigation}
             theme={navigationTheme}
@@ -66,9 +66,10 @@ export function AppNavigator({ initialPage }: { initialPage: ReactElement }) {
               />
             </Stack.Navigator>
           </NavigationContainer>
-          <SnackBarHost queue={snackBars} />
-        </View>
-      </Portal.Host>
+        </Portal.Host>
+        {/* After the portal host, so a snack bar shows above an open dialog. */}
+        <SnackBarHost queue={snackBars} />
+      </View>
     </AppNavigatorContext.Provider>
   );
 }
