@@ -1,0 +1,58 @@
+import { createHash, randomBytes } from 'node:crypto';
+
+import type { Db } from '../db/database';
+import type { AuthUser } from './auth_user';
+
+export const hashToken = (token: string): string =>
+  createHash('sha256').update(token, 'utf8').digest('hex');
+
+/** Issues a new bearer token; only its hash is kept. */
+export function issueToken(db: Db, userId: number, deviceName: string | null): string {
+  const token = randomBytes(32).toString('hex');
+  db.prepare(
+    'INSERT INTO access_tokens (user_id, token_hash, device_name, created_at) VALUES (?, ?, ?, ?)',
+  ).run(userId, hashToken(token), deviceName, new Date().toISOString());
+  return token;
+}
+
+export function revokeToken(db: Db, token: string): void {
+  db.prepare('DELETE FROM access_tokens WHERE token_hash = ?').run(hashToken(token));
+}
+
+interface UserRow {
+  id: number;
+  name: string;
+  email: string;
+  role: string;
+  phone: string | null;
+  store_id: number | null;
+  is_active: number;
+}
+
+/** The active user holding this token, or null. */
+export function userForToken(db: Db, token: string): AuthUser | null {
+  const row = db
+    .prepare(
+      `SELECT u.id, u.name, u.email, u.role, u.phone, u.store_id, u.is_active
+       FROM access_tokens t JOIN users u ON u.id = t.user_id
+       WHERE t.token_hash = ? AND u.is_active = 1`,
+    )
+    .get(hashToken(token)) as UserRow | undefined;
+  if (!row) return null;
+  return {
+    id: row.id,
+    name: row.name,
+    email: row.email,
+    role: row.role,
+    phone: row.phone,
+    storeId: row.store_id,
+    isActive: row.is_active === 1,
+  };
+}
+
+/** The token of an "Authorization: Bearer ..." header, or null. */
+export function bearerToken(header: string | undefined): string | null {
+  if (!header) return null;
+  const match = /^Bearer\s+([A-Za-z0-9._~+/-]+=*)\s*$/i.exec(header);
+  return match ? match[1] : null;
+}

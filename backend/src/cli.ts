@@ -1,0 +1,82 @@
+import path from 'node:path';
+
+import type { ServerOptions } from './server';
+import { startServer } from './server';
+import { DEFAULT_DEMO_PASSWORDS, DEMO_USERS } from './seed/seed';
+
+export const REPO_ROOT = path.resolve(__dirname, '..', '..');
+
+function parseArgs(argv: string[]): { reset: boolean; largeCatalogue: number } {
+  let reset = false;
+  let largeCatalogue = 0;
+  for (let i = 0; i < argv.length; i += 1) {
+    const arg = argv[i];
+    if (arg === '--reset') reset = true;
+    else if (arg === '--large-catalogue' || arg.startsWith('--large-catalogue=')) {
+      const value = arg.includes('=') ? arg.split('=')[1] : argv[++i];
+      if (!/^\d+$/.test(value ?? '')) throw new Error('--large-catalogue needs a whole number');
+      largeCatalogue = Number(value);
+    } else {
+      throw new Error(`Unknown option ${arg} (known: --reset, --large-catalogue N)`);
+    }
+  }
+  return { reset, largeCatalogue };
+}
+
+function envNumber(name: string, text: string | undefined, fallback: number): number {
+  if (text === undefined || text === '') return fallback;
+  if (!/^\d+$/.test(text)) throw new Error(`${name} must be a whole number`);
+  return Number(text);
+}
+
+/** Reads the command line and the environment, starts the server and prints how to use it. */
+export async function runFromCommandLine(webRoot?: string): Promise<void> {
+  const args = parseArgs(process.argv.slice(2));
+  const dbPath = path.resolve(
+    process.env.DB_PATH || path.join(REPO_ROOT, 'backend', 'data', 'dev.sqlite'),
+  );
+  const passwords = {
+    admin: process.env.DEMO_ADMIN_PASSWORD || DEFAULT_DEMO_PASSWORDS.admin,
+    owner: process.env.DEMO_OWNER_PASSWORD || DEFAULT_DEMO_PASSWORDS.owner,
+    cashier: process.env.DEMO_CASHIER_PASSWORD || DEFAULT_DEMO_PASSWORDS.cashier,
+  };
+  const options: ServerOptions = {
+    host: process.env.HOST || '127.0.0.1',
+    port: envNumber('PORT', process.env.PORT, 8000),
+    dbPath,
+    webRoot,
+    reset: args.reset,
+    paymentExpiryMinutes: envNumber(
+      'PAYMENT_EXPIRY_MINUTES',
+      process.env.PAYMENT_EXPIRY_MINUTES,
+      15,
+    ),
+    largeCatalogue: args.largeCatalogue,
+    demoPasswords: passwords,
+    publicUrl: process.env.PUBLIC_URL || undefined,
+  };
+  const server = await startServer(options);
+  const fromEnv = {
+    admin: process.env.DEMO_ADMIN_PASSWORD ? 'DEMO_ADMIN_PASSWORD' : null,
+    owner: process.env.DEMO_OWNER_PASSWORD ? 'DEMO_OWNER_PASSWORD' : null,
+    cashier: process.env.DEMO_CASHIER_PASSWORD ? 'DEMO_CASHIER_PASSWORD' : null,
+  };
+  // a password set through the environment is not echoed
+  const shown = (key: keyof typeof passwords): string => {
+    const env = fromEnv[key];
+    return env ? `(from ${env})` : passwords[key];
+  };
+  console.log(`Diru Selvarin POS development server: ${server.url}`);
+  if (webRoot) console.log(`  web app  ${server.url}/`);
+  console.log(`  API      ${server.url}/api/v1`);
+  console.log(`  database ${dbPath}`);
+  console.log('Demo logins (used when the database is first seeded):');
+  for (const user of DEMO_USERS) {
+    console.log(`  ${user.role.padEnd(8)} ${user.email.padEnd(24)} ${shown(user.key)}`);
+  }
+  const stop = (): void => {
+    void server.close().then(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}

@@ -1,0 +1,85 @@
+import type { Db } from '../db/database';
+import { unprocessable } from '../http/http_error';
+import { pageEnvelope } from '../http/responses';
+import type { Router } from '../http/router';
+import { isEmail, isPhone, optionalString, queryInt, requiredString } from '../http/validation';
+import { likePattern } from '../services/catalogue_queries';
+
+interface CustomerRow {
+  id: number;
+  name: string;
+  phone: string | null;
+  email: string | null;
+  address: string | null;
+  points: number;
+  birth_date: string | null;
+}
+
+const COLUMNS = 'id, name, phone, email, address, points, birth_date';
+
+const customerJson = (row: CustomerRow): Record<string, unknown> => ({
+  id: row.id,
+  name: row.name,
+  phone: row.phone,
+  email: row.email,
+  address: row.address,
+  points: row.points,
+  birth_date: row.birth_date,
+});
+
+export function customerExists(db: Db, id: number): boolean {
+  return db.prepare('SELECT 1 FROM customers WHERE id = ?').get(id) !== undefined;
+}
+
+export function registerCustomerRoutes(router: Router): void {
+  router.get('/customers', (ctx) => {
+    const page = queryInt(ctx.query, 'page', 'page', 1, 1_000_000);
+    const perPage = queryInt(ctx.query, 'per_page', 'per_page', 15, 100);
+    const search = (ctx.query.get('search') ?? '').trim().slice(0, 100);
+    const where = search
+      ? `WHERE name LIKE @q ESCAPE '\\' OR phone LIKE @q ESCAPE '\\' OR email LIKE @q ESCAPE '\\'`
+      : '';
+    const params = search ? { q: likePattern(search) } : {};
+    const { n } = ctx.app.db
+      .prepare(`SELECT COUNT(*) AS n FROM customers ${where}`)
+      .get(params) as {
+      n: number;
+    };
+    const rows = ctx.app.db
+      .prepare(
+        `SELECT ${COLUMNS} FROM customers ${where} ORDER BY name COLLATE NOCASE, id LIMIT @limit OFFSET @offset`,
+      )
+      .all({ ...params, limit: perPage, offset: (page - 1) * perPage }) as CustomerRow[];
+    ctx.reply(200, pageEnvelope('Data pelanggan', rows.map(customerJson), page, perPage, n));
+  });
+
+  router.post('/customers', async (ctx) => {
+    const body = await ctx.json();
+    const name = requiredString(body, 'name', 'Nama pelanggan', 100);
+    const phone = optionalString(body, 'phone', 'Nomor telepon', 20);
+    const email = optionalString(body, 'email', 'Email', 255);
+    const address = optionalString(body, 'address', 'Alamat', 500);
+    if (phone !== null && !isPhone(phone))
+      throw unprocessable('Nomor telepon tidak valid', 'phone');
+    if (email !== null && !isEmail(email)) throw unprocessable('Format email tidak valid', 'email');
+    if (
+      phone !== null &&
+      ctx.app.db.prepare('SELECT 1 FROM customers WHERE phone = ?').get(phone)
+    ) {
+      throw unprocessable('Nomor telepon sudah terdaftar', 'phone');
+    }
+    const result = ctx.app.db
+      .prepare(
+        'INSERT INTO customers (name, phone, email, address, created_at) VALUES (?, ?, ?, ?, ?)',
+      )
+      .run(name, phone, email, address, new Date().toISOString());
+    const row = ctx.app.db
+      .prepare(`SELECT ${COLUMNS} FROM customers WHERE id = ?`)
+      .get(result.lastInsertRowid) as CustomerRow;
+    ctx.reply(201, {
+      success: true,
+      message: 'Pelanggan berhasil ditambahkan',
+      data: customerJson(row),
+    });
+  });
+}

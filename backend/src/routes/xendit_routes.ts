@@ -1,0 +1,97 @@
+import { HttpError, notFound, unprocessable } from '../http/http_error';
+import type { Router } from '../http/router';
+import { requiredString } from '../http/validation';
+import type { HostedPaymentRow } from '../services/hosted_payments';
+import {
+  HOSTED_METHODS,
+  cancelHostedPayment,
+  expireOverdue,
+  hostedPaymentById,
+  insertHostedPayment,
+} from '../services/hosted_payments';
+import { parseSaleInput } from '../services/sale_input';
+import { createSale } from '../services/sale_service';
+
+function checkJson(payment: HostedPaymentRow): Record<string, unknown> {
+  return {
+    status: payment.status,
+    is_paid: payment.status === 'PAID',
+    is_expired: payment.status === 'EXPIRED',
+    paid_at: payment.paid_at,
+    expires_at: payment.expires_at,
+    payment_method: payment.payment_method_code,
+    payment_channel: payment.payment_method_code,
+    sale_id: payment.sale_id,
+  };
+}
+
+export function registerXenditRoutes(router: Router): void {
+  router.get('/xendit/status', (ctx) => {
+    ctx.reply(200, {
+      success: true,
+      message: 'Pembayaran digital tersedia',
+      data: { enabled: true, payment_methods: HOSTED_METHODS },
+    });
+  });
+
+  router.post('/xendit/sale', async (ctx) => {
+    const body = await ctx.json();
+    const input = parseSaleInput(body);
+    const code = requiredString(body, 'payment_method_code', 'Metode pembayaran', 20).toUpperCase();
+    if (!HOSTED_METHODS.some((method) => method.code === code)) {
+      throw unprocessable('Metode pembayaran digital tidak didukung', 'payment_method_code');
+    }
+    const db = ctx.app.db;
+    const { sale, payment } = db.transaction(() => {
+      const created = createSale(db, ctx.user, input, null);
+      const hosted = insertHostedPayment(
+        db,
+        created.id,
+        code,
+        created.total,
+        ctx.app.paymentExpiryMinutes,
+      );
+      return { sale: created, payment: hosted };
+    })();
+    ctx.reply(201, {
+      success: true,
+      message: 'Transaksi berhasil dibuat, menunggu pembayaran',
+      data: {
+        sale_id: sale.id,
+        invoice_number: sale.invoiceNumber,
+        total: sale.total,
+        xendit: {
+          transaction_id: payment.id,
+          external_id: payment.external_id,
+          invoice_url: `${ctx.origin}/pay/${payment.external_id}`,
+          status: payment.status,
+          expires_at: payment.expires_at,
+        },
+      },
+    });
+  });
+
+  router.get('/xendit/check/:id', (ctx) => {
+    expireOverdue(ctx.app.db);
+    const payment = hostedPaymentById(ctx.app.db, Number(ctx.params.id));
+    if (!payment) throw notFound('Transaksi pembayaran tidak ditemukan');
+    ctx.reply(200, { success: true, message: 'Status pembayaran', data: checkJson(payment) });
+  });
+
+  router.post('/xendit/cancel/:id', (ctx) => {
+    expireOverdue(ctx.app.db);
+    const payment = hostedPaymentById(ctx.app.db, Number(ctx.params.id));
+    if (!payment) throw notFound('Transaksi pembayaran tidak ditemukan');
+    if (payment.status === 'PAID') {
+      throw new HttpError(422, 'Pembayaran sudah diterima dan tidak dapat dibatalkan');
+    }
+    if (payment.status === 'CANCELLED') {
+      ctx.reply(200, { success: true, message: 'Pembayaran sudah dibatalkan' });
+      return;
+    }
+    if (payment.status !== 'PENDING' || !cancelHostedPayment(ctx.app.db, payment, 'CANCELLED')) {
+      throw new HttpError(422, 'Pembayaran sudah tidak aktif');
+    }
+    ctx.reply(200, { success: true, message: 'Pembayaran berhasil dibatalkan' });
+  });
+}

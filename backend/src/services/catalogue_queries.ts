@@ -1,0 +1,270 @@
+import type { Db } from '../db/database';
+import { amountText } from '../money';
+import { localDay } from '../util_time';
+
+export interface ProductFilter {
+  readonly search: string | null;
+  readonly categoryId: number | null;
+}
+
+interface ProductRow {
+  id: number;
+  code: string;
+  barcode: string | null;
+  kfa_code: string | null;
+  name: string;
+  generic_name: string | null;
+  description: string | null;
+  category_id: number | null;
+  category_name: string | null;
+  type_id: number | null;
+  type_name: string | null;
+  type_code: string | null;
+  type_color: string | null;
+  base_unit_id: number | null;
+  base_unit_name: string | null;
+  purchase_price: number;
+  selling_price: number;
+  total_stock: number;
+  min_stock: number;
+  max_stock: number | null;
+  rack_location: string | null;
+  requires_prescription: number;
+  is_active: number;
+}
+
+interface BatchRow {
+  id: number;
+  product_id: number;
+  batch_number: string;
+  expired_date: string;
+  stock: number;
+  purchase_price: number | null;
+  selling_price: number | null;
+}
+
+interface ConversionRow {
+  id: number;
+  product_id: number;
+  unit_id: number;
+  unit_name: string;
+  conversion_value: number;
+  selling_price: number | null;
+}
+
+/** LIKE pattern for a literal search text. */
+export function likePattern(text: string): string {
+  return `%${text.replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
+}
+
+// Stock that can still be sold: batches not yet expired (a batch dated today is expired).
+const SELLABLE_STOCK =
+  'COALESCE((SELECT SUM(b.stock) FROM batches b WHERE b.product_id = p.id AND b.expired_date > @today), 0)';
+
+const PRODUCT_SELECT = `
+  SELECT p.id, p.code, p.barcode, p.kfa_code, p.name, p.generic_name, p.description,
+         p.category_id, c.name AS category_name,
+         ct.id AS type_id, ct.name AS type_name, ct.code AS type_code, ct.color AS type_color,
+         p.base_unit_id, u.name AS base_unit_name,
+         p.purchase_price, p.selling_price, ${SELLABLE_STOCK} AS total_stock,
+         p.min_stock, p.max_stock, p.rack_location, p.requires_prescription, p.is_active
+  FROM products p
+  LEFT JOIN categories c ON c.id = p.category_id
+  LEFT JOIN category_types ct ON ct.id = c.category_type_id
+  LEFT JOIN units u ON u.id = p.base_unit_id`;
+
+function filterClause(filter: ProductFilter): { where: string; params: Record<string, unknown> } {
+  const conditions = ['p.is_active = 1'];
+  const params: Record<string, unknown> = {};
+  if (filter.search) {
+    conditions.push(
+      `(p.name LIKE @search ESCAPE '\\' OR p.generic_name LIKE @search ESCAPE '\\'
+        OR p.code LIKE @search ESCAPE '\\' OR p.barcode LIKE @search ESCAPE '\\'
+        OR p.kfa_code LIKE @search ESCAPE '\\')`,
+    );
+    params.search = likePattern(filter.search);
+  }
+  if (filter.categoryId !== null) {
+    conditions.push('p.category_id = @categoryId');
+    params.categoryId = filter.categoryId;
+  }
+  return { where: `WHERE ${conditions.join(' AND ')}`, params };
+}
+
+export function countProducts(db: Db, filter: ProductFilter): number {
+  const { where, params } = filterClause(filter);
+  const row = db.prepare(`SELECT COUNT(*) AS n FROM products p ${where}`).get(params) as {
+    n: number;
+  };
+  return row.n;
+}
+
+/**
+ * One page of active products. The list leaves out expired batches, so the till's
+ * first-expiring pick never lands on a lot that may no longer be sold.
+ */
+export function listProducts(
+  db: Db,
+  origin: string,
+  filter: ProductFilter,
+  page: number,
+  perPage: number,
+): Record<string, unknown>[] {
+  const { where, params } = filterClause(filter);
+  const rows = db
+    .prepare(
+      `${PRODUCT_SELECT} ${where} ORDER BY p.name COLLATE NOCASE, p.id LIMIT @limit OFFSET @offset`,
+    )
+    .all({
+      ...params,
+      today: localDay(),
+      limit: perPage,
+      offset: (page - 1) * perPage,
+    }) as ProductRow[];
+  return withDetails(db, origin, rows, false);
+}
+
+/** One product with all its batches, expired ones included; null when unknown. */
+export function findProduct(db: Db, origin: string, id: number): Record<string, unknown> | null {
+  const row = db.prepare(`${PRODUCT_SELECT} WHERE p.id = @id`).get({ id, today: localDay() }) as
+    ProductRow | undefined;
+  return row ? withDetails(db, origin, [row], true)[0] : null;
+}
+
+function withDetails(
+  db: Db,
+  origin: string,
+  rows: ProductRow[],
+  includeExpired: boolean,
+): Record<string, unknown>[] {
+  if (rows.length === 0) return [];
+  const ids = rows.map((row) => row.id);
+  const placeholders = ids.map(() => '?').join(', ');
+  const batchFilter = includeExpired ? '' : 'AND expired_date > ?';
+  const batchParams = includeExpired ? ids : [...ids, localDay()];
+  const batches = db
+    .prepare(
+      `SELECT id, product_id, batch_number, expired_date, stock, purchase_price, selling_price
+       FROM batches WHERE product_id IN (${placeholders}) ${batchFilter}
+       ORDER BY expired_date, id`,
+    )
+    .all(...batchParams) as BatchRow[];
+  const conversions = db
+    .prepare(
+      `SELECT uc.id, uc.product_id, uc.unit_id, u.name AS unit_name, uc.conversion_value, uc.selling_price
+       FROM unit_conversions uc JOIN units u ON u.id = uc.unit_id
+       WHERE uc.product_id IN (${placeholders}) ORDER BY uc.conversion_value, uc.id`,
+    )
+    .all(...ids) as ConversionRow[];
+  return rows.map((row) => productJson(origin, row, batches, conversions));
+}
+
+function productJson(
+  origin: string,
+  row: ProductRow,
+  batches: BatchRow[],
+  conversions: ConversionRow[],
+): Record<string, unknown> {
+  return {
+    id: row.id,
+    code: row.code,
+    barcode: row.barcode,
+    kfa_code: row.kfa_code,
+    name: row.name,
+    generic_name: row.generic_name,
+    description: row.description,
+    image: `${origin}/images/products/${row.id}.svg`,
+    category:
+      row.category_id === null
+        ? null
+        : {
+            id: row.category_id,
+            name: row.category_name,
+            category_type:
+              row.type_id === null
+                ? null
+                : {
+                    id: row.type_id,
+                    name: row.type_name,
+                    code: row.type_code,
+                    color: row.type_color,
+                  },
+          },
+    base_unit:
+      row.base_unit_id === null ? null : { id: row.base_unit_id, name: row.base_unit_name },
+    purchase_price: amountText(row.purchase_price),
+    selling_price: amountText(row.selling_price),
+    total_stock: row.total_stock,
+    min_stock: row.min_stock,
+    max_stock: row.max_stock,
+    rack_location: row.rack_location,
+    requires_prescription: row.requires_prescription === 1,
+    is_active: row.is_active === 1,
+    is_low_stock: row.total_stock < row.min_stock,
+    batches: batches
+      .filter((batch) => batch.product_id === row.id)
+      .map((batch) => ({
+        id: batch.id,
+        batch_number: batch.batch_number,
+        expired_date: batch.expired_date,
+        stock: batch.stock,
+        purchase_price: amountText(batch.purchase_price),
+        selling_price: amountText(batch.selling_price),
+      })),
+    unit_conversions: conversions
+      .filter((conversion) => conversion.product_id === row.id)
+      .map((conversion) => ({
+        id: conversion.id,
+        unit: { id: conversion.unit_id, name: conversion.unit_name },
+        conversion_value: conversion.conversion_value,
+        selling_price: amountText(conversion.selling_price),
+      })),
+  };
+}
+
+export function listCategories(db: Db): Record<string, unknown>[] {
+  const rows = db
+    .prepare(
+      `SELECT c.id, c.name, c.description, c.type, c.requires_prescription, c.is_narcotic,
+              ct.id AS type_id, ct.name AS type_name, ct.code AS type_code, ct.color AS type_color,
+              ct.requires_prescription AS type_rx, ct.is_narcotic AS type_narcotic,
+              (SELECT COUNT(*) FROM products p WHERE p.category_id = c.id AND p.is_active = 1) AS products_count
+       FROM categories c LEFT JOIN category_types ct ON ct.id = c.category_type_id
+       ORDER BY c.id`,
+    )
+    .all() as {
+    id: number;
+    name: string;
+    description: string | null;
+    type: string | null;
+    requires_prescription: number;
+    is_narcotic: number;
+    type_id: number | null;
+    type_name: string | null;
+    type_code: string | null;
+    type_color: string | null;
+    type_rx: number | null;
+    type_narcotic: number | null;
+    products_count: number;
+  }[];
+  return rows.map((row) => ({
+    id: row.id,
+    name: row.name,
+    description: row.description,
+    type: row.type,
+    category_type:
+      row.type_id === null
+        ? null
+        : {
+            id: row.type_id,
+            name: row.type_name,
+            code: row.type_code,
+            color: row.type_color,
+            requires_prescription: row.type_rx === 1,
+            is_narcotic: row.type_narcotic === 1,
+          },
+    requires_prescription: row.requires_prescription === 1,
+    is_narcotic: row.is_narcotic === 1,
+    products_count: row.products_count,
+  }));
+}

@@ -1,0 +1,176 @@
+import type { SellableBatch } from './support/fixtures';
+import { batchStock, sellableBatches } from './support/fixtures';
+import type { TestServer } from './support/test_server';
+import { startTestServer } from './support/test_server';
+
+function hostedSale(batch: SellableBatch, quantity: number, code = 'QRIS'): object {
+  return {
+    items: [
+      {
+        product_id: batch.productId,
+        batch_id: batch.batchId,
+        unit_id: batch.unitId,
+        quantity,
+        price: batch.price,
+        discount: 0,
+      },
+    ],
+    discount: 0,
+    tax: 0,
+    notes: '',
+    payment_method_code: code,
+  };
+}
+
+async function cashierWithShift(
+  server: TestServer,
+): Promise<{ token: string; batch: SellableBatch }> {
+  const token = await server.login('cashier');
+  await server.api('POST', '/shift/open', { token, body: { opening_cash: 100000 } });
+  const batch = (await sellableBatches(server, token)).find((b) => b.stock >= 10)!;
+  return { token, batch };
+}
+
+describe('hosted payment', () => {
+  let server: TestServer;
+  let token: string;
+  let batch: SellableBatch;
+
+  beforeAll(async () => {
+    server = await startTestServer();
+    ({ token, batch } = await cashierWithShift(server));
+  });
+  afterAll(() => server.close());
+
+  it('is enabled with the six digital methods', async () => {
+    const reply = await server.api('GET', '/xendit/status', { token });
+    expect(reply.body.data.enabled).toBe(true);
+    expect(reply.body.data.payment_methods.map((m: { code: string }) => m.code)).toEqual([
+      'QRIS',
+      'GOPAY',
+      'OVO',
+      'DANA',
+      'SHOPEEPAY',
+      'LINKAJA',
+    ]);
+  });
+
+  it('creates a pending sale whose page takes the payment and then leads to a success address', async () => {
+    const before = await batchStock(server, token, batch.productId, batch.batchId);
+    const created = await server.api('POST', '/xendit/sale', { token, body: hostedSale(batch, 2) });
+    expect(created.status).toBe(201);
+    const { sale_id, total, xendit } = created.body.data;
+    expect(total).toBe(batch.price * 2);
+    expect(Number.isInteger(xendit.transaction_id)).toBe(true);
+    expect(xendit.invoice_url).toBe(`${server.url}/pay/${xendit.external_id}`);
+    expect(xendit.invoice_url).not.toMatch(/success|completed|failure|failed/);
+    expect(await batchStock(server, token, batch.productId, batch.batchId)).toBe(before - 2);
+
+    const pending = await server.api('GET', `/xendit/check/${xendit.transaction_id}`, { token });
+    expect(pending.body.data).toEqual(
+      expect.objectContaining({ is_paid: false, is_expired: false, sale_id }),
+    );
+
+    const page = await (await fetch(xendit.invoice_url)).text();
+    expect(page).toContain('id="pay-button"');
+    expect(page).toContain('id="fail-button"');
+    expect(page).toContain(`Rp ${(batch.price * 2).toLocaleString('de-DE')}`);
+
+    const paid = await fetch(`${xendit.invoice_url}/pay`, { method: 'POST', redirect: 'manual' });
+    expect(paid.status).toBe(303);
+    expect(paid.headers.get('location')).toBe(`/pay/${xendit.external_id}/success`);
+    expect((await fetch(`${xendit.invoice_url}/success`)).status).toBe(200);
+
+    const check = await server.api('GET', `/xendit/check/${xendit.transaction_id}`, { token });
+    expect(check.body.data).toEqual(
+      expect.objectContaining({ status: 'PAID', is_paid: true, sale_id }),
+    );
+    const sale = await server.api('GET', `/sales/${sale_id}`, { token });
+    expect(sale.body.data.status).toBe('completed');
+    expect(sale.body.data.payments[0].payment_method.name).toBe('QRIS');
+
+    // a paid payment can be neither paid again nor cancelled
+    expect(
+      (await fetch(`${xendit.invoice_url}/pay`, { method: 'POST', redirect: 'manual' })).status,
+    ).toBe(409);
+    expect(
+      (await server.api('POST', `/xendit/cancel/${xendit.transaction_id}`, { token })).status,
+    ).toBe(422);
+  });
+
+  it.each([
+    ['cancelled by the cashier', 'cancel'],
+    ['failed on the payment page', 'fail'],
+  ])('returns the stock when the payment is %s', async (_case, how) => {
+    const before = await batchStock(server, token, batch.productId, batch.batchId);
+    const created = await server.api('POST', '/xendit/sale', {
+      token,
+      body: hostedSale(batch, 3, 'OVO'),
+    });
+    const { xendit, sale_id } = created.body.data;
+    expect(await batchStock(server, token, batch.productId, batch.batchId)).toBe(before - 3);
+    if (how === 'cancel') {
+      const cancelled = await server.api('POST', `/xendit/cancel/${xendit.transaction_id}`, {
+        token,
+      });
+      expect(cancelled.status).toBe(200);
+      expect(cancelled.body.message).toBe('Pembayaran berhasil dibatalkan');
+    } else {
+      const failed = await fetch(`${xendit.invoice_url}/fail`, {
+        method: 'POST',
+        redirect: 'manual',
+      });
+      expect(failed.headers.get('location')).toBe(`/pay/${xendit.external_id}/failed`);
+    }
+    expect(await batchStock(server, token, batch.productId, batch.batchId)).toBe(before);
+    expect((await server.api('GET', `/sales/${sale_id}`, { token })).body.data.status).toBe(
+      'cancelled',
+    );
+    // paying afterwards is refused and takes nothing
+    expect(
+      (await fetch(`${xendit.invoice_url}/pay`, { method: 'POST', redirect: 'manual' })).status,
+    ).toBe(409);
+    expect(await batchStock(server, token, batch.productId, batch.batchId)).toBe(before);
+  });
+
+  it.each([
+    ['an unknown method', { payment_method_code: 'BITCOIN' }, 422],
+    ['no items', { items: [] }, 422],
+  ])('refuses %s', async (_case, override, status) => {
+    const reply = await server.api('POST', '/xendit/sale', {
+      token,
+      body: { ...hostedSale(batch, 1), ...override },
+    });
+    expect(reply.status).toBe(status);
+  });
+
+  it('answers unknown transactions with 404', async () => {
+    expect((await server.api('GET', '/xendit/check/999999', { token })).status).toBe(404);
+    expect((await fetch(`${server.url}/pay/DSP-${'0'.repeat(24)}`)).status).toBe(404);
+  });
+});
+
+describe('hosted payment expiry', () => {
+  it('reports the payment expired after its time and returns the stock', async () => {
+    const server = await startTestServer({ paymentExpiryMinutes: 0 });
+    try {
+      const { token, batch } = await cashierWithShift(server);
+      const before = await batchStock(server, token, batch.productId, batch.batchId);
+      const created = await server.api('POST', '/xendit/sale', {
+        token,
+        body: hostedSale(batch, 2),
+      });
+      const { xendit } = created.body.data;
+      const check = await server.api('GET', `/xendit/check/${xendit.transaction_id}`, { token });
+      expect(check.body.data).toEqual(
+        expect.objectContaining({ status: 'EXPIRED', is_paid: false, is_expired: true }),
+      );
+      expect(await batchStock(server, token, batch.productId, batch.batchId)).toBe(before);
+      expect(
+        (await fetch(`${xendit.invoice_url}/pay`, { method: 'POST', redirect: 'manual' })).status,
+      ).toBe(409);
+    } finally {
+      await server.close();
+    }
+  });
+});
