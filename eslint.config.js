@@ -1,6 +1,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const globals = require('globals');
 
 module.exports = defineConfig([
   expoConfig,
@@ -9,11 +10,17 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'node_modules/*', 'backend/data/*', 'test-results/*', '.expo/*'],
   },
   {
+    rules: { 'no-console': 'error', 'import/no-unresolved': 'off' },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
     rules: {
-      'no-console': 'error',
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
-      'import/no-unresolved': 'off',
     },
+  },
+  {
+    files: ['**/*.js'],
+    languageOptions: { globals: globals.node },
   },
   {
     files: ['backend/**', 'scripts/**', 'bench/**', 'e2e/**', '.ci/**'],
