@@ -1,0 +1,165 @@
+import type { Page } from 'playwright-core';
+
+import {
+  DEMO_CASHIER,
+  DEMO_OWNER,
+  byId,
+  loginToHome,
+  navigateTo,
+  openApp,
+  openShift,
+  snackBarText,
+  step,
+} from './support/app';
+import { VIEWPORTS, type Viewport } from './support/browser';
+import { startStack, type Stack } from './support/stack';
+
+const SHORT = 15000;
+const PRODUCT = 'Paracetamol 500 mg';
+
+let stack: Stack;
+beforeAll(async () => {
+  stack = await startStack();
+});
+afterAll(async () => {
+  await stack?.close();
+});
+
+// Each viewport sells as its own demo user, so their shifts never meet.
+const USERS = { phone: DEMO_CASHIER, tablet: DEMO_OWNER } as const;
+
+const rupiahIn = (text: string) => /Rp\s?[\d.]+/.exec(text)?.[0].replace(/\s/, ' ') ?? '';
+
+async function signInWithShift(viewport: Viewport): Promise<Page> {
+  const page = await openApp(stack, viewport);
+  await loginToHome(page, USERS[viewport.name]);
+  await byId(page, 'shift.info')
+    .or(byId(page, 'shift.open_button'))
+    .first()
+    .waitFor({ timeout: SHORT });
+  if ((await byId(page, 'shift.info').count()) === 0) await openShift(page);
+  return page;
+}
+
+/** Puts two of one product in the cart and opens the payment choices; returns the total. */
+async function cartToPayment(page: Page, viewport: Viewport): Promise<string> {
+  await navigateTo(page, viewport, 'kasir');
+  await byId(page, 'pos.page').waitFor({ timeout: SHORT });
+  await byId(page, 'pos.search_input').fill(PRODUCT);
+  const card = page.locator('[data-testid^="pos.product_card."]').filter({ hasText: PRODUCT }).first();
+  await card.waitFor({ timeout: SHORT });
+  await card.click();
+  await card.click();
+  if (viewport.name === 'phone') {
+    await byId(page, 'pos.cart_fab').or(byId(page, 'pos.cart_button')).first().click();
+    await byId(page, 'pos.cart.sheet').waitFor({ timeout: SHORT });
+  }
+  await byId(page, 'pos.cart.pay_button').click();
+  await byId(page, 'checkout.page').waitFor({ timeout: SHORT });
+  const total = rupiahIn(await byId(page, 'checkout.total').innerText());
+  if (viewport.name === 'phone') {
+    await byId(page, 'checkout.pay_button').click();
+    await byId(page, 'payment.page').waitFor({ timeout: SHORT });
+  }
+  return total;
+}
+
+/** Chooses QRIS, opens the hosted page and waits for the gateway page inside it. */
+async function openHostedQris(page: Page, expectedTotal: string) {
+  await byId(page, 'payment.xendit.QRIS').click();
+  await byId(page, 'payment.pay_button').click();
+  await byId(page, 'xendit.page').waitFor({ timeout: SHORT });
+  expect(rupiahIn(await byId(page, 'xendit.total').innerText())).toBe(expectedTotal);
+  const gateway = page.frameLocator('[data-testid="xendit.webview"]');
+  await gateway.locator('#pay-button').waitFor({ timeout: SHORT });
+  return gateway;
+}
+
+async function backOnPayment(page: Page) {
+  await byId(page, 'xendit.page').waitFor({ state: 'detached', timeout: SHORT });
+  await byId(page, 'payment.pay_button').waitFor({ timeout: SHORT });
+}
+
+describe.each(VIEWPORTS)('a hosted QRIS payment paid on the $name', (viewport) => {
+  let page: Page;
+  beforeAll(async () => {
+    page = await signInWithShift(viewport);
+  });
+  afterAll(async () => {
+    await page?.context().close();
+  });
+
+  it('ends on the invoice with the total and change 0', async () => {
+    await step(page, `${viewport.name} hosted paid`, async () => {
+      const total = await cartToPayment(page, viewport);
+      const gateway = await openHostedQris(page, total);
+      await gateway.locator('#pay-button').click();
+      await byId(page, 'xendit.result').waitFor({ timeout: SHORT });
+      expect(await byId(page, 'xendit.result').innerText()).toContain('Pembayaran Berhasil');
+      await byId(page, 'xendit.result.ok_button').click();
+      await byId(page, 'invoice.page').waitFor({ timeout: SHORT });
+      expect(rupiahIn(await byId(page, 'invoice.change').innerText())).toBe('Rp 0');
+      expect(rupiahIn(await byId(page, 'invoice.total').innerText())).toBe(total);
+      expect(await byId(page, 'invoice.invoice_number').innerText()).toMatch(/INV/);
+    });
+  });
+});
+
+describe.each(VIEWPORTS)('a hosted payment that fails on the $name', (viewport) => {
+  let page: Page;
+  beforeAll(async () => {
+    page = await signInWithShift(viewport);
+  });
+  afterAll(async () => {
+    await page?.context().close();
+  });
+
+  it('says so, returns to the payment choices and keeps the cart', async () => {
+    await step(page, `${viewport.name} hosted failed`, async () => {
+      const total = await cartToPayment(page, viewport);
+      const gateway = await openHostedQris(page, total);
+      await gateway.locator('#fail-button').click();
+      expect(await snackBarText(page, 'Pembayaran gagal atau dibatalkan')).toBe(
+        'Pembayaran gagal atau dibatalkan',
+      );
+      await backOnPayment(page);
+      // A new attempt is a new hosted sale over the same cart.
+      await openHostedQris(page, total);
+      await byId(page, 'xendit.close_button').click();
+      await byId(page, 'xendit.cancel_dialog.confirm_button').click();
+      await backOnPayment(page);
+    });
+  });
+});
+
+describe.each(VIEWPORTS)('a hosted payment cancelled on the $name', (viewport) => {
+  let page: Page;
+  beforeAll(async () => {
+    page = await signInWithShift(viewport);
+  });
+  afterAll(async () => {
+    await page?.context().close();
+  });
+
+  it('asks first, then cancels and keeps the cart', async () => {
+    await step(page, `${viewport.name} hosted cancelled`, async () => {
+      const total = await cartToPayment(page, viewport);
+      await openHostedQris(page, total);
+      await byId(page, 'xendit.close_button').click();
+      await byId(page, 'xendit.cancel_dialog.dismiss_button').click();
+      await byId(page, 'xendit.cancel_dialog').waitFor({ state: 'detached', timeout: SHORT });
+      expect(await byId(page, 'xendit.page').isVisible()).toBe(true);
+
+      await byId(page, 'xendit.close_button').click();
+      await byId(page, 'xendit.cancel_dialog.confirm_button').click();
+      expect(await snackBarText(page, 'Pembayaran dibatalkan')).toBe('Pembayaran dibatalkan');
+      await backOnPayment(page);
+      // The cancelled payment released nothing from the cart: the next attempt can still pay.
+      const gateway = await openHostedQris(page, total);
+      await gateway.locator('#pay-button').click();
+      await byId(page, 'xendit.result.ok_button').click();
+      await byId(page, 'invoice.page').waitFor({ timeout: SHORT });
+      expect(rupiahIn(await byId(page, 'invoice.total').innerText())).toBe(total);
+    });
+  });
+});

@@ -1,0 +1,114 @@
+import { Bloc } from '@/core/bloc/bloc';
+import type { XenditRemoteDatasource } from '@/data/datasources/xendit_remote_datasource';
+
+import {
+  XenditCancelPayment,
+  XenditCheckPaymentStatus,
+  XenditCreateSale,
+  XenditStartPolling,
+  XenditStopPolling,
+  type XenditEvent,
+} from './xendit_event';
+import {
+  XenditInitial,
+  XenditLoading,
+  XenditPaymentCancelled,
+  XenditPaymentError,
+  XenditPaymentExpired,
+  XenditPaymentPending,
+  XenditPaymentSuccess,
+  XenditSaleCreated,
+  XenditSaleError,
+  type XenditState,
+} from './xendit_state';
+
+export const XENDIT_POLLING_INTERVAL_MS = 3000;
+
+/** The backend calls this holder makes. */
+export type XenditPaymentGateway = Pick<
+  XenditRemoteDatasource,
+  'createSaleWithPayment' | 'checkStatus' | 'cancelPayment'
+>;
+
+/**
+ * One hosted payment: creates the sale with its gateway invoice, polls the payment's
+ * status every 3 seconds until it is paid, expired or cancelled, and cancels it.
+ * Checks are not serialised: a tick, a manual check and a success address may each
+ * start one while another is in flight.
+ */
+export class XenditBloc extends Bloc<XenditEvent, XenditState> {
+  private pollingTimer: ReturnType<typeof setInterval> | undefined;
+
+  constructor(private readonly datasource: XenditPaymentGateway) {
+    super(new XenditInitial());
+    this.on(XenditCreateSale, (event, emit) => this.onCreateSale(event, emit));
+    this.on(XenditCheckPaymentStatus, (event, emit) => this.onCheckPaymentStatus(event, emit));
+    this.on(XenditCancelPayment, (event, emit) => this.onCancelPayment(event, emit));
+    this.on(XenditStartPolling, (event) => this.onStartPolling(event));
+    this.on(XenditStopPolling, () => this.stopPollingTimer());
+  }
+
+  get isPolling(): boolean {
+    return this.pollingTimer !== undefined;
+  }
+
+  override close(): void {
+    this.stopPollingTimer();
+    super.close();
+  }
+
+  private async onCreateSale(event: XenditCreateSale, emit: (state: XenditState) => void) {
+    emit(new XenditLoading());
+    const result = await this.datasource.createSaleWithPayment(event.request);
+    emit(
+      result.ok ? new XenditSaleCreated(result.value.data) : new XenditSaleError(result.message),
+    );
+  }
+
+  private async onCheckPaymentStatus(
+    event: XenditCheckPaymentStatus,
+    emit: (state: XenditState) => void,
+  ) {
+    const result = await this.datasource.checkStatus(event.transactionId);
+    if (!result.ok) {
+      // The next tick asks again.
+      emit(new XenditPaymentError());
+      return;
+    }
+    const check = result.value.data;
+    if (check.isPaid) {
+      this.stopPollingTimer();
+      emit(new XenditPaymentSuccess(check));
+    } else if (check.isExpired === true) {
+      this.stopPollingTimer();
+      emit(new XenditPaymentExpired());
+    } else {
+      emit(new XenditPaymentPending());
+    }
+  }
+
+  private async onCancelPayment(event: XenditCancelPayment, emit: (state: XenditState) => void) {
+    emit(new XenditLoading());
+    const result = await this.datasource.cancelPayment(event.transactionId);
+    if (result.ok) {
+      this.stopPollingTimer();
+      emit(new XenditPaymentCancelled());
+    } else {
+      emit(new XenditPaymentError());
+    }
+  }
+
+  private onStartPolling(event: XenditStartPolling) {
+    this.stopPollingTimer();
+    if (this.isClosed) return;
+    this.pollingTimer = setInterval(
+      () => this.add(new XenditCheckPaymentStatus(event.transactionId)),
+      XENDIT_POLLING_INTERVAL_MS,
+    );
+  }
+
+  private stopPollingTimer() {
+    if (this.pollingTimer !== undefined) clearInterval(this.pollingTimer);
+    this.pollingTimer = undefined;
+  }
+}

@@ -1,0 +1,47 @@
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { AppIcon } from '@/core/components/app_icon';
+import { Button } from '@/core/components/button';
+import { AppColors } from '@/core/theme/app_colors';
+import { quicksand } from '@/core/theme/app_fonts';
+
+/** A spinner above a line of text, filling the page body. */
+export function XenditLoadingView({ message }: { message: string }) {
+  return (
+    <View style={styles.center} testID="xendit.loading">
+      <ActivityIndicator size="large" color={AppColors.primary} />
+      <Text style={styles.loadingText}>{message}</Text>
+    </View>
+  );
+}
+
+/** The hosted sale could not be created; "Kembali" leaves the page. */
+export function XenditErrorView({ message, onBack }: { message: string; onBack: () => void }) {
+  return (
+    <View style={styles.center} testID="xendit.error">
+      <AppIcon name="alert-circle" size={80} color={AppColors.red} />
+      <Text style={styles.errorTitle}>Terjadi Kesalahan</Text>
+      <Text style={styles.errorMessage}>{message}</Text>
+      <Button.Filled label="Kembali" onPressed={onBack} testID="xendit.error.back_button" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    gap: 16,
+    backgroundColor: AppColors.white,
+  },
+  loadingText: { ...quicksand('500'), fontSize: 15, color: AppColors.textSecondary },
+  errorTitle: { ...quicksand('700'), fontSize: 20, color: AppColors.textPrimary },
+  errorMessage: {
+    ...quicksand('400'),
+    fontSize: 15,
+    color: AppColors.textSecondary,
+    textAlign: 'center',
+  },
+});
