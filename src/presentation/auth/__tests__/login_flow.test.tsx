@@ -104,11 +104,19 @@ describe('the splash', () => {
   });
 });
 
+const APP_BLOC_ORDER = [
+  'LoginBloc',
+  'LogoutBloc',
+  'ShiftBloc',
+  'CheckoutBloc',
+  'DashboardBloc',
+];
+
 describe('the app-wide holders', () => {
   it('are created at their first read and outlive a logout', async () => {
     setUp('tok-9');
     const { blocs, created, instances } = recordedBlocs();
-    expect(blocs.map((entry) => entry.type.name)).toEqual(['LoginBloc', 'LogoutBloc', 'ShiftBloc']);
+    expect(blocs.map((entry) => entry.type.name)).toEqual(APP_BLOC_ORDER);
     renderWithApp(<SplashPage />, { blocs, windowWidth: PHONE_WIDTH });
     expect(created).toEqual([]);
 
