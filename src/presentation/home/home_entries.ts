@@ -1,6 +1,8 @@
-import type { ReactElement } from 'react';
+import { createElement, type ReactElement } from 'react';
 
 import type { IconName } from '@/core/components/app_icon';
+import { CustomerListPage } from '@/presentation/customer/pages/customer_list_page';
+import { POSPage } from '@/presentation/pos/pages/pos_page';
 
 export type HomeEntryKey =
   | 'kasir'
@@ -131,7 +133,10 @@ export function homeEntry(key: HomeEntryKey, page: () => ReactElement): HomeEntr
  * `homeEntry('kasir', () => createElement(POSPage)),`.
  * A feature whose screen is not built yet stays out of this list and is shown nowhere.
  */
-export const HOME_ENTRIES: readonly HomeEntry[] = [];
+export const HOME_ENTRIES: readonly HomeEntry[] = [
+  homeEntry('kasir', () => createElement(POSPage)),
+  homeEntry('pelanggan', () => createElement(CustomerListPage, { isSelectionMode: false })),
+];
 
 // Where each layout places the features; absent entries are skipped, and so are
 // groups left empty.

@@ -108,7 +108,11 @@ const APP_BLOC_ORDER = [
   'LoginBloc',
   'LogoutBloc',
   'ShiftBloc',
+  'ProductBloc',
+  'CategoryBloc',
   'CheckoutBloc',
+  'SaleBloc',
+  'CustomerBloc',
   'DashboardBloc',
 ];
 

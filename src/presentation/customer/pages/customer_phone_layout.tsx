@@ -1,0 +1,122 @@
+import { useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { Appbar, FAB } from 'react-native-paper';
+
+import { AppBar } from '@/core/components/app_bar';
+import { EmptyState } from '@/core/components/empty_state';
+import { ErrorState } from '@/core/components/error_state';
+import { LoadingPage } from '@/core/components/loading_page';
+import { SearchInput } from '@/core/components/search_input';
+import { AppColors } from '@/core/theme/app_colors';
+import type { CustomerModel } from '@/data/models/responses/customer_model';
+
+import { CustomerFetch, CustomerSearch } from '../bloc/customer_event';
+import { CustomerError, CustomerLoaded, CustomerLoading, CustomerLoadingMore } from '../bloc/customer_state';
+import { CustomerListItem } from '../widgets/customer_list_item';
+import { useCustomerPage } from './use_customer_page';
+import { useSearchDelay } from './use_search_delay';
+
+export const SEARCH_HINT = 'Cari nama atau telepon...';
+
+export function CustomerPhoneLayout({ isSelectionMode }: { isSelectionMode: boolean }) {
+  const page = useCustomerPage(isSelectionMode);
+  const { bloc, state } = page;
+  const [search, setSearch] = useState('');
+  const searchText = useRef('');
+
+  const onSearch = (text: string) => bloc.add(new CustomerSearch(text));
+  const scheduleSearch = useSearchDelay(() => searchText.current, onSearch);
+  const changeSearch = (text: string) => {
+    searchText.current = text;
+    setSearch(text);
+  };
+  const refresh = () => bloc.add(new CustomerFetch());
+
+  const listArea = () => {
+    if (state instanceof CustomerLoading) return <LoadingPage message="Memuat pelanggan..." />;
+    if (state instanceof CustomerError) {
+      return <ErrorState testID="customer.error" message={state.message} onRetry={refresh} />;
+    }
+    if (!(state instanceof CustomerLoaded) && !(state instanceof CustomerLoadingMore)) return null;
+    if (state.customers.length === 0) {
+      return (
+        <EmptyState
+          testID="customer.empty"
+          icon="account-group-outline"
+          title="Tidak ada pelanggan"
+          subtitle="Tambahkan pelanggan baru dengan tombol +"
+        />
+      );
+    }
+    return (
+      <FlatList<CustomerModel>
+        testID="customer.list"
+        data={state.customers}
+        keyExtractor={(customer) => String(customer.id)}
+        renderItem={({ item }) => (
+          <CustomerListItem customer={item} onTap={isSelectionMode ? () => page.choose(item) : undefined} />
+        )}
+        contentContainerStyle={styles.listContent}
+        onScroll={page.onScroll}
+        scrollEventThrottle={16}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} colors={[AppColors.primary]} />}
+        ListFooterComponent={
+          state instanceof CustomerLoadingMore ? (
+            <View style={styles.footer} testID="customer.loading_more">
+              <ActivityIndicator color={AppColors.primary} />
+            </View>
+          ) : null
+        }
+      />
+    );
+  };
+
+  return (
+    <View style={styles.root} testID="customer.page">
+      <AppBar
+        testID="customer.app_bar"
+        title={isSelectionMode ? 'Pilih Pelanggan' : 'Pelanggan'}
+        onBack={page.back}
+        actions={
+          <Appbar.Action
+            testID="customer.add_action"
+            icon="account-plus"
+            color={AppColors.white}
+            accessibilityLabel="Tambah Pelanggan"
+            onPress={page.openAddDialog}
+          />
+        }
+      />
+      <View style={styles.searchStrip}>
+        <SearchInput
+          testID="customer.search_input"
+          value={search}
+          onChangeText={changeSearch}
+          hint={SEARCH_HINT}
+          onChanged={scheduleSearch}
+          onSubmitted={onSearch}
+          onClear={() => onSearch('')}
+        />
+      </View>
+      <View style={styles.listArea}>{listArea()}</View>
+      <FAB
+        testID="customer.add_button"
+        icon="plus"
+        color={AppColors.white}
+        style={styles.fab}
+        accessibilityLabel="Tambah Pelanggan"
+        onPress={page.openAddDialog}
+      />
+      {page.dialog}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: AppColors.background },
+  searchStrip: { backgroundColor: AppColors.white, padding: 16 },
+  listArea: { flex: 1 },
+  listContent: { paddingVertical: 8 },
+  footer: { padding: 16, alignItems: 'center' },
+  fab: { position: 'absolute', right: 16, bottom: 16, backgroundColor: AppColors.primary },
+});

@@ -1,0 +1,209 @@
+import { useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { IconButton, TouchableRipple } from 'react-native-paper';
+
+import { AppIcon } from '@/core/components/app_icon';
+import { Button } from '@/core/components/button';
+import { ErrorState } from '@/core/components/error_state';
+import { LoadingPage } from '@/core/components/loading_page';
+import { SearchInput } from '@/core/components/search_input';
+import { AppColors } from '@/core/theme/app_colors';
+import { quicksand } from '@/core/theme/app_fonts';
+import type { CustomerModel } from '@/data/models/responses/customer_model';
+
+import { CustomerFetch, CustomerSearch } from '../bloc/customer_event';
+import { CustomerError, CustomerLoaded, CustomerLoading, CustomerLoadingMore } from '../bloc/customer_state';
+import { CustomerCard } from '../widgets/customer_card';
+import { CustomerDetailEmptyPanel } from '../widgets/customer_detail_empty_panel';
+import { CustomerDetailPanel } from '../widgets/customer_detail_panel';
+import { SEARCH_HINT } from './customer_phone_layout';
+import { useCustomerPage } from './use_customer_page';
+import { useSearchDelay } from './use_search_delay';
+
+export function CustomerTabletLayout({ isSelectionMode }: { isSelectionMode: boolean }) {
+  const [selectedCustomer, setSelectedCustomer] = useState<CustomerModel | null>(null);
+  const page = useCustomerPage(isSelectionMode, setSelectedCustomer);
+  const { bloc, state } = page;
+  const [search, setSearch] = useState('');
+  const searchText = useRef('');
+
+  const onSearch = (text: string) => {
+    bloc.add(new CustomerSearch(text));
+    setSelectedCustomer(null);
+  };
+  // Emptying the field by typing starts no search: the filtered list stays until the
+  // close icon, the chip or a submit.
+  const scheduleSearch = useSearchDelay(
+    () => searchText.current,
+    (text) => {
+      if (text !== '') onSearch(text);
+    },
+  );
+  const changeSearch = (text: string) => {
+    searchText.current = text;
+    setSearch(text);
+  };
+  const clearSearch = () => {
+    changeSearch('');
+    bloc.add(new CustomerFetch());
+    setSelectedCustomer(null);
+  };
+  const refresh = () => bloc.add(new CustomerFetch());
+  const selectCustomer = (customer: CustomerModel) => {
+    if (isSelectionMode) page.choose(customer);
+    else setSelectedCustomer(customer);
+  };
+
+  const emptyList = (searchedFor: string | null) => (
+    <View style={styles.empty} testID="customer.empty">
+      <AppIcon name="account-group-outline" size={80} color={AppColors.grey} />
+      {searchedFor ? (
+        <>
+          <Text style={styles.emptyTitle}>Pelanggan tidak ditemukan</Text>
+          <Text style={styles.emptySubtitle}>Coba kata kunci lain</Text>
+        </>
+      ) : (
+        <>
+          <Text style={styles.emptyTitle}>Belum ada pelanggan</Text>
+          <Text style={styles.emptySubtitle}>Tambahkan pelanggan baru</Text>
+          <View style={styles.emptyButton}>
+            <Button.Filled
+              testID="customer.empty_add_button"
+              label="Tambah Pelanggan"
+              icon="account-plus"
+              onPressed={page.openAddDialog}
+            />
+          </View>
+        </>
+      )}
+    </View>
+  );
+
+  const listArea = () => {
+    if (state instanceof CustomerLoading) return <LoadingPage message="Memuat pelanggan..." />;
+    if (state instanceof CustomerError) {
+      return <ErrorState testID="customer.error" message={state.message} onRetry={refresh} />;
+    }
+    if (!(state instanceof CustomerLoaded) && !(state instanceof CustomerLoadingMore)) return null;
+    const searchedFor = state instanceof CustomerLoaded ? state.search : null;
+    if (state.customers.length === 0) return emptyList(searchedFor);
+    return (
+      <>
+        <View style={styles.countBar}>
+          <Text style={styles.count} testID="customer.count">{`${state.customers.length} pelanggan`}</Text>
+          {searchedFor ? (
+            <TouchableRipple testID="customer.search_chip" onPress={clearSearch} style={styles.chip} borderless>
+              <View style={styles.chipContent}>
+                <Text style={styles.chipText} numberOfLines={1}>{`"${searchedFor}"`}</Text>
+                <AppIcon name="close" size={14} color={AppColors.primary} />
+              </View>
+            </TouchableRipple>
+          ) : null}
+        </View>
+        <FlatList<CustomerModel>
+          testID="customer.list"
+          data={state.customers}
+          keyExtractor={(customer) => String(customer.id)}
+          extraData={selectedCustomer}
+          renderItem={({ item }) => (
+            <CustomerCard
+              customer={item}
+              isSelected={selectedCustomer?.id === item.id}
+              onTap={() => selectCustomer(item)}
+            />
+          )}
+          contentContainerStyle={styles.listContent}
+          onScroll={page.onScroll}
+          scrollEventThrottle={16}
+          refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} colors={[AppColors.primary]} />}
+          ListFooterComponent={
+            state instanceof CustomerLoadingMore ? (
+              <View style={styles.footer} testID="customer.loading_more">
+                <ActivityIndicator color={AppColors.primary} />
+              </View>
+            ) : null
+          }
+        />
+      </>
+    );
+  };
+
+  return (
+    <View style={styles.root} testID="customer.page">
+      <View style={styles.listSide}>
+        <View style={styles.header}>
+          <View style={styles.headerRow}>
+            <IconButton
+              testID="customer.back_button"
+              icon="arrow-left"
+              iconColor={AppColors.white}
+              accessibilityLabel="Kembali"
+              onPress={page.back}
+            />
+            <Text style={styles.title} numberOfLines={1}>
+              {isSelectionMode ? 'Pilih Pelanggan' : 'Daftar Pelanggan'}
+            </Text>
+            <IconButton
+              testID="customer.add_button"
+              icon="account-plus"
+              iconColor={AppColors.white}
+              accessibilityLabel="Tambah Pelanggan"
+              onPress={page.openAddDialog}
+            />
+            <IconButton
+              testID="customer.refresh_button"
+              icon="refresh"
+              iconColor={AppColors.white}
+              accessibilityLabel="Muat ulang"
+              onPress={refresh}
+            />
+          </View>
+          <SearchInput
+            testID="customer.search_input"
+            value={search}
+            onChangeText={changeSearch}
+            hint={SEARCH_HINT}
+            onChanged={scheduleSearch}
+            onSubmitted={onSearch}
+            onClear={clearSearch}
+          />
+        </View>
+        <View style={styles.listArea}>{listArea()}</View>
+      </View>
+      <View style={styles.divider} />
+      <View style={styles.detailSide}>
+        {selectedCustomer ? <CustomerDetailPanel customer={selectedCustomer} /> : <CustomerDetailEmptyPanel />}
+      </View>
+      {page.dialog}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, flexDirection: 'row', backgroundColor: AppColors.background },
+  listSide: { flex: 4 },
+  divider: { width: 1, backgroundColor: AppColors.divider },
+  detailSide: { flex: 6, backgroundColor: AppColors.white },
+  header: { backgroundColor: AppColors.primary, paddingHorizontal: 8, paddingTop: 8, paddingBottom: 16 },
+  headerRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  title: { ...quicksand('700'), flex: 1, fontSize: 20, color: AppColors.white },
+  listArea: { flex: 1 },
+  countBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    backgroundColor: '#EEEEEE',
+  },
+  count: { ...quicksand('500'), fontSize: 13, color: AppColors.textSecondary },
+  chip: { borderRadius: 16, backgroundColor: `${AppColors.primary}1A`, flexShrink: 1 },
+  chipContent: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 10, paddingVertical: 4 },
+  chipText: { ...quicksand('600'), fontSize: 12, color: AppColors.primary, flexShrink: 1 },
+  listContent: { padding: 12 },
+  footer: { padding: 16, alignItems: 'center' },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  emptyTitle: { ...quicksand('700'), marginTop: 16, fontSize: 18, color: AppColors.textPrimary, textAlign: 'center' },
+  emptySubtitle: { ...quicksand('400'), marginTop: 8, fontSize: 14, color: AppColors.textSecondary, textAlign: 'center' },
+  emptyButton: { marginTop: 24 },
+});

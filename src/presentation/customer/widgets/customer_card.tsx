@@ -1,0 +1,87 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
+
+import { AppIcon } from '@/core/components/app_icon';
+import { AppColors } from '@/core/theme/app_colors';
+import { quicksand } from '@/core/theme/app_fonts';
+import type { CustomerModel } from '@/data/models/responses/customer_model';
+
+import { CustomerAvatar } from './customer_avatar';
+import { hasText } from './customer_format';
+
+interface CustomerCardProps {
+  customer: CustomerModel;
+  isSelected: boolean;
+  onTap: () => void;
+}
+
+/** A tablet list card: initial, name, phone (or "-") and, when there is one, the e-mail. */
+export function CustomerCard({ customer, isSelected, onTap }: CustomerCardProps) {
+  return (
+    <TouchableRipple
+      testID={`customer.row.${customer.id}`}
+      accessibilityRole="button"
+      accessibilityState={{ selected: isSelected }}
+      onPress={onTap}
+      borderless
+      style={[styles.card, isSelected && styles.selected]}
+    >
+      <View style={styles.row}>
+        <CustomerAvatar
+          name={customer.name}
+          background={isSelected ? AppColors.primary : `${AppColors.primary}1A`}
+          color={isSelected ? AppColors.white : AppColors.primary}
+        />
+        <View style={styles.text}>
+          <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+            {customer.name}
+          </Text>
+          <View style={styles.line}>
+            <AppIcon name="phone" size={14} color={AppColors.grey} />
+            <Text style={styles.detail}>{hasText(customer.phone) ? customer.phone : '-'}</Text>
+          </View>
+          {hasText(customer.email) ? (
+            <View style={styles.line}>
+              <AppIcon name="email-outline" size={14} color={AppColors.grey} />
+              <Text style={[styles.detail, styles.shrink]} numberOfLines={1} ellipsizeMode="tail">
+                {customer.email}
+              </Text>
+            </View>
+          ) : null}
+        </View>
+        {isSelected ? (
+          <View style={styles.check}>
+            <AppIcon name="check" size={16} color={AppColors.white} />
+          </View>
+        ) : (
+          <AppIcon name="chevron-right" color={AppColors.grey} />
+        )}
+      </View>
+    </TouchableRipple>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: AppColors.white,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: AppColors.border,
+    marginBottom: 8,
+  },
+  selected: { borderColor: AppColors.primary, borderWidth: 2, backgroundColor: `${AppColors.primary}0D` },
+  row: { flexDirection: 'row', alignItems: 'center', padding: 12, gap: 12 },
+  text: { flex: 1 },
+  name: { ...quicksand('600'), fontSize: 15, color: AppColors.textPrimary },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 4 },
+  detail: { ...quicksand('400'), fontSize: 13, color: AppColors.textSecondary },
+  shrink: { flexShrink: 1 },
+  check: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: AppColors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

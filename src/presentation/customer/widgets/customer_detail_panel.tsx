@@ -1,0 +1,144 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppIcon, type IconName } from '@/core/components/app_icon';
+import { AppColors } from '@/core/theme/app_colors';
+import { quicksand } from '@/core/theme/app_fonts';
+import type { CustomerModel } from '@/data/models/responses/customer_model';
+
+import { CustomerAvatar } from './customer_avatar';
+import { formatBirthDate, hasText } from './customer_format';
+
+const PHONE_GREEN = '#4CAF50';
+const EMAIL_BLUE = '#2196F3';
+const BIRTH_PINK = '#E91E63';
+const ADDRESS_ORANGE = '#FF9800';
+
+/** The tablet's detail pane for one customer (points are not shown). */
+export function CustomerDetailPanel({ customer }: { customer: CustomerModel }) {
+  const hasBirthDate = hasText(customer.birthDate);
+  const hasAddress = hasText(customer.address);
+  // The section shows when either field came at all, even empty.
+  const showOther = customer.birthDate !== undefined || customer.address !== undefined;
+  return (
+    <View style={styles.root} testID="customer.detail">
+      <View style={styles.header}>
+        <AppIcon name="account" color={AppColors.primary} />
+        <Text style={styles.headerText}>Detail Pelanggan</Text>
+      </View>
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.profile}>
+          <CustomerAvatar name={customer.name} size={64} background={AppColors.white} color={AppColors.primary} />
+          <View style={styles.profileText}>
+            <Text style={styles.profileName} testID="customer.detail.name">
+              {customer.name}
+            </Text>
+            <View style={styles.idChip}>
+              <Text style={styles.idText}>{`ID: ${customer.id}`}</Text>
+            </View>
+          </View>
+        </View>
+
+        <Text style={styles.heading}>Informasi Kontak</Text>
+        <View style={styles.group}>
+          <DetailRow
+            icon="phone"
+            color={PHONE_GREEN}
+            label="Telepon"
+            value={hasText(customer.phone) ? customer.phone : '-'}
+            testID="customer.detail.phone"
+          />
+          {hasText(customer.email) ? (
+            <>
+              <View style={styles.divider} />
+              <DetailRow icon="email-outline" color={EMAIL_BLUE} label="Email" value={customer.email} testID="customer.detail.email" />
+            </>
+          ) : null}
+        </View>
+
+        {showOther ? (
+          <>
+            <Text style={styles.heading}>Informasi Lainnya</Text>
+            <View style={styles.group}>
+              {hasBirthDate ? (
+                <DetailRow
+                  icon="cake-variant-outline"
+                  color={BIRTH_PINK}
+                  label="Tanggal Lahir"
+                  value={formatBirthDate(customer.birthDate!)}
+                  testID="customer.detail.birth_date"
+                />
+              ) : null}
+              {hasBirthDate && hasAddress ? <View style={styles.divider} /> : null}
+              {hasAddress ? (
+                <DetailRow
+                  icon="map-marker-outline"
+                  color={ADDRESS_ORANGE}
+                  label="Alamat"
+                  value={customer.address!}
+                  testID="customer.detail.address"
+                />
+              ) : null}
+            </View>
+          </>
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+function DetailRow(props: { icon: IconName; color: string; label: string; value: string; testID: string }) {
+  return (
+    <View style={styles.row}>
+      <View style={[styles.iconBox, { backgroundColor: `${props.color}1A` }]}>
+        <AppIcon name={props.icon} size={20} color={props.color} />
+      </View>
+      <View style={styles.rowText}>
+        <Text style={styles.label}>{props.label}</Text>
+        <Text style={styles.value} testID={props.testID}>
+          {props.value}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: AppColors.white },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 20,
+    paddingVertical: 16,
+    borderBottomWidth: 1,
+    borderBottomColor: AppColors.divider,
+  },
+  headerText: { ...quicksand('700'), fontSize: 18, color: AppColors.textPrimary },
+  content: { padding: 20, gap: 12 },
+  profile: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 16,
+    padding: 20,
+    borderRadius: 16,
+    backgroundColor: AppColors.primary,
+  },
+  profileText: { flex: 1, gap: 8 },
+  profileName: { ...quicksand('700'), fontSize: 20, color: AppColors.white },
+  idChip: {
+    alignSelf: 'flex-start',
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    borderRadius: 12,
+    backgroundColor: 'rgba(255, 255, 255, 0.2)',
+  },
+  idText: { ...quicksand('600'), fontSize: 12, color: AppColors.white },
+  heading: { ...quicksand('700'), fontSize: 16, color: AppColors.textPrimary, marginTop: 8 },
+  group: { backgroundColor: AppColors.background, borderRadius: 12, padding: 16 },
+  divider: { height: 1, backgroundColor: AppColors.divider, marginVertical: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  iconBox: { padding: 8, borderRadius: 8 },
+  rowText: { flex: 1 },
+  label: { ...quicksand('400'), fontSize: 12, color: AppColors.textSecondary },
+  value: { ...quicksand('500'), fontSize: 15, color: AppColors.textPrimary, marginTop: 2 },
+});
