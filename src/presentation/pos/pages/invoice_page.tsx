@@ -1,0 +1,149 @@
+import { useEffect } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Appbar } from 'react-native-paper';
+
+import { useBloc, useBlocState } from '@/core/bloc/bloc_provider';
+import { AppBar } from '@/core/components/app_bar';
+import { AppIcon } from '@/core/components/app_icon';
+import { Button } from '@/core/components/button';
+import { useBuildContext } from '@/core/extensions/build_context_ext';
+import { currencyFormatRp } from '@/core/extensions/currency_format';
+import { AppColors } from '@/core/theme/app_colors';
+import { quicksand } from '@/core/theme/app_fonts';
+
+import { SaleBloc } from '../bloc/sale/sale_bloc';
+import { SaleFetchById } from '../bloc/sale/sale_event';
+import { SaleDetailLoaded, SaleLoading } from '../bloc/sale/sale_state';
+import type { InvoiceArgs } from '../widgets/invoice_args';
+import { InvoicePrintButton } from '../widgets/invoice_print_button';
+import { PHONE_HEADER_FALLBACK, useInvoicePrinting } from '../widgets/invoice_print';
+import {
+  InvoiceDivider,
+  InvoiceInfoRow,
+  InvoiceItemsBlock,
+  InvoicePaymentRow,
+  InvoiceSaleInfoRows,
+  InvoiceSubtotalRows,
+  InvoiceThanks,
+} from '../widgets/invoice_receipt_rows';
+
+/** The phone invoice: the confirmation, the stored sale's receipt and printing. */
+export function InvoicePage({ saleId, invoiceNumber, total, changeAmount }: InvoiceArgs) {
+  const saleBloc = useBloc(SaleBloc);
+  const state = useBlocState(saleBloc);
+  const context = useBuildContext();
+  const sale = state instanceof SaleDetailLoaded ? state.sale : undefined;
+  const { isPrinting, print } = useInvoicePrinting(sale, total, changeAmount, PHONE_HEADER_FALLBACK);
+
+  useEffect(() => {
+    saleBloc.add(new SaleFetchById(saleId));
+  }, [saleBloc, saleId]);
+
+  const goToHome = () => context.popToFirst();
+
+  return (
+    <View style={styles.page} testID="invoice.page">
+      <AppBar
+        title="Transaksi Berhasil"
+        automaticallyImplyLeading={false}
+        actions={
+          <Appbar.Action
+            icon="close"
+            color={AppColors.white}
+            onPress={goToHome}
+            testID="invoice.close_button"
+          />
+        }
+      />
+      {state instanceof SaleLoading ? (
+        <View style={styles.centre} testID="invoice.loading">
+          <ActivityIndicator color={AppColors.primary} />
+        </View>
+      ) : (
+        <ScrollView contentContainerStyle={styles.body}>
+          <View style={styles.success}>
+            <View style={styles.checkCircle}>
+              <AppIcon name="check-circle" size={64} color={AppColors.green} />
+            </View>
+            <Text style={styles.title}>Transaksi Berhasil!</Text>
+            <Text style={styles.subtitle} testID="invoice.invoice_number">
+              {`No. Invoice: ${invoiceNumber}`}
+            </Text>
+          </View>
+          <View style={styles.card} testID="invoice.receipt">
+            <Text style={styles.shop}>Diru Selvarin</Text>
+            <Text style={styles.receiptCaption}>Struk Pembayaran</Text>
+            <InvoiceDivider />
+            <InvoiceInfoRow label="No. Invoice" value={invoiceNumber} />
+            {sale ? <InvoiceSaleInfoRows sale={sale} /> : null}
+            <InvoiceDivider />
+            {sale && sale.items.length > 0 ? (
+              <>
+                <InvoiceItemsBlock sale={sale} />
+                <InvoiceDivider />
+              </>
+            ) : null}
+            {sale ? (
+              <>
+                <InvoiceSubtotalRows sale={sale} />
+                <InvoiceDivider />
+              </>
+            ) : null}
+            <InvoiceInfoRow
+              label="Total"
+              value={currencyFormatRp(total)}
+              bold
+              valueColor={AppColors.primary}
+              testID="invoice.total"
+            />
+            {sale ? <InvoicePaymentRow sale={sale} /> : null}
+            {changeAmount > 0 ? (
+              <InvoiceInfoRow
+                label="Kembalian"
+                value={currencyFormatRp(changeAmount)}
+                valueColor={AppColors.green}
+                testID="invoice.change"
+              />
+            ) : null}
+            <InvoiceThanks />
+          </View>
+          <View style={styles.buttons}>
+            <View style={styles.printBox}>
+              <InvoicePrintButton label="Cetak" isPrinting={isPrinting} onPress={print} />
+            </View>
+            <View style={styles.newBox}>
+              <Button.Filled
+                testID="invoice.new_transaction_button"
+                label="Transaksi Baru"
+                onPressed={goToHome}
+              />
+            </View>
+          </View>
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.background },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  body: { padding: 16, gap: 16 },
+  success: { alignItems: 'center', gap: 8 },
+  checkCircle: {
+    width: 96,
+    height: 96,
+    borderRadius: 48,
+    backgroundColor: 'rgba(76, 175, 80, 0.12)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { ...quicksand('700'), fontSize: 22, color: AppColors.textPrimary },
+  subtitle: { ...quicksand('500'), fontSize: 14, color: AppColors.textSecondary },
+  card: { backgroundColor: AppColors.white, borderRadius: 16, padding: 16 },
+  shop: { ...quicksand('700'), fontSize: 18, color: AppColors.textPrimary, textAlign: 'center' },
+  receiptCaption: { ...quicksand('500'), fontSize: 13, color: AppColors.textSecondary, textAlign: 'center' },
+  buttons: { flexDirection: 'row', gap: 12 },
+  printBox: { flex: 1 },
+  newBox: { flex: 2 },
+});

@@ -1,0 +1,245 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useBloc, useBlocState } from '@/core/bloc/bloc_provider';
+import { AppIcon } from '@/core/components/app_icon';
+import { useBuildContext } from '@/core/extensions/build_context_ext';
+import { currencyFormatRp } from '@/core/extensions/currency_format';
+import { AppColors } from '@/core/theme/app_colors';
+import { quicksand } from '@/core/theme/app_fonts';
+
+import { SaleBloc } from '../bloc/sale/sale_bloc';
+import { SaleFetchById } from '../bloc/sale/sale_event';
+import { SaleDetailLoaded, SaleLoading } from '../bloc/sale/sale_state';
+import type { InvoiceArgs } from '../widgets/invoice_args';
+import { TABLET_HEADER_FALLBACK, useInvoicePrinting } from '../widgets/invoice_print';
+import { InvoicePrintButton } from '../widgets/invoice_print_button';
+import {
+  InvoiceDivider,
+  InvoiceInfoRow,
+  InvoiceItemsBlock,
+  InvoicePaymentRow,
+  InvoiceSaleInfoRows,
+  InvoiceSubtotalRows,
+  InvoiceThanks,
+} from '../widgets/invoice_receipt_rows';
+
+const ENTRANCE_MS = 600;
+
+/** The tablet invoice: a success panel (45) and the stored sale's receipt (55). */
+export function InvoiceTabletLayout({ saleId, invoiceNumber, total, changeAmount }: InvoiceArgs) {
+  const saleBloc = useBloc(SaleBloc);
+  const state = useBlocState(saleBloc);
+  const context = useBuildContext();
+  const sale = state instanceof SaleDetailLoaded ? state.sale : undefined;
+  const { isPrinting, print } = useInvoicePrinting(sale, total, changeAmount, TABLET_HEADER_FALLBACK);
+
+  const [{ progress, scale, opacity }] = useState(entranceAnimation);
+  useEffect(() => {
+    const animation = Animated.timing(progress, {
+      toValue: 1,
+      duration: ENTRANCE_MS,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [progress]);
+
+  useEffect(() => {
+    saleBloc.add(new SaleFetchById(saleId));
+  }, [saleBloc, saleId]);
+
+  const goToHome = () => context.popToFirst();
+
+  return (
+    <SafeAreaView style={styles.page} testID="invoice.page">
+      <View style={styles.successPanel}>
+        <ScrollView contentContainerStyle={styles.successBody}>
+          <Animated.View style={[styles.successContent, { opacity, transform: [{ scale }] }]}>
+            <View style={styles.checkCircle}>
+              <AppIcon name="check" size={64} color={AppColors.green} />
+            </View>
+            <Text style={styles.title}>Transaksi Berhasil!</Text>
+            <Text style={styles.caption}>No. Invoice</Text>
+            <Text style={styles.invoiceNumber} testID="invoice.invoice_number">
+              {invoiceNumber}
+            </Text>
+            <View style={styles.totalsBox}>
+              <View style={styles.totalRow} testID="invoice.total">
+                <Text style={styles.totalLabel}>Total</Text>
+                <Text style={styles.totalValue} testID="invoice.total.value">
+                  {currencyFormatRp(total)}
+                </Text>
+              </View>
+              {changeAmount > 0 ? (
+                <>
+                  <View style={styles.thinLine} />
+                  <View style={styles.totalRow} testID="invoice.change">
+                    <Text style={styles.totalLabel}>Kembalian</Text>
+                    <Text style={styles.totalValue} testID="invoice.change.value">
+                      {currencyFormatRp(changeAmount)}
+                    </Text>
+                  </View>
+                </>
+              ) : null}
+            </View>
+            <View style={styles.buttons}>
+              <View style={styles.half}>
+                <InvoicePrintButton
+                  label="Cetak Struk"
+                  isPrinting={isPrinting}
+                  onPress={print}
+                  color={AppColors.white}
+                  height={56}
+                />
+              </View>
+              <View style={styles.half}>
+                <Pressable
+                  testID="invoice.new_transaction_button"
+                  accessibilityRole="button"
+                  onPress={goToHome}
+                  style={styles.newButton}
+                >
+                  <AppIcon name="cart-plus" size={20} color={AppColors.primary} />
+                  <Text style={styles.newLabel}>Transaksi Baru</Text>
+                </Pressable>
+              </View>
+            </View>
+            <Pressable
+              testID="invoice.close_button"
+              accessibilityRole="button"
+              onPress={goToHome}
+              style={styles.closeButton}
+            >
+              <AppIcon name="close" size={18} color={AppColors.white} />
+              <Text style={styles.closeLabel}>Tutup</Text>
+            </Pressable>
+          </Animated.View>
+        </ScrollView>
+      </View>
+      <View style={styles.receiptPanel}>
+        <View style={styles.receiptHeader}>
+          <AppIcon name="receipt" size={22} color={AppColors.primary} />
+          <Text style={styles.receiptTitle}>Detail Struk</Text>
+        </View>
+        {state instanceof SaleLoading ? (
+          <View style={styles.centre} testID="invoice.loading">
+            <ActivityIndicator color={AppColors.primary} />
+          </View>
+        ) : sale === undefined ? (
+          <View style={styles.centre}>
+            <Text style={styles.waiting}>Memuat data...</Text>
+          </View>
+        ) : (
+          <ScrollView style={styles.receiptScroll} contentContainerStyle={styles.receiptBody} testID="invoice.receipt">
+            <View style={[styles.card, styles.storeCard]}>
+              <AppIcon name="store" size={32} color={AppColors.primary} />
+              <Text style={styles.shop}>Diru Selvarin</Text>
+              <Text style={styles.receiptCaption}>Struk Pembayaran</Text>
+            </View>
+            <View style={styles.card}>
+              <InvoiceInfoRow label="No. Invoice" value={invoiceNumber} />
+              <InvoiceSaleInfoRows sale={sale} />
+            </View>
+            {sale.items.length > 0 ? (
+              <View style={styles.card}>
+                <InvoiceItemsBlock sale={sale} />
+              </View>
+            ) : null}
+            <View style={styles.card}>
+              <InvoiceSubtotalRows sale={sale} />
+              <InvoiceDivider />
+              <InvoiceInfoRow label="Total" value={currencyFormatRp(total)} bold large valueColor={AppColors.primary} />
+              <InvoicePaymentRow sale={sale} />
+              {changeAmount > 0 ? (
+                <InvoiceInfoRow label="Kembalian" value={currencyFormatRp(changeAmount)} valueColor={AppColors.green} />
+              ) : null}
+            </View>
+            <View style={styles.card}>
+              <InvoiceThanks />
+            </View>
+          </ScrollView>
+        )}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+/** Scale 0.8 to 1 along an elastic-out curve; fade in during the first half, ease-in. */
+function entranceAnimation() {
+  const progress = new Animated.Value(0);
+  return {
+    progress,
+    scale: progress.interpolate({ inputRange: [0, 1], outputRange: [0.8, 1], easing: Easing.elastic(1) }),
+    opacity: progress.interpolate({
+      inputRange: [0, 0.5, 1],
+      outputRange: [0, 1, 1],
+      easing: Easing.in(Easing.ease),
+    }),
+  };
+}
+
+const WHITE_TRANSLUCENT = 'rgba(255, 255, 255, 0.15)';
+
+const styles = StyleSheet.create({
+  page: { flex: 1, flexDirection: 'row', backgroundColor: AppColors.background },
+  successPanel: { flex: 45, backgroundColor: AppColors.primary },
+  successBody: { flexGrow: 1, justifyContent: 'center', padding: 32 },
+  successContent: { alignItems: 'center', gap: 12 },
+  checkCircle: {
+    width: 112,
+    height: 112,
+    borderRadius: 56,
+    backgroundColor: AppColors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { ...quicksand('700'), fontSize: 28, color: AppColors.white },
+  caption: { ...quicksand('500'), fontSize: 14, color: 'rgba(255, 255, 255, 0.8)' },
+  invoiceNumber: { ...quicksand('700'), fontSize: 18, color: AppColors.white },
+  totalsBox: {
+    alignSelf: 'stretch',
+    backgroundColor: WHITE_TRANSLUCENT,
+    borderRadius: 16,
+    padding: 16,
+    gap: 8,
+  },
+  totalRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  totalLabel: { ...quicksand('500'), fontSize: 16, color: AppColors.white },
+  totalValue: { ...quicksand('700'), fontSize: 20, color: AppColors.white },
+  thinLine: { height: 1, backgroundColor: 'rgba(255, 255, 255, 0.3)' },
+  buttons: { flexDirection: 'row', gap: 12, alignSelf: 'stretch', marginTop: 8 },
+  half: { flex: 1 },
+  newButton: {
+    height: 56,
+    borderRadius: 12,
+    backgroundColor: AppColors.white,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  },
+  newLabel: { ...quicksand('700'), fontSize: 14, color: AppColors.primary },
+  closeButton: { flexDirection: 'row', alignItems: 'center', gap: 6, padding: 8 },
+  closeLabel: { ...quicksand('600'), fontSize: 14, color: AppColors.white },
+  receiptPanel: { flex: 55, backgroundColor: AppColors.white },
+  receiptHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    padding: 20,
+    borderBottomWidth: 1,
+    borderBottomColor: AppColors.border,
+  },
+  receiptTitle: { ...quicksand('700'), fontSize: 18, color: AppColors.textPrimary },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  waiting: { ...quicksand('500'), fontSize: 14, color: AppColors.textSecondary },
+  receiptScroll: { flex: 1 },
+  receiptBody: { margin: 20, padding: 12, gap: 12, backgroundColor: AppColors.background, borderRadius: 16 },
+  card: { backgroundColor: AppColors.white, borderRadius: 12, padding: 16 },
+  storeCard: { alignItems: 'center', gap: 4 },
+  shop: { ...quicksand('700'), fontSize: 18, color: AppColors.textPrimary },
+  receiptCaption: { ...quicksand('500'), fontSize: 13, color: AppColors.textSecondary },
+});

@@ -1,0 +1,119 @@
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppIcon } from '@/core/components/app_icon';
+import { currencyFormatRp } from '@/core/extensions/currency_format';
+import { AppColors } from '@/core/theme/app_colors';
+import { quicksand } from '@/core/theme/app_fonts';
+import { XenditPaymentMethodSelector } from '@/presentation/xendit/widgets/xendit_payment_method_selector';
+
+import { CheckoutSummaryRows } from '../widgets/checkout_summary_rows';
+import type { PaymentForm } from '../widgets/payment_form';
+import { PaymentChangeBox } from '../widgets/payment_change_box';
+import {
+  PaymentAmountField,
+  PaymentDiscountError,
+  PaymentHostedInfo,
+  PaymentReferenceField,
+} from '../widgets/payment_fields';
+import { PaymentMethodTiles } from '../widgets/payment_method_tiles';
+import { PaymentQuickAmounts, tabletQuickAmounts } from '../widgets/payment_quick_amounts';
+import { hasDiscountAboveSubtotal } from '../widgets/payment_rules';
+
+/** The tablet checkout's right panel: the payment screen's logic beside the order. */
+export function PaymentTabletPanel({ form }: { form: PaymentForm }) {
+  const cart = form.cart;
+  const enabled = form.isPayEnabled && cart.isNotEmpty;
+  const label = form.isXenditPayment ? `Bayar dengan ${form.selectedXenditMethod ?? ''}` : 'Proses Pembayaran';
+  const contentColor = enabled ? AppColors.white : 'rgba(26, 27, 31, 0.38)';
+
+  return (
+    <View style={styles.panel} testID="payment.panel">
+      <View style={styles.header}>
+        <AppIcon name="credit-card-outline" size={24} color={AppColors.primary} />
+        <Text style={styles.title}>Pembayaran</Text>
+      </View>
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <View style={styles.totals}>
+          <CheckoutSummaryRows cart={cart} totalLabel="Total Pembayaran" totalTestID="payment.total" />
+        </View>
+        {hasDiscountAboveSubtotal(cart) ? <PaymentDiscountError /> : null}
+        {form.isXenditEnabled ? (
+          <XenditPaymentMethodSelector
+            selectedCode={form.selectedXenditMethod}
+            methods={form.xenditMethods}
+            onMethodSelected={form.onXenditMethodSelected}
+          />
+        ) : null}
+        <Text style={styles.heading}>Metode Pembayaran Lainnya</Text>
+        <PaymentMethodTiles
+          methods={form.paymentMethods}
+          selectedId={form.isXenditPayment ? undefined : form.selectedMethod?.id}
+          onSelected={form.onPaymentMethodSelected}
+        />
+        {!form.isXenditPayment ? (
+          <>
+            <Text style={styles.heading}>Jumlah Bayar</Text>
+            <PaymentAmountField value={form.amountText} onChangeText={form.onAmountChanged} />
+          </>
+        ) : null}
+        {form.isCash ? (
+          <PaymentQuickAmounts
+            amounts={tabletQuickAmounts(cart.grandTotal)}
+            paidAmount={form.paidAmount}
+            onSelected={form.onQuickAmount}
+          />
+        ) : null}
+        {form.isNonCash ? (
+          <>
+            <Text style={styles.heading}>Nomor Referensi</Text>
+            <PaymentReferenceField value={form.referenceText} onChangeText={form.onReferenceChanged} withIcon />
+          </>
+        ) : null}
+        {form.isHosted ? <PaymentHostedInfo /> : null}
+        {form.isCash && form.change >= 0 ? <PaymentChangeBox change={form.change} withIcon /> : null}
+      </ScrollView>
+      <View style={styles.footer}>
+        <Pressable
+          testID="payment.pay_button"
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !enabled, busy: form.isBusy }}
+          disabled={!enabled}
+          onPress={enabled ? form.processPayment : undefined}
+          style={[styles.payButton, { backgroundColor: enabled ? AppColors.primary : 'rgba(26, 27, 31, 0.12)' }]}
+        >
+          {form.isBusy ? (
+            <ActivityIndicator size="small" color={AppColors.white} testID="payment.pay_button.loading" />
+          ) : (
+            <View style={styles.payContent}>
+              <AppIcon name={form.isXenditPayment ? 'qrcode' : 'check-circle'} size={22} color={contentColor} />
+              <Text style={[styles.payLabel, { color: contentColor }]}>{label}</Text>
+              <Text style={[styles.payTotal, { color: contentColor }]}>{currencyFormatRp(cart.grandTotal)}</Text>
+            </View>
+          )}
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { flex: 1, backgroundColor: AppColors.background },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 16,
+    backgroundColor: AppColors.white,
+    borderBottomWidth: 1,
+    borderBottomColor: AppColors.border,
+  },
+  title: { ...quicksand('700'), fontSize: 18, color: AppColors.textPrimary },
+  body: { padding: 16, gap: 12 },
+  totals: { backgroundColor: AppColors.white, borderRadius: 16, padding: 16 },
+  heading: { ...quicksand('700'), fontSize: 15, color: AppColors.textPrimary, marginTop: 4 },
+  footer: { padding: 16, backgroundColor: AppColors.white, borderTopWidth: 1, borderTopColor: AppColors.border },
+  payButton: { height: 56, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  payContent: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  payLabel: { ...quicksand('700'), fontSize: 16 },
+  payTotal: { ...quicksand('700'), fontSize: 16 },
+});

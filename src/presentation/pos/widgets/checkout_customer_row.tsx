@@ -1,0 +1,88 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppIcon } from '@/core/components/app_icon';
+import { AppColors } from '@/core/theme/app_colors';
+import { quicksand } from '@/core/theme/app_fonts';
+
+export interface CheckoutCustomerRowProps {
+  customerId: number | null;
+  customerName: string | null;
+  onSelect: () => void;
+  onClear: () => void;
+}
+
+/** The phone row: the name or "Pilih Pelanggan (opsional)"; a close icon once a customer is set. */
+export function CheckoutCustomerRow({ customerId, customerName, onSelect, onClear }: CheckoutCustomerRowProps) {
+  const hasCustomer = customerId !== null;
+  const accent = hasCustomer ? AppColors.primary : AppColors.grey;
+  return (
+    <Pressable testID="checkout.customer_row" accessibilityRole="button" onPress={onSelect} style={styles.row}>
+      <AppIcon name="account-outline" size={22} color={accent} />
+      <Text style={[styles.text, { color: hasCustomer ? AppColors.textPrimary : AppColors.grey }]} numberOfLines={1}>
+        {customerName ?? 'Pilih Pelanggan (opsional)'}
+      </Text>
+      <EndIcon hasCustomer={hasCustomer} onClear={onClear} />
+    </Pressable>
+  );
+}
+
+/** The tablet row: an icon tile, a caption and the name in bold. */
+export function CheckoutTabletCustomerRow({ customerId, customerName, onSelect, onClear }: CheckoutCustomerRowProps) {
+  const hasCustomer = customerId !== null;
+  return (
+    <Pressable testID="checkout.customer_row" accessibilityRole="button" onPress={onSelect} style={styles.row}>
+      <View style={styles.tile}>
+        <AppIcon name="account-outline" size={22} color={AppColors.primary} />
+      </View>
+      <View style={styles.texts}>
+        <Text style={styles.caption}>{hasCustomer ? 'Pelanggan' : 'Pilih Pelanggan'}</Text>
+        {customerName !== null ? (
+          <Text style={styles.name} numberOfLines={1}>
+            {customerName}
+          </Text>
+        ) : null}
+      </View>
+      <EndIcon hasCustomer={hasCustomer} onClear={onClear} />
+    </Pressable>
+  );
+}
+
+function EndIcon({ hasCustomer, onClear }: { hasCustomer: boolean; onClear: () => void }) {
+  if (!hasCustomer) return <AppIcon name="chevron-right" size={22} color={AppColors.grey} />;
+  return (
+    <Pressable
+      testID="checkout.customer_clear"
+      accessibilityRole="button"
+      accessibilityLabel="Hapus pelanggan"
+      onPress={onClear}
+      hitSlop={8}
+    >
+      <AppIcon name="close" size={18} color={AppColors.grey} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 12,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: AppColors.border,
+    backgroundColor: AppColors.white,
+  },
+  text: { ...quicksand('500'), flex: 1, fontSize: 15 },
+  tile: {
+    width: 40,
+    height: 40,
+    borderRadius: 10,
+    backgroundColor: 'rgba(23, 93, 197, 0.1)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  texts: { flex: 1 },
+  caption: { ...quicksand('500'), fontSize: 13, color: AppColors.textSecondary },
+  name: { ...quicksand('700'), fontSize: 15, color: AppColors.textPrimary },
+});

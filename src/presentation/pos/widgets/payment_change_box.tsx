@@ -1,0 +1,37 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppIcon } from '@/core/components/app_icon';
+import { currencyFormatRp } from '@/core/extensions/currency_format';
+import { AppColors } from '@/core/theme/app_colors';
+import { quicksand } from '@/core/theme/app_fonts';
+
+/** The green "Kembalian" box; the tablet adds a wallet icon. */
+export function PaymentChangeBox({ change, withIcon = false }: { change: number; withIcon?: boolean }) {
+  return (
+    <View style={styles.box} testID="payment.change">
+      {withIcon ? <AppIcon name="wallet-outline" size={22} color={AppColors.green} /> : null}
+      <View style={styles.texts}>
+        <Text style={styles.caption}>Kembalian</Text>
+        <Text style={styles.amount} testID="payment.change.amount">
+          {currencyFormatRp(change)}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 16,
+    borderRadius: 12,
+    backgroundColor: 'rgba(76, 175, 80, 0.1)',
+    borderWidth: 1,
+    borderColor: AppColors.green,
+  },
+  texts: { flex: 1 },
+  caption: { ...quicksand('600'), fontSize: 14, color: AppColors.green },
+  amount: { ...quicksand('700'), fontSize: 22, color: AppColors.green },
+});

@@ -1,0 +1,82 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppIcon } from '@/core/components/app_icon';
+import { CustomTextField } from '@/core/components/custom_text_field';
+import { InputFormatters } from '@/core/components/input_formatters';
+import { AppColors } from '@/core/theme/app_colors';
+import { quicksand } from '@/core/theme/app_fonts';
+
+const DIGITS = [InputFormatters.digitsOnly];
+
+/** "Rp " and digits only; each change reaches `onChangeText`. */
+export function PaymentAmountField({
+  value,
+  onChangeText,
+}: {
+  value: string;
+  onChangeText: (text: string) => void;
+}) {
+  return (
+    <CustomTextField
+      testID="payment.amount_input"
+      value={value}
+      onChangeText={onChangeText}
+      keyboardType="number-pad"
+      inputFormatters={DIGITS}
+      prefixIcon={<Text style={styles.prefix}>Rp </Text>}
+    />
+  );
+}
+
+export function PaymentReferenceField({
+  value,
+  onChangeText,
+  withIcon = false,
+}: {
+  value: string;
+  onChangeText: (text: string) => void;
+  withIcon?: boolean;
+}) {
+  return (
+    <CustomTextField
+      testID="payment.reference_input"
+      value={value}
+      onChangeText={onChangeText}
+      hint="Masukkan nomor referensi"
+      prefixIcon={withIcon ? <AppIcon name="receipt" size={20} color={AppColors.grey} /> : undefined}
+    />
+  );
+}
+
+export function PaymentHostedInfo() {
+  return (
+    <View style={styles.info} testID="payment.hosted_info">
+      <AppIcon name="information-outline" size={20} color={AppColors.primary} />
+      <Text style={styles.infoText}>
+        {'Pembayaran digital akan diproses via Xendit.\nAnda akan diarahkan ke halaman pembayaran.'}
+      </Text>
+    </View>
+  );
+}
+
+/** Why the pay button stays disabled while the discount exceeds the subtotal. */
+export function PaymentDiscountError() {
+  return (
+    <Text style={styles.error} testID="payment.error">
+      Diskon melebihi subtotal
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  prefix: { ...quicksand('700'), fontSize: 18, color: AppColors.textPrimary },
+  info: {
+    flexDirection: 'row',
+    gap: 12,
+    padding: 12,
+    borderRadius: 12,
+    backgroundColor: 'rgba(23, 93, 197, 0.08)',
+  },
+  infoText: { ...quicksand('500'), flex: 1, fontSize: 13, color: AppColors.textPrimary },
+  error: { ...quicksand('600'), fontSize: 14, color: AppColors.red },
+});

@@ -1,0 +1,19 @@
+import type { IconName } from '@/core/components/app_icon';
+
+const ICONS: Readonly<Record<string, IconName>> = {
+  tunai: 'cash',
+  cash: 'cash',
+  debit: 'credit-card',
+  'kartu debit': 'credit-card',
+  kredit: 'credit-card-check',
+  'kartu kredit': 'credit-card-check',
+  qris: 'qrcode',
+  transfer: 'bank',
+};
+
+export const GENERIC_PAYMENT_ICON: IconName = 'credit-card-outline';
+
+/** The icon of a tablet method tile: whole lower-case names only ("Debit BCA" is generic). */
+export function getPaymentIcon(name: string): IconName {
+  return ICONS[name.toLowerCase()] ?? GENERIC_PAYMENT_ICON;
+}
