@@ -128,7 +128,7 @@ describe('XenditBloc creation', () => {
     expect((seen[1] as XenditSaleError).message).toBe('Network error: connect ECONNREFUSED');
   });
 
-  it('applies nothing when the answer comes after close', async () => {
+  it('applies nothing when the answer comes after close, and releases that invoice', async () => {
     let answer: (reply: ApiResult<XenditSaleResponse>) => void = () => undefined;
     gateway.createSaleWithPayment = () => new Promise((resolve) => (answer = resolve));
     bloc.add(new XenditCreateSale(request));
@@ -136,6 +136,7 @@ describe('XenditBloc creation', () => {
     answer(gateway.createReply);
     await jest.advanceTimersByTimeAsync(0);
     expect(names()).toEqual(['XenditLoading']);
+    expect(gateway.cancelled).toEqual([saleData.xendit.transactionId]);
   });
 });
 

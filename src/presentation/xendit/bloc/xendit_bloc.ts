@@ -60,6 +60,12 @@ export class XenditBloc extends Bloc<XenditEvent, XenditState> {
   private async onCreateSale(event: XenditCreateSale, emit: (state: XenditState) => void) {
     emit(new XenditLoading());
     const result = await this.datasource.createSaleWithPayment(event.request);
+    if (this.isClosed && result.ok) {
+      // The cashier left before the invoice existed: nobody can pay it now, so
+      // release it instead of leaving its stock held until it expires.
+      void this.datasource.cancelPayment(result.value.data.xendit.transactionId);
+      return;
+    }
     emit(
       result.ok ? new XenditSaleCreated(result.value.data) : new XenditSaleError(result.message),
     );
