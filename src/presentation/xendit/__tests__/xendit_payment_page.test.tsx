@@ -152,7 +152,7 @@ describe('XenditPaymentPage cancelling', () => {
     expect(result()).toHaveTextContent('belum');
   });
 
-  it('closes at once when the sale is not created yet, and ignores the later answer', async () => {
+  it('closes at once when the sale is not created yet, and releases the invoice that comes later', async () => {
     let answer: (reply: { status: number; body: unknown }) => void = () => undefined;
     http.sale = new Promise((resolve) => (answer = resolve));
     await openPage();
@@ -160,8 +160,10 @@ describe('XenditPaymentPage cancelling', () => {
     fireEvent.press(screen.getByTestId('xendit.close_button'));
     fireEvent.press(await screen.findByTestId('xendit.cancel_dialog.confirm_button'));
     await waitFor(() => expect(result()).toHaveTextContent('{"cancelled":true}'));
-    await act(async () => answer({ status: 201, body: { success: true, data: {} } }));
-    expect(http.paths()).toEqual(['POST /xendit/sale']);
+    await act(async () =>
+      answer({ status: 201, body: { success: true, data: { xendit: { transaction_id: 44 } } } }),
+    );
+    expect(http.paths()).toEqual(['POST /xendit/sale', 'POST /xendit/cancel/44']);
     expect(screen.queryByTestId('xendit.page')).toBeNull();
   });
 
