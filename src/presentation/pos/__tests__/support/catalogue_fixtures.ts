@@ -1,0 +1,42 @@
+import { JsonReader } from '@/data/json/json_reader';
+import { decodeJson } from '@/data/json/json_value';
+import { ProductModel } from '@/data/models/responses/product_model';
+
+/** JSON of one product as the backend sends it; overrides replace keys. */
+export function productJson(id: number, overrides: Record<string, unknown> = {}) {
+  return {
+    id,
+    code: `P${id}`,
+    name: `Produk ${id}`,
+    selling_price: '1000',
+    purchase_price: '700',
+    total_stock: 20,
+    is_low_stock: false,
+    requires_prescription: false,
+    base_unit: { id: 1, name: 'Tablet' },
+    batches: [{ id: id * 10, batch_number: `B${id}`, expired_date: '2099-01-01', stock: 20, selling_price: '1000' }],
+    ...overrides,
+  };
+}
+
+/** A products page reply with ids `from`..`from + count - 1`. */
+export function productPage(page: number, lastPage: number, from: number, count: number) {
+  return {
+    success: true,
+    data: Array.from({ length: count }, (_, i) => productJson(from + i)),
+    meta: { current_page: page, last_page: lastPage, per_page: 15, total: lastPage * 15 },
+  };
+}
+
+export function categoriesReply(...names: string[]) {
+  return { success: true, data: names.map((name, i) => ({ id: i + 1, name })) };
+}
+
+/** A `ProductModel` read from `productJson` as the data source would read it. */
+export function productModel(id: number, overrides: Record<string, unknown> = {}): ProductModel {
+  return ProductModel.fromJson(JsonReader.of(decodeJson(JSON.stringify(productJson(id, overrides)))));
+}
+
+export function batchJson(id: number, expiredDate: string, stock: number, sellingPrice?: string) {
+  return { id, batch_number: `B-${id}`, expired_date: expiredDate, stock, selling_price: sellingPrice };
+}

@@ -1,0 +1,80 @@
+import { Bloc } from '@/core/bloc/bloc';
+import type { ProductRemoteDatasource } from '@/data/datasources/product_remote_datasource';
+
+import { type ProductEvent, ProductFetch, ProductLoadMore } from './product_event';
+import {
+  ProductError,
+  ProductInitial,
+  ProductLoaded,
+  ProductLoading,
+  ProductLoadingMore,
+  type ProductState,
+} from './product_state';
+
+type ProductSource = Pick<ProductRemoteDatasource, 'getProducts'>;
+
+/**
+ * The paged, searchable, category-filtered catalogue. A reply that a newer fetch has
+ * overtaken is dropped, so the grid always ends on the last filter asked for,
+ * whatever order the replies come back in.
+ */
+export class ProductBloc extends Bloc<ProductEvent, ProductState> {
+  private search: string | null = null;
+  private categoryId: number | null = null;
+  /** Counts fetches; a reply belongs to the fetch that was current when it was asked. */
+  private generation = 0;
+
+  constructor(private readonly datasource: ProductSource) {
+    super(new ProductInitial());
+
+    this.on(ProductFetch, async ({ search, categoryId }, emit) => {
+      this.search = search;
+      this.categoryId = categoryId;
+      const mine = ++this.generation;
+      emit(new ProductLoading());
+      const result = await this.datasource.getProducts({
+        page: 1,
+        search: search ?? undefined,
+        categoryId: categoryId ?? undefined,
+      });
+      if (mine !== this.generation) return;
+      if (!result.ok) {
+        emit(new ProductError(result.message));
+        return;
+      }
+      const page = result.value;
+      emit(new ProductLoaded(page.data, page.currentPage, page.lastPage, search, categoryId));
+    });
+
+    this.on(ProductLoadMore, async (_event, emit) => {
+      const loaded = this.state;
+      if (!(loaded instanceof ProductLoaded) || loaded instanceof ProductLoadingMore) return;
+      if (!loaded.hasMore) return;
+      // Emitted before the first await: this is what turns repeated scroll events away.
+      emit(ProductLoadingMore.from(loaded));
+      const mine = this.generation;
+      const search = this.search;
+      const categoryId = this.categoryId;
+      const result = await this.datasource.getProducts({
+        page: loaded.currentPage + 1,
+        search: search ?? undefined,
+        categoryId: categoryId ?? undefined,
+      });
+      if (mine !== this.generation) return;
+      if (!result.ok) {
+        emit(loaded);
+        return;
+      }
+      const page = result.value;
+      emit(
+        new ProductLoaded(
+          [...loaded.products, ...page.data],
+          page.currentPage,
+          page.lastPage,
+          search,
+          categoryId,
+        ),
+      );
+    });
+  }
+}

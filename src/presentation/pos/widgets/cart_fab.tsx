@@ -1,0 +1,52 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useBloc, useBlocState } from '@/core/bloc/bloc_provider';
+import { AppIcon } from '@/core/components/app_icon';
+import { currencyFormatRp } from '@/core/extensions/currency_format';
+import { AppColors } from '@/core/theme/app_colors';
+import { quicksand } from '@/core/theme/app_fonts';
+
+import { CheckoutBloc } from '../bloc/checkout/checkout_bloc';
+import { CountBadge } from './count_badge';
+
+/** The phone's floating cart bar over the grid; nothing while the cart is empty. */
+export function CartFab({ onTap }: { onTap: () => void }) {
+  const cart = useBlocState(useBloc(CheckoutBloc));
+  if (cart.isEmpty) return null;
+  return (
+    <Pressable testID="pos.cart_fab" accessibilityRole="button" style={styles.bar} onPress={onTap}>
+      <View>
+        <AppIcon name="cart" size={26} color={AppColors.white} />
+        <CountBadge count={cart.totalItems} testID="pos.cart_fab.badge" />
+      </View>
+      <Text style={styles.lines}>{`${cart.items.length} Produk`}</Text>
+      <Text style={styles.total} testID="pos.cart_fab.total">
+        {currencyFormatRp(cart.grandTotal)}
+      </Text>
+      <AppIcon name="arrow-right" size={22} color={AppColors.white} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 16,
+    right: 16,
+    bottom: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    borderRadius: 16,
+    backgroundColor: AppColors.primary,
+    elevation: 6,
+    shadowColor: AppColors.black,
+    shadowOpacity: 0.2,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 3 },
+  },
+  lines: { ...quicksand('600'), flex: 1, fontSize: 14, color: AppColors.white },
+  total: { ...quicksand('700'), fontSize: 16, color: AppColors.white },
+});

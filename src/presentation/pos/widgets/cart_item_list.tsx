@@ -1,0 +1,41 @@
+import { Fragment } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useBloc } from '@/core/bloc/bloc_provider';
+import { AppColors } from '@/core/theme/app_colors';
+
+import { CheckoutBloc } from '../bloc/checkout/checkout_bloc';
+import { CheckoutRemoveItem, CheckoutUpdateQuantity } from '../bloc/checkout/checkout_event';
+import type { CheckoutState } from '../bloc/checkout/checkout_state';
+import { CartItemWidget } from './cart_item_widget';
+
+/**
+ * The cart's lines, each bound to its position in the state it was built from:
+ * removing a line shifts those behind it, and the next state rebuilds the bindings.
+ */
+export function CartItemList({ cart, grow }: { cart: CheckoutState; grow: boolean }) {
+  const bloc = useBloc(CheckoutBloc);
+  return (
+    <ScrollView style={grow ? styles.grow : styles.shrink} contentContainerStyle={styles.content}>
+      {cart.items.map((item, index) => (
+        // Keyed by position: the callbacks are bound to it.
+        <Fragment key={index}>
+          {index > 0 ? <View style={styles.divider} /> : null}
+          <CartItemWidget
+            testID={`pos.cart.item.${index}`}
+            item={item}
+            onQuantityChanged={(quantity) => bloc.add(new CheckoutUpdateQuantity(index, quantity))}
+            onRemove={() => bloc.add(new CheckoutRemoveItem({ index }))}
+          />
+        </Fragment>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  grow: { flex: 1 },
+  shrink: { flexGrow: 0, flexShrink: 1 },
+  content: { paddingHorizontal: 16 },
+  divider: { height: 1, backgroundColor: AppColors.divider },
+});

@@ -1,0 +1,100 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppIcon } from '@/core/components/app_icon';
+import { currencyFormatRp } from '@/core/extensions/currency_format';
+import { AppColors } from '@/core/theme/app_colors';
+import { quicksand } from '@/core/theme/app_fonts';
+
+import type { CartItemModel } from '../bloc/checkout/cart_item_model';
+
+export interface CartItemWidgetProps {
+  item: CartItemModel;
+  onQuantityChanged: (quantity: number) => void;
+  onRemove: () => void;
+  /** `pos.cart.item.<index>`; the stepper parts add `.minus`, `.quantity` and `.plus`. */
+  testID?: string;
+}
+
+/** One cart line with its quantity stepper; at quantity 1 the minus becomes a delete. */
+export const CartItemWidget = memo(function CartItemWidget({
+  item,
+  onQuantityChanged,
+  onRemove,
+  testID,
+}: CartItemWidgetProps) {
+  const unit = item.product.baseUnit?.name || 'Pcs';
+  const removes = item.quantity < 2;
+  return (
+    <View style={styles.row} testID={testID}>
+      <View style={styles.info}>
+        <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
+          {item.product.name}
+        </Text>
+        <Text style={styles.price}>{`${currencyFormatRp(item.price)} / ${unit}`}</Text>
+        {item.batch ? (
+          <Text
+            style={[styles.batch, { color: item.isBatchExpiringSoon ? AppColors.amber : AppColors.grey }]}
+          >
+            {`Batch: ${item.batch.batchNumber}`}
+          </Text>
+        ) : null}
+      </View>
+      <View style={styles.side}>
+        <Text style={styles.subtotal}>{currencyFormatRp(item.subtotal)}</Text>
+        <View style={styles.stepper}>
+          <Pressable
+            testID={testID ? `${testID}.minus` : undefined}
+            accessibilityRole="button"
+            accessibilityLabel={removes ? 'Hapus item' : 'Kurangi'}
+            style={styles.step}
+            onPress={removes ? onRemove : () => onQuantityChanged(item.quantity - 1)}
+          >
+            <AppIcon
+              name={removes ? 'delete-outline' : 'minus'}
+              size={18}
+              color={removes ? AppColors.red : AppColors.textPrimary}
+            />
+          </Pressable>
+          <Text style={styles.quantity} testID={testID ? `${testID}.quantity` : undefined}>
+            {item.quantity}
+          </Text>
+          <Pressable
+            testID={testID ? `${testID}.plus` : undefined}
+            accessibilityRole="button"
+            accessibilityLabel="Tambah"
+            style={styles.step}
+            onPress={() => onQuantityChanged(item.quantity + 1)}
+          >
+            <AppIcon name="plus" size={18} color={AppColors.primary} />
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 12, gap: 12 },
+  info: { flex: 1 },
+  name: { ...quicksand('600'), fontSize: 14, color: AppColors.textPrimary },
+  price: { ...quicksand('400'), fontSize: 12, color: AppColors.textSecondary, marginTop: 4 },
+  batch: { ...quicksand('500'), fontSize: 11, marginTop: 2 },
+  side: { alignItems: 'flex-end', gap: 8 },
+  subtotal: { ...quicksand('700'), fontSize: 14, color: AppColors.primary },
+  stepper: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: AppColors.border,
+    borderRadius: 8,
+  },
+  step: { padding: 6 },
+  quantity: {
+    ...quicksand('600'),
+    minWidth: 40,
+    textAlign: 'center',
+    fontSize: 14,
+    color: AppColors.textPrimary,
+  },
+});

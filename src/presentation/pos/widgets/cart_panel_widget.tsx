@@ -1,0 +1,115 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Button as PaperButton, Dialog, IconButton, Portal } from 'react-native-paper';
+
+import { useBloc, useBlocState } from '@/core/bloc/bloc_provider';
+import { AppIcon } from '@/core/components/app_icon';
+import { AppColors } from '@/core/theme/app_colors';
+import { quicksand } from '@/core/theme/app_fonts';
+
+import { CheckoutBloc } from '../bloc/checkout/checkout_bloc';
+import { CheckoutClear } from '../bloc/checkout/checkout_event';
+import { CartItemList } from './cart_item_list';
+import { CartSummary } from './cart_summary';
+
+/** The tablet's cart column; clearing it asks first. */
+export function CartPanelWidget({ onCheckout }: { onCheckout?: () => void }) {
+  const bloc = useBloc(CheckoutBloc);
+  const cart = useBlocState(bloc);
+  const [confirming, setConfirming] = useState(false);
+  return (
+    <View style={styles.root} testID="pos.cart.panel">
+      <View style={styles.header}>
+        <View style={styles.tile}>
+          <AppIcon name="cart" size={24} color={AppColors.primary} />
+        </View>
+        <View style={styles.headText}>
+          <Text style={styles.title}>Keranjang</Text>
+          <Text style={styles.count} testID="pos.cart.count">{`${cart.totalItems} item`}</Text>
+        </View>
+        {cart.isNotEmpty ? (
+          <IconButton
+            testID="pos.cart.clear_button"
+            icon="delete-outline"
+            iconColor={AppColors.red}
+            accessibilityLabel="Hapus semua"
+            onPress={() => setConfirming(true)}
+          />
+        ) : null}
+      </View>
+      {cart.isEmpty ? (
+        <View style={styles.empty} testID="pos.cart.empty">
+          <AppIcon name="cart-outline" size={80} color={AppColors.border} />
+          <Text style={styles.emptyTitle}>Keranjang kosong</Text>
+          <Text style={styles.emptyHint}>{'Tap produk untuk menambahkan\nke keranjang'}</Text>
+        </View>
+      ) : (
+        <>
+          <CartItemList cart={cart} grow />
+          <View style={styles.footer}>
+            <CartSummary cart={cart} onCheckout={onCheckout} />
+          </View>
+        </>
+      )}
+      {confirming ? (
+        <Portal>
+          <Dialog visible onDismiss={() => setConfirming(false)} style={styles.dialog}>
+            <View testID="pos.cart.clear_dialog">
+              <Dialog.Title style={styles.dialogTitle}>Hapus Keranjang?</Dialog.Title>
+              <Dialog.Content>
+                <Text style={styles.dialogText}>Semua item di keranjang akan dihapus.</Text>
+              </Dialog.Content>
+              <Dialog.Actions>
+                <PaperButton testID="pos.cart.clear_cancel_button" onPress={() => setConfirming(false)}>
+                  Batal
+                </PaperButton>
+                <PaperButton
+                  testID="pos.cart.clear_confirm_button"
+                  textColor={AppColors.red}
+                  onPress={() => {
+                    bloc.add(new CheckoutClear());
+                    setConfirming(false);
+                  }}
+                >
+                  Hapus
+                </PaperButton>
+              </Dialog.Actions>
+            </View>
+          </Dialog>
+        </Portal>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: AppColors.white },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 16,
+    borderBottomWidth: 1,
+    borderBottomColor: AppColors.divider,
+  },
+  tile: { padding: 8, borderRadius: 10, backgroundColor: `${AppColors.primary}1A` },
+  headText: { flex: 1 },
+  title: { ...quicksand('700'), fontSize: 18, color: AppColors.textPrimary },
+  count: { ...quicksand('500'), fontSize: 13, color: AppColors.textSecondary },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8, padding: 24 },
+  emptyTitle: { ...quicksand('600'), fontSize: 16, color: AppColors.textSecondary },
+  emptyHint: { ...quicksand('400'), fontSize: 13, color: AppColors.grey, textAlign: 'center' },
+  footer: {
+    borderTopWidth: 1,
+    borderTopColor: AppColors.divider,
+    backgroundColor: AppColors.white,
+    elevation: 8,
+    shadowColor: AppColors.black,
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: -2 },
+  },
+  dialog: { backgroundColor: AppColors.white, borderRadius: 16, maxWidth: 420, alignSelf: 'center' },
+  dialogTitle: { ...quicksand('700') },
+  dialogText: { ...quicksand('400'), fontSize: 14, color: AppColors.textPrimary },
+});

@@ -1,0 +1,107 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { currencyFormatRp } from '@/core/extensions/currency_format';
+import { AppColors } from '@/core/theme/app_colors';
+import { quicksand } from '@/core/theme/app_fonts';
+import type { ProductModel } from '@/data/models/responses/product_model';
+
+import { ProductImage } from './product_image';
+
+export interface ProductCardProps {
+  product: ProductModel;
+  /** Takes the product so one callback serves every card and the cards stay memoised. */
+  onTap: (product: ProductModel) => void;
+}
+
+/** One catalogue cell; out of stock it is dimmed, marked "HABIS" and cannot be tapped. */
+export const ProductCard = memo(function ProductCard({ product, onTap }: ProductCardProps) {
+  const outOfStock = product.totalStock < 1;
+  const stockColor = outOfStock
+    ? AppColors.red
+    : product.isLowStock
+      ? AppColors.amber
+      : AppColors.green;
+  return (
+    <Pressable
+      testID={`pos.product_card.${product.id}`}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: outOfStock }}
+      disabled={outOfStock}
+      onPress={outOfStock ? undefined : () => onTap(product)}
+      style={[styles.card, outOfStock && styles.dimmed]}
+    >
+      <View style={styles.upper}>
+        <ProductImage uri={product.image} />
+        {product.requiresPrescription ? (
+          <View style={styles.rx} testID={`pos.product_card.${product.id}.resep`}>
+            <Text style={styles.rxText}>Resep</Text>
+          </View>
+        ) : null}
+        {outOfStock ? (
+          <View style={styles.soldOut}>
+            <Text style={styles.soldOutText}>HABIS</Text>
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.lower}>
+        <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
+          {product.name}
+        </Text>
+        <View style={styles.priceRow}>
+          <Text style={styles.price} numberOfLines={1} ellipsizeMode="tail">
+            {currencyFormatRp(product.sellingPriceAmount)}
+          </Text>
+          <View
+            style={[styles.stock, { backgroundColor: `${stockColor}26` }]}
+            testID={`pos.product_card.${product.id}.stock`}
+          >
+            <Text style={[styles.stockText, { color: stockColor }]}>{product.totalStock}</Text>
+          </View>
+        </View>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    flex: 1,
+    borderRadius: 12,
+    overflow: 'hidden',
+    backgroundColor: AppColors.white,
+    elevation: 2,
+    shadowColor: AppColors.black,
+    shadowOpacity: 0.08,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  dimmed: { opacity: 0.5 },
+  upper: { flex: 3 },
+  rx: {
+    position: 'absolute',
+    top: 8,
+    right: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 8,
+    backgroundColor: '#E91E63',
+  },
+  rxText: { ...quicksand('700'), fontSize: 10, color: AppColors.white },
+  soldOut: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingVertical: 4,
+    backgroundColor: AppColors.red,
+    alignItems: 'center',
+  },
+  soldOutText: { ...quicksand('700'), fontSize: 12, color: AppColors.white, letterSpacing: 1 },
+  lower: { flex: 2, padding: 8, justifyContent: 'space-between' },
+  name: { ...quicksand('600'), fontSize: 13, color: AppColors.textPrimary },
+  priceRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  price: { ...quicksand('700'), flex: 1, fontSize: 13, color: AppColors.primary },
+  stock: { paddingHorizontal: 6, paddingVertical: 2, borderRadius: 6 },
+  stockText: { ...quicksand('700'), fontSize: 11 },
+});
