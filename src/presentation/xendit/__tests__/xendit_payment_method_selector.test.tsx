@@ -24,7 +24,7 @@ const borderOf = (code: string) => {
   return { color: style.borderColor, width: style.borderWidth };
 };
 
-describe('XenditPaymentMethodSelector', async () => {
+describe('XenditPaymentMethodSelector', () => {
   it('shows the six built-in methods when nothing is offered', async () => {
     await renderSelector(
       <XenditPaymentMethodSelector methods={[]} onMethodSelected={() => undefined} />,
