@@ -1,73 +1,146 @@
-// The time from the pay press to the invoice having its stored sale, over 30 cash
-// sales against the development backend on loopback: SaleCreate on the sale holder
-// until SaleCreated, then SaleFetchById until SaleDetailLoaded, as the payment and
-// invoice screens drive it. Rendering is left out. Run: npx tsx bench/sale_bench.ts
-import { startTestServer } from '../backend/test/support/test_server';
-import { AppLogger } from '@/core/utils/app_logger';
-import { SaleRemoteDatasource } from '@/data/datasources/sale_remote_datasource';
-import { PaymentRequest, SaleItemRequest, SaleRequestModel } from '@/data/models/requests/sale_request_model';
-import { SaleBloc } from '@/presentation/pos/bloc/sale/sale_bloc';
-import { SaleCreate, SaleFetchById } from '@/presentation/pos/bloc/sale/sale_event';
-import { SaleCreated, SaleCreateError, SaleDetailLoaded, SaleError, type SaleState } from '@/presentation/pos/bloc/sale/sale_state';
+// The time from the pay press to the invoice showing its loaded sale, over 30 cash sales
+// in the browser build (dist/) on the phone layout, against the development backend on
+// loopback. Each sale goes through the screens: a product card on the till, the cart sheet's
+// "Bayar", the checkout, the payment screen with cash and the exact amount, then the pay
+// button; the time runs in the page from that button's pointer-down until the invoice's
+// item rows (drawn only once the stored sale is loaded) are in the document. "Transaksi
+// Baru" then returns to the home shell for the next sale. A few warm-up sales are not counted.
+// Build first with `npm run build:web`. Run: npx tsx bench/sale_bench.ts
+import { mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 
-import { testRemoteContext } from '../test/support/test_remote_context';
+import type { Page } from 'playwright-core';
+
+import { startServer } from '../backend/src/server';
+import { DEMO_CASHIER, byId, loginToHome, navigateTo, openShift } from '../e2e/support/app';
+import { PHONE, launchBrowser, newPage } from '../e2e/support/browser';
 
 const SALES = 30;
 const WARM_UP = 3;
-
-function next(bloc: SaleBloc, done: (state: SaleState) => boolean): Promise<SaleState> {
-  return new Promise((resolve) => {
-    const stop = bloc.subscribe((state) => {
-      if (!done(state)) return;
-      stop();
-      resolve(state);
-    });
-  });
-}
+const SHORT = 15000;
+const ROOT = path.resolve(__dirname, '..');
 
 function percentile(sorted: number[], p: number): number {
   const index = Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1);
   return sorted[Math.max(0, index)];
 }
 
-async function main(): Promise<void> {
-  AppLogger.setSink(() => {});
-  const server = await startTestServer();
-  try {
-    const token = await server.login('cashier');
-    await server.api('POST', '/shift/open', { token, body: { opening_cash: 500000 } });
-    const products = await server.api('GET', '/products?per_page=50', { token });
-    const product = (products.body.data.data as any[]).find((p) => p.batches?.some((b: any) => b.stock >= 100));
-    if (!product) throw new Error('No product with enough stock in the seed');
-    const batch = product.batches.find((b: any) => b.stock >= 100);
+function summary(label: string, values: number[]): string {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mean = values.reduce((sum, v) => sum + v, 0) / values.length;
+  return `${label}: n=${values.length} median=${percentile(sorted, 50).toFixed(1)} ms p95=${percentile(sorted, 95).toFixed(1)} ms mean=${mean.toFixed(1)} ms min=${sorted[0].toFixed(1)} ms max=${sorted[sorted.length - 1].toFixed(1)} ms`;
+}
 
-    const bloc = new SaleBloc(new SaleRemoteDatasource(testRemoteContext(server.apiUrl, token)));
-    const request = new SaleRequestModel({
-      items: [new SaleItemRequest({ productId: product.id, batchId: batch.id, unitId: product.base_unit?.id, quantity: 1, price: Number(batch.selling_price) })],
-      discount: 0,
-      tax: 0,
-      payments: [new PaymentRequest({ paymentMethodId: 1, amount: Number(batch.selling_price) + 50000 })],
-    });
-
-    const times: number[] = [];
-    for (let i = 0; i < WARM_UP + SALES; i++) {
-      const start = process.hrtime.bigint();
-      const created = next(bloc, (s) => s instanceof SaleCreated || s instanceof SaleCreateError);
-      bloc.add(new SaleCreate(request));
-      const outcome = await created;
-      if (!(outcome instanceof SaleCreated)) throw new Error((outcome as SaleCreateError).message);
-      const loaded = next(bloc, (s) => s instanceof SaleDetailLoaded || s instanceof SaleError);
-      bloc.add(new SaleFetchById(outcome.response.id ?? 0));
-      if (!((await loaded) instanceof SaleDetailLoaded)) throw new Error('The created sale did not load');
-      const ms = Number(process.hrtime.bigint() - start) / 1e6;
-      if (i >= WARM_UP) times.push(ms);
-    }
-    const sorted = [...times].sort((a, b) => a - b);
-    console.log(`pay press to loaded invoice, ${SALES} sales on loopback:`);
-    console.log(`  median ${percentile(sorted, 50).toFixed(2)} ms, p95 ${percentile(sorted, 95).toFixed(2)} ms, max ${sorted[sorted.length - 1].toFixed(2)} ms`);
-  } finally {
-    await server.close();
+/** The first product card that can be tapped (a card runs out of stock over many sales). */
+async function firstCardId(page: Page): Promise<string> {
+  const deadline = Date.now() + SHORT;
+  for (;;) {
+    const id = await page.evaluate(() =>
+      Array.from(document.querySelectorAll('[data-testid^="pos.product_card."]'))
+        .filter((node) => /^pos\.product_card\.\d+$/.test(node.getAttribute('data-testid') ?? ''))
+        .find((node) => node.getAttribute('aria-disabled') !== 'true')
+        ?.getAttribute('data-testid'),
+    );
+    if (id) return id;
+    if (Date.now() > deadline) throw new Error('No tappable product card on the till');
+    await page.waitForTimeout(50);
   }
 }
 
-void main();
+/** From the home shell to the payment screen with cash chosen and the exact amount tendered. */
+async function toCashPayment(page: Page): Promise<void> {
+  await navigateTo(page, PHONE, 'kasir');
+  await byId(page, 'pos.product_grid').waitFor({ timeout: SHORT });
+  await byId(page, await firstCardId(page)).click();
+  await byId(page, 'pos.cart_fab').click();
+  await byId(page, 'pos.cart.sheet').waitFor({ timeout: SHORT });
+  await byId(page, 'pos.cart.pay_button').click();
+  await byId(page, 'checkout.page').waitFor({ timeout: SHORT });
+  await byId(page, 'checkout.pay_button').click();
+  await byId(page, 'payment.page').waitFor({ timeout: SHORT });
+  await byId(page, 'payment.method.CASH').click();
+  // The phone's first quick amount is the grand total.
+  await byId(page, 'payment.quick_amount.0').click();
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="payment.pay_button"]')?.getAttribute('aria-disabled') !== 'true',
+    undefined,
+    { timeout: SHORT },
+  );
+}
+
+/** Presses pay and returns the in-page time until the invoice's loaded rows are drawn. */
+async function timedPay(page: Page): Promise<number> {
+  await page.evaluate((timeout) => {
+    const w = window as unknown as { payStart?: number; payDone?: Promise<number> };
+    w.payStart = undefined;
+    w.payDone = new Promise<number>((resolve, reject) => {
+      const timer = setTimeout(() => {
+        observer.disconnect();
+        reject(new Error('The invoice never showed its loaded sale'));
+      }, timeout);
+      const observer = new MutationObserver(() => {
+        if (w.payStart === undefined) return;
+        if (!document.querySelector('[data-testid="invoice.page"] [data-testid="invoice.items"]')) return;
+        observer.disconnect();
+        clearTimeout(timer);
+        resolve(performance.now() - w.payStart);
+      });
+      observer.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+    });
+    // No named inner functions: tsx's name-keeping helper does not exist in the page.
+    const armed = new AbortController();
+    document.addEventListener(
+      'pointerdown',
+      (event) => {
+        if (!(event.target instanceof Element) || !event.target.closest('[data-testid="payment.pay_button"]')) return;
+        w.payStart = performance.now();
+        armed.abort();
+      },
+      { capture: true, signal: armed.signal },
+    );
+  }, SHORT);
+  await byId(page, 'payment.pay_button').click();
+  return page.evaluate(() => (window as unknown as { payDone: Promise<number> }).payDone);
+}
+
+async function main(): Promise<void> {
+  const dir = mkdtempSync(path.join(os.tmpdir(), 'pos-bench-db-'));
+  const server = await startServer({
+    host: '127.0.0.1',
+    port: 0,
+    dbPath: path.join(dir, 'bench.sqlite'),
+    webRoot: path.join(ROOT, 'dist'),
+    reset: true,
+    quiet: true,
+  });
+  const browser = await launchBrowser();
+  try {
+    const { page } = await newPage(browser, PHONE);
+    await page.goto(server.url);
+    await byId(page, 'login.page').waitFor({ timeout: 60000 });
+    await loginToHome(page, DEMO_CASHIER);
+    await openShift(page);
+
+    const times: number[] = [];
+    for (let i = 0; i < WARM_UP + SALES; i += 1) {
+      await toCashPayment(page);
+      const ms = await timedPay(page);
+      if (i >= WARM_UP) times.push(ms);
+      await byId(page, 'invoice.new_transaction_button').click();
+      await byId(page, 'home.page').waitFor({ timeout: SHORT });
+      await byId(page, 'invoice.page').waitFor({ state: 'detached', timeout: SHORT });
+    }
+    console.log(`${SALES} cash sales on the phone layout (${PHONE.width}x${PHONE.height}), backend on loopback, after ${WARM_UP} warm-up sales:`);
+    console.log(summary('pay press to invoice with its loaded sale', times));
+  } finally {
+    await browser.close();
+    await server.close();
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
