@@ -46,7 +46,10 @@ async function cartToPayment(page: Page, viewport: Viewport): Promise<string> {
   await navigateTo(page, viewport, 'kasir');
   await byId(page, 'pos.page').waitFor({ timeout: SHORT });
   await byId(page, 'pos.search_input').fill(PRODUCT);
-  const card = page.locator('[data-testid^="pos.product_card."]').filter({ hasText: PRODUCT }).first();
+  const card = page
+    .locator('[data-testid^="pos.product_card."]')
+    .filter({ hasText: PRODUCT })
+    .first();
   await card.waitFor({ timeout: SHORT });
   await card.click();
   await card.click();
@@ -56,7 +59,9 @@ async function cartToPayment(page: Page, viewport: Viewport): Promise<string> {
   }
   await byId(page, 'pos.cart.pay_button').click();
   await byId(page, 'checkout.page').waitFor({ timeout: SHORT });
-  const total = rupiahIn(await byId(page, 'checkout.total').innerText());
+  // The tablet shows the order and the payment panel side by side; its total is the panel's.
+  const totalId = viewport.name === 'phone' ? 'checkout.total' : 'payment.total';
+  const total = rupiahIn(await byId(page, totalId).innerText());
   if (viewport.name === 'phone') {
     await byId(page, 'checkout.pay_button').click();
     await byId(page, 'payment.page').waitFor({ timeout: SHORT });
@@ -98,7 +103,9 @@ describe.each(VIEWPORTS)('a hosted QRIS payment paid on the $name', (viewport) =
       expect(await byId(page, 'xendit.result').innerText()).toContain('Pembayaran Berhasil');
       await byId(page, 'xendit.result.ok_button').click();
       await byId(page, 'invoice.page').waitFor({ timeout: SHORT });
-      expect(rupiahIn(await byId(page, 'invoice.change').innerText())).toBe('Rp 0');
+      // A change of 0 has no "Kembalian" row.
+      await byId(page, 'invoice.items').waitFor({ timeout: SHORT });
+      expect(await byId(page, 'invoice.change').count()).toBe(0);
       expect(rupiahIn(await byId(page, 'invoice.total').innerText())).toBe(total);
       expect(await byId(page, 'invoice.invoice_number').innerText()).toMatch(/INV/);
     });
