@@ -1,8 +1,6 @@
 import type { Page } from 'playwright-core';
 
 import {
-  DEMO_CASHIER,
-  DEMO_OWNER,
   byId,
   closeShift,
   hasBackground,
@@ -12,26 +10,18 @@ import {
   openApp,
   snackBarText,
   step,
+  USER_OF_VIEWPORT,
 } from './support/app';
 import { VIEWPORTS } from './support/browser';
-import { startStack, type Stack } from './support/stack';
+import { stackForTestFile } from './support/stack';
 
 const RED = 'rgb(244, 67, 54)';
 const SHORT = 15000;
 
-let stack: Stack;
-beforeAll(async () => {
-  stack = await startStack();
-});
-afterAll(async () => {
-  await stack?.close();
-});
-
-// Each viewport signs in as its own demo user, so their shifts never meet.
-const USERS = { phone: DEMO_CASHIER, tablet: DEMO_OWNER } as const;
+const stack = stackForTestFile();
 
 describe.each(VIEWPORTS)('sign-in and cash shift on the $name', (viewport) => {
-  const user = USERS[viewport.name];
+  const user = USER_OF_VIEWPORT[viewport.name];
   let page: Page;
 
   beforeAll(async () => {

@@ -1,18 +1,18 @@
 import type { Page } from 'playwright-core';
 
 import {
-  DEMO_CASHIER,
-  DEMO_OWNER,
   byId,
+  cartToCheckout,
+  ensureShiftOpen,
   loginToHome,
   navigateTo,
   openApp,
-  openShift,
   snackBarText,
   step,
+  USER_OF_VIEWPORT,
 } from './support/app';
 import { VIEWPORTS, type Viewport } from './support/browser';
-import { startStack, type Stack } from './support/stack';
+import { stackForTestFile } from './support/stack';
 
 const SHORT = 15000;
 const SEEDED_PHONE = '081234567890';
@@ -21,29 +21,22 @@ const PRODUCT = 'Paracetamol 500 mg';
 // The web's virtual printer, remembered before start-up so the splash reconnects to it.
 const SAVED_PRINTER = JSON.stringify({ name: 'Printer Virtual', macAddress: '00:11:22:33:44:55' });
 
-let stack: Stack;
-beforeAll(async () => {
-  stack = await startStack();
-});
-afterAll(async () => {
-  await stack?.close();
-});
-
-// Each viewport has its own user, so their shifts never meet.
-const USERS = { phone: DEMO_CASHIER, tablet: DEMO_OWNER } as const;
+const stack = stackForTestFile();
 
 /** The customer row ids on screen, in list order. */
 async function rowIds(page: Page): Promise<string[]> {
   return page.evaluate(() =>
-    Array.from(document.querySelectorAll('[data-testid^="customer.row."]')).map(
-      (node) => node.getAttribute('data-testid')!,
+    Array.from(document.querySelectorAll('[data-testid^="customer.row."]')).map((node) =>
+      node.getAttribute('data-testid')!,
     ),
   );
 }
 
 async function searchCustomers(page: Page, text: string): Promise<void> {
   const searched = page.waitForResponse(
-    (r) => r.url().includes('/customers?') && r.url().includes(`search=${encodeURIComponent(text).replace(/%20/g, '+')}`),
+    (r) =>
+      r.url().includes('/customers?') &&
+      r.url().includes(`search=${encodeURIComponent(text).replace(/%20/g, '+')}`),
   );
   await byId(page, 'customer.search_input').fill(text);
   expect((await searched).status()).toBe(200);
@@ -70,13 +63,16 @@ describe.each(VIEWPORTS)('customers on the $name', (viewport) => {
 
   beforeAll(async () => {
     page = await openApp(stack, viewport);
-    await page.evaluate((saved) => localStorage.setItem('prefs.s.saved_bluetooth_printer', saved), SAVED_PRINTER);
+    await page.evaluate(
+      (saved) => localStorage.setItem('prefs.s.saved_bluetooth_printer', saved),
+      SAVED_PRINTER,
+    );
     await page.reload();
     await page
       .locator('[data-testid="login.page"], [data-testid="home.page"]')
       .first()
       .waitFor({ timeout: 60000 });
-    await loginToHome(page, USERS[viewport.name]);
+    await loginToHome(page, USER_OF_VIEWPORT[viewport.name]);
   });
   afterAll(async () => {
     await page?.context().close();
@@ -95,7 +91,9 @@ describe.each(VIEWPORTS)('customers on the $name', (viewport) => {
       await byId(page, found[0]).getByText(SEEDED_NAME).waitFor({ timeout: SHORT });
       if (viewport.name === 'tablet') {
         await byId(page, found[0]).click();
-        await byId(page, 'customer.detail.phone').getByText(SEEDED_PHONE).waitFor({ timeout: SHORT });
+        await byId(page, 'customer.detail.phone')
+          .getByText(SEEDED_PHONE)
+          .waitFor({ timeout: SHORT });
       }
     });
   });
@@ -108,12 +106,16 @@ describe.each(VIEWPORTS)('customers on the $name', (viewport) => {
       await byId(page, 'customer.add_dialog.submit_button').click();
       await page.getByText('Nama wajib diisi').waitFor({ timeout: SHORT });
 
-      const created = page.waitForResponse((r) => r.url().endsWith('/customers') && r.request().method() === 'POST');
+      const created = page.waitForResponse(
+        (r) => r.url().endsWith('/customers') && r.request().method() === 'POST',
+      );
       await byId(page, 'customer.add_dialog.name_input').fill(`  ${name} `);
       await byId(page, 'customer.add_dialog.submit_button').click();
       const response = await created;
       expect(response.request().postDataJSON()).toEqual({ name });
-      expect(await snackBarText(page, 'Pelanggan berhasil ditambahkan')).toBe('Pelanggan berhasil ditambahkan');
+      expect(await snackBarText(page, 'Pelanggan berhasil ditambahkan')).toBe(
+        'Pelanggan berhasil ditambahkan',
+      );
       await byId(page, 'customer.add_dialog').waitFor({ state: 'detached', timeout: SHORT });
       await byId(page, 'customer.page').waitFor({ timeout: SHORT });
 
@@ -126,24 +128,14 @@ describe.each(VIEWPORTS)('customers on the $name', (viewport) => {
 
   it('picks the customer for a sale and prints it on the receipt', async () => {
     await step(page, `${viewport.name} customer checkout`, async () => {
-      await byId(page, 'shift.info').or(byId(page, 'shift.open_button')).first().waitFor({ timeout: SHORT });
-      if ((await byId(page, 'shift.info').count()) === 0) await openShift(page);
-      await navigateTo(page, viewport, 'kasir');
-      await byId(page, 'pos.page').waitFor({ timeout: SHORT });
-      await byId(page, 'pos.search_input').fill(PRODUCT);
-      const card = page.locator('[data-testid^="pos.product_card."]').filter({ hasText: PRODUCT }).first();
-      await card.waitFor({ timeout: SHORT });
-      await card.click();
-      if (viewport.name === 'phone') {
-        await byId(page, 'pos.cart_fab').or(byId(page, 'pos.cart_button')).first().click();
-        await byId(page, 'pos.cart.sheet').waitFor({ timeout: SHORT });
-      }
-      await byId(page, 'pos.cart.pay_button').click();
-      await byId(page, 'checkout.page').waitFor({ timeout: SHORT });
+      await ensureShiftOpen(page);
+      await cartToCheckout(page, viewport, PRODUCT);
 
       await byId(page, 'checkout.customer_row').click();
       await byId(page, 'customer.page').waitFor({ timeout: SHORT });
-      await byId(page, 'customer.page').getByText('Pilih Pelanggan', { exact: true }).waitFor({ timeout: SHORT });
+      await byId(page, 'customer.page')
+        .getByText('Pilih Pelanggan', { exact: true })
+        .waitFor({ timeout: SHORT });
       await searchCustomers(page, SEEDED_PHONE);
       const [row] = await waitForRows(page, (ids) => ids.length === 1);
       await byId(page, row).click();

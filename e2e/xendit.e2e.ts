@@ -1,64 +1,35 @@
 import type { Page } from 'playwright-core';
 
 import {
-  DEMO_CASHIER,
-  DEMO_OWNER,
   byId,
+  cartToCheckout,
+  ensureShiftOpen,
   loginToHome,
-  navigateTo,
   openApp,
-  openShift,
   snackBarText,
   step,
+  USER_OF_VIEWPORT,
 } from './support/app';
 import { VIEWPORTS, type Viewport } from './support/browser';
-import { startStack, type Stack } from './support/stack';
+import { stackForTestFile } from './support/stack';
 
 const SHORT = 15000;
 const PRODUCT = 'Paracetamol 500 mg';
 
-let stack: Stack;
-beforeAll(async () => {
-  stack = await startStack();
-});
-afterAll(async () => {
-  await stack?.close();
-});
-
-// Each viewport sells as its own demo user, so their shifts never meet.
-const USERS = { phone: DEMO_CASHIER, tablet: DEMO_OWNER } as const;
+const stack = stackForTestFile();
 
 const rupiahIn = (text: string) => /Rp\s?[\d.]+/.exec(text)?.[0].replace(/\s/, ' ') ?? '';
 
 async function signInWithShift(viewport: Viewport): Promise<Page> {
   const page = await openApp(stack, viewport);
-  await loginToHome(page, USERS[viewport.name]);
-  await byId(page, 'shift.info')
-    .or(byId(page, 'shift.open_button'))
-    .first()
-    .waitFor({ timeout: SHORT });
-  if ((await byId(page, 'shift.info').count()) === 0) await openShift(page);
+  await loginToHome(page, USER_OF_VIEWPORT[viewport.name]);
+  await ensureShiftOpen(page);
   return page;
 }
 
 /** Puts two of one product in the cart and opens the payment choices; returns the total. */
 async function cartToPayment(page: Page, viewport: Viewport): Promise<string> {
-  await navigateTo(page, viewport, 'kasir');
-  await byId(page, 'pos.page').waitFor({ timeout: SHORT });
-  await byId(page, 'pos.search_input').fill(PRODUCT);
-  const card = page
-    .locator('[data-testid^="pos.product_card."]')
-    .filter({ hasText: PRODUCT })
-    .first();
-  await card.waitFor({ timeout: SHORT });
-  await card.click();
-  await card.click();
-  if (viewport.name === 'phone') {
-    await byId(page, 'pos.cart_fab').or(byId(page, 'pos.cart_button')).first().click();
-    await byId(page, 'pos.cart.sheet').waitFor({ timeout: SHORT });
-  }
-  await byId(page, 'pos.cart.pay_button').click();
-  await byId(page, 'checkout.page').waitFor({ timeout: SHORT });
+  await cartToCheckout(page, viewport, PRODUCT, 2);
   // The tablet shows the order and the payment panel side by side; its total is the panel's.
   const totalId = viewport.name === 'phone' ? 'checkout.total' : 'payment.total';
   const total = rupiahIn(await byId(page, totalId).innerText());

@@ -1,20 +1,11 @@
 import type { SellableBatch } from './support/fixtures';
-import { batchStock, sellableBatches } from './support/fixtures';
+import { batchStock, saleItem, sellableBatches } from './support/fixtures';
 import type { TestServer } from './support/test_server';
 import { startTestServer } from './support/test_server';
 
 function hostedSale(batch: SellableBatch, quantity: number, code = 'QRIS'): object {
   return {
-    items: [
-      {
-        product_id: batch.productId,
-        batch_id: batch.batchId,
-        unit_id: batch.unitId,
-        quantity,
-        price: batch.price,
-        discount: 0,
-      },
-    ],
+    items: [saleItem(batch, quantity)],
     discount: 0,
     tax: 0,
     notes: '',

@@ -7,6 +7,9 @@ export const DEMO_CASHIER = { email: 'kasir@diruselvarin.id', password: 'kasir12
 export const DEMO_OWNER = { email: 'owner@diruselvarin.id', password: 'owner123' } as const;
 export const DEMO_ADMIN = { email: 'admin@diruselvarin.id', password: 'admin123' } as const;
 
+/** Each viewport signs in as its own demo user, so their shifts never meet. */
+export const USER_OF_VIEWPORT = { phone: DEMO_CASHIER, tablet: DEMO_OWNER } as const;
+
 const SHORT = 15000;
 
 export function byId(page: Page, testId: string) {
@@ -69,6 +72,39 @@ export async function openShift(page: Page, amount = '500000'): Promise<void> {
   await byId(page, 'shift.open_dialog.amount_input').fill(amount);
   await byId(page, 'shift.open_dialog.submit_button').click();
   await byId(page, 'shift.info').first().waitFor({ timeout: SHORT });
+}
+
+/** On the home shell: opens a shift unless the user already has one (an earlier test may have). */
+export async function ensureShiftOpen(page: Page): Promise<void> {
+  await byId(page, 'shift.info')
+    .or(byId(page, 'shift.open_button'))
+    .first()
+    .waitFor({ timeout: SHORT });
+  if ((await byId(page, 'shift.info').count()) === 0) await openShift(page);
+}
+
+/** From the home shell: taps the product's card `taps` times in the till, then "Bayar" into the checkout. */
+export async function cartToCheckout(
+  page: Page,
+  viewport: Viewport,
+  product: string,
+  taps = 1,
+): Promise<void> {
+  await navigateTo(page, viewport, 'kasir');
+  await byId(page, 'pos.page').waitFor({ timeout: SHORT });
+  await byId(page, 'pos.search_input').fill(product);
+  const card = page
+    .locator('[data-testid^="pos.product_card."]')
+    .filter({ hasText: product })
+    .first();
+  await card.waitFor({ timeout: SHORT });
+  for (let tap = 0; tap < taps; tap++) await card.click();
+  if (viewport.name === 'phone') {
+    await byId(page, 'pos.cart_fab').or(byId(page, 'pos.cart_button')).first().click();
+    await byId(page, 'pos.cart.sheet').waitFor({ timeout: SHORT });
+  }
+  await byId(page, 'pos.cart.pay_button').click();
+  await byId(page, 'checkout.page').waitFor({ timeout: SHORT });
 }
 
 /** Runs one browser step; a failure leaves a screenshot named after it. */

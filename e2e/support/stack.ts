@@ -22,7 +22,14 @@ export async function startStack(): Promise<Stack> {
   const dir = mkdtempSync(path.join(os.tmpdir(), 'pos-e2e-db-'));
   const dbPath = path.join(dir, 'e2e.sqlite');
   const webRoot = path.join(ROOT, 'dist');
-  let server = await startServer({ host: '127.0.0.1', port: 0, dbPath, webRoot, reset: true, quiet: true });
+  let server = await startServer({
+    host: '127.0.0.1',
+    port: 0,
+    dbPath,
+    webRoot,
+    reset: true,
+    quiet: true,
+  });
   const port = server.port;
   const browser = await launchBrowser();
   return {
@@ -39,5 +46,31 @@ export async function startStack(): Promise<Stack> {
       await server.close().catch(() => undefined);
       rmSync(dir, { recursive: true, force: true });
     },
+  };
+}
+
+/** One stack for the whole test file: started before its first test, closed after its last. */
+export function stackForTestFile(): Stack {
+  let stack: Stack | undefined;
+  beforeAll(async () => {
+    stack = await startStack();
+  });
+  afterAll(async () => {
+    await stack?.close();
+  });
+  const started = (): Stack => {
+    if (!stack) throw new Error('The stack has not started yet');
+    return stack;
+  };
+  return {
+    get url() {
+      return started().url;
+    },
+    get browser() {
+      return started().browser;
+    },
+    stopServer: () => started().stopServer(),
+    restartServer: () => started().restartServer(),
+    close: () => started().close(),
   };
 }

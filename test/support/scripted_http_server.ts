@@ -26,14 +26,30 @@ type Responder = (request: RecordedRequest) => ScriptedReply;
 export class ScriptedHttpServer {
   readonly requests: RecordedRequest[] = [];
   private responder: Responder = () => ({ body: {} });
+  private server: Server | undefined;
+  private listeningOrigin: string | undefined;
 
-  private constructor(
-    private readonly server: Server,
-    readonly origin: string,
-  ) {}
+  private constructor() {}
 
   static async start(): Promise<ScriptedHttpServer> {
-    let instance: ScriptedHttpServer | undefined;
+    const instance = new ScriptedHttpServer();
+    await instance.listen();
+    return instance;
+  }
+
+  /**
+   * A server for the whole test file: it starts before the first test, forgets its
+   * requests and replies after each test, and closes after the last one.
+   */
+  static forTestFile(): ScriptedHttpServer {
+    const instance = new ScriptedHttpServer();
+    beforeAll(() => instance.listen());
+    afterEach(() => instance.reset());
+    afterAll(() => instance.close());
+    return instance;
+  }
+
+  private async listen(): Promise<void> {
     const server = createServer((req, res) => {
       void readBody(req).then((body) => {
         const recorded: RecordedRequest = {
@@ -42,18 +58,26 @@ export class ScriptedHttpServer {
           headers: req.headers,
           body,
         };
-        instance!.requests.push(recorded);
-        const reply = instance!.responder(recorded);
+        this.requests.push(recorded);
+        const reply = this.responder(recorded);
         const { bytes, contentType } = encodeBody(reply.body);
-        const headers = { ...(contentType ? { 'content-type': contentType } : {}), ...reply.headers };
+        const headers = {
+          ...(contentType ? { 'content-type': contentType } : {}),
+          ...reply.headers,
+        };
         res.writeHead(reply.status ?? 200, headers);
         res.end(Buffer.from(bytes));
       });
     });
     await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
     const { port } = server.address() as AddressInfo;
-    instance = new ScriptedHttpServer(server, `http://127.0.0.1:${port}`);
-    return instance;
+    this.server = server;
+    this.listeningOrigin = `http://127.0.0.1:${port}`;
+  }
+
+  get origin(): string {
+    if (!this.listeningOrigin) throw new Error('The scripted server has not started yet');
+    return this.listeningOrigin;
   }
 
   /** The base URL that data sources are given. */
@@ -77,12 +101,24 @@ export class ScriptedHttpServer {
     this.responder = () => ({ body: {} });
   }
 
+  /** Answers every request with this JSON text as is (keeps `7` apart from `7.0`). */
+  respondJsonText(text: string, status = 200): void {
+    this.respond(jsonText(text, status));
+  }
+
   close(): Promise<void> {
+    const server = this.server;
+    if (!server) return Promise.resolve();
     return new Promise((resolve) => {
-      this.server.closeAllConnections();
-      this.server.close(() => resolve());
+      server.closeAllConnections();
+      server.close(() => resolve());
     });
   }
+}
+
+/** A reply carrying this JSON text unchanged. */
+export function jsonText(body: string, status = 200): ScriptedReply {
+  return { status, body, headers: { 'content-type': 'application/json' } };
 }
 
 function readBody(req: IncomingMessage): Promise<string> {

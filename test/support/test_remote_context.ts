@@ -11,7 +11,10 @@ export interface TestRemoteContext extends RemoteContext {
 }
 
 /** A data-source context on real fetch and in-memory stores, optionally signed in. */
-export function testRemoteContext(baseUrl: string, token: string | null = 'test-token'): TestRemoteContext {
+export function testRemoteContext(
+  baseUrl: string,
+  token: string | null = 'test-token',
+): TestRemoteContext {
   const secureStore = new InMemorySecureStore();
   const preferences = new InMemoryPreferencesStore();
   if (token !== null) secureStore.values.set('auth_token', token);
@@ -29,4 +32,28 @@ export function captureLogs(): { entries: LogEntry[]; stop: () => void } {
   const entries: LogEntry[] = [];
   AppLogger.setSink((entry) => entries.push(entry));
   return { entries, stop: () => AppLogger.setSink(undefined) };
+}
+
+/** Keeps the logger's output out of every test of the file (a test may still capture its own). */
+export function quietLogsForEachTest(): void {
+  let capture: ReturnType<typeof captureLogs> | undefined;
+  beforeEach(() => {
+    capture = captureLogs();
+  });
+  afterEach(() => {
+    capture?.stop();
+    capture = undefined;
+  });
+}
+
+/** Runs `call` while collecting the logger's entries. */
+export async function withCapturedLogs<T>(
+  call: () => Promise<T>,
+): Promise<{ result: T; logs: LogEntry[] }> {
+  const logs = captureLogs();
+  try {
+    return { result: await call(), logs: logs.entries };
+  } finally {
+    logs.stop();
+  }
 }

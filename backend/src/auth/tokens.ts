@@ -1,7 +1,7 @@
 import { createHash, randomBytes } from 'node:crypto';
 
 import type { Db } from '../db/database';
-import type { AuthUser } from './auth_user';
+import { authUserOf, type AuthUser, type UserRow } from './auth_user';
 
 export const hashToken = (token: string): string =>
   createHash('sha256').update(token, 'utf8').digest('hex');
@@ -19,16 +19,6 @@ export function revokeToken(db: Db, token: string): void {
   db.prepare('DELETE FROM access_tokens WHERE token_hash = ?').run(hashToken(token));
 }
 
-interface UserRow {
-  id: number;
-  name: string;
-  email: string;
-  role: string;
-  phone: string | null;
-  store_id: number | null;
-  is_active: number;
-}
-
 /** The active user holding this token, or null. */
 export function userForToken(db: Db, token: string): AuthUser | null {
   const row = db
@@ -38,16 +28,7 @@ export function userForToken(db: Db, token: string): AuthUser | null {
        WHERE t.token_hash = ? AND u.is_active = 1`,
     )
     .get(hashToken(token)) as UserRow | undefined;
-  if (!row) return null;
-  return {
-    id: row.id,
-    name: row.name,
-    email: row.email,
-    role: row.role,
-    phone: row.phone,
-    storeId: row.store_id,
-    isActive: row.is_active === 1,
-  };
+  return row ? authUserOf(row) : null;
 }
 
 /** The token of an "Authorization: Bearer ..." header, or null. */

@@ -1,4 +1,4 @@
-import type { AuthUser } from '../auth/auth_user';
+import { authUserOf, type AuthUser, type UserRow } from '../auth/auth_user';
 import { hashPassword, verifyPassword } from '../auth/passwords';
 import { issueToken, revokeToken } from '../auth/tokens';
 import { HttpError, unprocessable } from '../http/http_error';
@@ -6,14 +6,7 @@ import type { Router } from '../http/router';
 import { isPhone, optionalString, requiredString } from '../http/validation';
 import { userJson } from '../json/user_json';
 
-interface LoginRow {
-  id: number;
-  name: string;
-  email: string;
-  role: string;
-  phone: string | null;
-  store_id: number | null;
-  is_active: number;
+interface LoginRow extends UserRow {
   password_hash: string;
 }
 
@@ -38,19 +31,10 @@ export function registerAuthRoutes(router: Router): void {
       if (!row || !ok) throw new HttpError(401, 'Email atau password salah');
       if (row.is_active !== 1) throw unprocessable('Akun Anda tidak aktif. Hubungi admin toko.');
       const token = issueToken(ctx.app.db, row.id, deviceName);
-      const user: AuthUser = {
-        id: row.id,
-        name: row.name,
-        email: row.email,
-        role: row.role,
-        phone: row.phone,
-        storeId: row.store_id,
-        isActive: true,
-      };
       ctx.reply(200, {
         success: true,
         message: 'Login berhasil',
-        data: { user: userJson(ctx.app.db, user), token },
+        data: { user: userJson(ctx.app.db, authUserOf(row)), token },
       });
     },
     false,

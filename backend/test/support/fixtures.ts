@@ -28,6 +28,18 @@ export async function sellableBatches(server: TestServer, token: string): Promis
   return found;
 }
 
+/** One line of a sale body: `quantity` of the batch at its price, no line discount. */
+export function saleItem(batch: SellableBatch, quantity: number): object {
+  return {
+    product_id: batch.productId,
+    batch_id: batch.batchId,
+    unit_id: batch.unitId,
+    quantity,
+    price: batch.price,
+    discount: 0,
+  };
+}
+
 export function cashSale(
   batch: SellableBatch,
   quantity: number,
@@ -35,16 +47,7 @@ export function cashSale(
   extra: object = {},
 ): object {
   return {
-    items: [
-      {
-        product_id: batch.productId,
-        batch_id: batch.batchId,
-        unit_id: batch.unitId,
-        quantity,
-        price: batch.price,
-        discount: 0,
-      },
-    ],
+    items: [saleItem(batch, quantity)],
     discount: 0,
     tax: 0,
     payments: [{ payment_method_id: 1, amount: paid }],

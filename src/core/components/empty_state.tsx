@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/core/theme/app_colors';
@@ -9,15 +10,18 @@ export interface EmptyStateProps {
   icon: IconName;
   title: string;
   subtitle: string;
+  /** An action under the texts (a button). */
+  children?: ReactNode;
   testID?: string;
 }
 
-export function EmptyState({ icon, title, subtitle, testID }: EmptyStateProps) {
+export function EmptyState({ icon, title, subtitle, children, testID }: EmptyStateProps) {
   return (
     <View style={styles.root} testID={testID}>
       <AppIcon name={icon} size={80} color={AppColors.grey} />
       <Text style={styles.title}>{title}</Text>
       <Text style={styles.subtitle}>{subtitle}</Text>
+      {children ? <View style={styles.action}>{children}</View> : null}
     </View>
   );
 }
@@ -38,4 +42,5 @@ const styles = StyleSheet.create({
     color: AppColors.textSecondary,
     textAlign: 'center',
   },
+  action: { marginTop: 24 },
 });

@@ -1,4 +1,5 @@
 export { AppBar, type AppBarProps } from './app_bar';
+export { AppDialog, ConfirmDialog, type AppDialogProps, type ConfirmDialogProps } from './app_dialog';
 export { AppIcon, type IconName } from './app_icon';
 export { Button, type FilledButtonProps, type OutlinedButtonProps } from './button';
 export { CustomTextField, type CustomTextFieldProps } from './custom_text_field';

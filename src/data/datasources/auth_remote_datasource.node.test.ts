@@ -5,12 +5,7 @@ import { captureLogs, testRemoteContext } from '../../../test/support/test_remot
 
 const user = { id: 3, name: 'Siti', email: 'kasir@toko.id', role: 'cashier', store_id: 1 };
 
-let server: ScriptedHttpServer;
-beforeAll(async () => {
-  server = await ScriptedHttpServer.start();
-});
-afterEach(() => server.reset());
-afterAll(() => server.close());
+const server = ScriptedHttpServer.forTestFile();
 
 function datasource(token: string | null = 'tok-123') {
   const context = testRemoteContext(server.baseUrl, token);
@@ -20,7 +15,9 @@ function datasource(token: string | null = 'tok-123') {
 describe('login', () => {
   it('posts the credentials with the app name and logs the e-mail only', async () => {
     const logs = captureLogs();
-    server.respond({ body: { success: true, message: 'ok', data: { user, token: 'sekret-token' } } });
+    server.respond({
+      body: { success: true, message: 'ok', data: { user, token: 'sekret-token' } },
+    });
     const result = await datasource(null).auth.login('kasir@toko.id', 'rahasia');
     logs.stop();
 
@@ -60,7 +57,8 @@ describe('login', () => {
     ['an id with a fraction', 200, { success: true, data: { user: { ...user, id: 3.0 } } }],
     ['an id sent as text', 200, { success: true, data: { user: { ...user, id: '3' } } }],
   ])('turns %s into the transport failure', async (_, status, body) => {
-    const raw = typeof body === 'string' ? body : JSON.stringify(body).replace('"id":3', '"id":3.0');
+    const raw =
+      typeof body === 'string' ? body : JSON.stringify(body).replace('"id":3', '"id":3.0');
     server.respond({ status, body: raw, headers: { 'content-type': 'application/json' } });
     const logs = captureLogs();
     const result = await datasource().auth.login('a@b.c', 'x');

@@ -2,28 +2,13 @@ import * as fc from 'fast-check';
 
 import { CustomerRemoteDatasource, type CustomerQuery } from './customer_remote_datasource';
 import { CustomerRequestModel } from '../models/requests/customer_request_model';
+import { assertAlwaysAnswers } from '../../../test/support/remote_properties';
 import { ScriptedHttpServer } from '../../../test/support/scripted_http_server';
-import { captureLogs, testRemoteContext } from '../../../test/support/test_remote_context';
+import { testRemoteContext, withCapturedLogs } from '../../../test/support/test_remote_context';
 
-let server: ScriptedHttpServer;
-beforeAll(async () => {
-  server = await ScriptedHttpServer.start();
-});
-afterEach(() => server.reset());
-afterAll(() => server.close());
+const server = ScriptedHttpServer.forTestFile();
 
 const datasource = () => new CustomerRemoteDatasource(testRemoteContext(server.baseUrl, 'tok-k'));
-
-function respondRaw(text: string, status = 200) {
-  server.respond({ status, body: text, headers: { 'content-type': 'application/json' } });
-}
-
-async function quietly<T>(call: () => Promise<T>) {
-  const logs = captureLogs();
-  const result = await call();
-  logs.stop();
-  return { result, logs: logs.entries };
-}
 
 const customer = (id: number, extra = '') =>
   `{"id":${id},"name":"Pelanggan ${id}","points":${id * 10}${extra}}`;
@@ -36,8 +21,8 @@ describe('getCustomers', () => {
   ])(
     'for %j sends GET /customers%s, logging the response without the query',
     async (query, suffix) => {
-      respondRaw('{"success":true,"data":{"data":[]}}');
-      const { logs } = await quietly(() => datasource().getCustomers(query));
+      server.respondJsonText('{"success":true,"data":{"data":[]}}');
+      const { logs } = await withCapturedLogs(() => datasource().getCustomers(query));
       expect(server.lastRequest).toMatchObject({
         method: 'GET',
         url: `/api/v1/customers${suffix}`,
@@ -72,8 +57,8 @@ describe('getCustomers', () => {
     ],
     ['no data', '{"success":true}', [], 1, 1],
   ])('reads %s', async (_, text, ids, currentPage, lastPage) => {
-    respondRaw(text);
-    const { result } = await quietly(() => datasource().getCustomers({ page: 1 }));
+    server.respondJsonText(text);
+    const { result } = await withCapturedLogs(() => datasource().getCustomers({ page: 1 }));
     expect(result.ok).toBe(true);
     if (!result.ok) return;
     expect(result.value.data.map((c) => c.id)).toEqual(ids);
@@ -81,10 +66,10 @@ describe('getCustomers', () => {
   });
 
   it('reads a customer with absent fields as none', async () => {
-    respondRaw(
+    server.respondJsonText(
       `{"success":true,"data":[{"id":1,"name":"Ani","phone":"0812","birth_date":"1990-04-21","email":null}]}`,
     );
-    const { result } = await quietly(() => datasource().getCustomers());
+    const { result } = await withCapturedLogs(() => datasource().getCustomers());
     expect(result.ok && result.value.data[0]).toEqual(
       expect.objectContaining({
         phone: '0812',
@@ -101,8 +86,8 @@ describe('getCustomers', () => {
     [401, '{}', 'Sesi telah berakhir'],
     [500, '{}', 'Gagal mengambil data pelanggan'],
   ])('answers %i %s with %s', async (status, text, message) => {
-    respondRaw(text, status);
-    const { result } = await quietly(() => datasource().getCustomers());
+    server.respondJsonText(text, status);
+    const { result } = await withCapturedLogs(() => datasource().getCustomers());
     expect(result).toEqual({ ok: false, message });
   });
 
@@ -111,8 +96,8 @@ describe('getCustomers', () => {
     ['a total text (checked though not kept)', '{"success":true,"data":{"data":[],"total":"3"}}'],
     ['a per_page with a fraction in meta', '{"success":true,"data":[],"meta":{"per_page":15.0}}'],
   ])('turns %s into the transport failure', async (_, text) => {
-    respondRaw(text);
-    const { result, logs } = await quietly(() => datasource().getCustomers());
+    server.respondJsonText(text);
+    const { result, logs } = await withCapturedLogs(() => datasource().getCustomers());
     expect(!result.ok && result.message).toMatch(/^Koneksi gagal: .+/);
     expect(logs.at(-1)).toMatchObject({ name: 'APP', message: '[ERROR] GetCustomers error' });
   });
@@ -130,8 +115,8 @@ describe('createCustomer', () => {
       '{"name":"Budi","phone":"0812","email":"b@m.id","address":"Jl. Melati 1"}',
     ],
   ])('posts %j as %s and logs the same body', async (fields, body) => {
-    respondRaw(`{"success":true,"data":${customer(8)}}`, 201);
-    const { result, logs } = await quietly(() =>
+    server.respondJsonText(`{"success":true,"data":${customer(8)}}`, 201);
+    const { result, logs } = await withCapturedLogs(() =>
       datasource().createCustomer(new CustomerRequestModel(fields)),
     );
     expect(result.ok && result.value).toMatchObject({ id: 8, name: 'Pelanggan 8', points: 80 });
@@ -164,8 +149,8 @@ describe('createCustomer', () => {
     [422, '{"errors":{}}', { ok: false, message: 'Validasi gagal' }],
     [500, '{}', { ok: false, message: 'Gagal membuat pelanggan' }],
   ])('answers %i %s', async (status, text, expected) => {
-    respondRaw(text, status);
-    const { result } = await quietly(() =>
+    server.respondJsonText(text, status);
+    const { result } = await withCapturedLogs(() =>
       datasource().createCustomer(new CustomerRequestModel({ name: 'A' })),
     );
     expect(result).toMatchObject(expected);
@@ -177,8 +162,8 @@ describe('createCustomer', () => {
     ['data that is a list', 201, '{"success":true,"data":[]}'],
     ['an id with a fraction', 201, '{"success":true,"data":{"id":1.0}}'],
   ])('turns %s into the transport failure', async (_, status, text) => {
-    respondRaw(text, status);
-    const { result, logs } = await quietly(() =>
+    server.respondJsonText(text, status);
+    const { result, logs } = await withCapturedLogs(() =>
       datasource().createCustomer(new CustomerRequestModel({ name: 'A' })),
     );
     expect(!result.ok && result.message).toMatch(/^Koneksi gagal: .+/);
@@ -187,27 +172,17 @@ describe('createCustomer', () => {
 });
 
 it('never throws, whatever the backend answers', async () => {
-  const logs = captureLogs();
-  await fc.assert(
-    fc.asyncProperty(
-      fc.constantFrom(200, 201, 401, 422, 500),
-      fc.oneof(
-        fc.json(),
-        fc.json().map((json) => `{"success":true,"data":${json}}`),
-        fc.json().map((json) => `{"success":true,"data":{"data":[${json}]}}`),
-        fc.string(),
-      ),
-      fc.constantFrom(
-        () => datasource().getCustomers({ page: 2, search: 'x' }),
-        () => datasource().createCustomer(new CustomerRequestModel({ name: 'A' })),
-      ),
-      async (status, text, call) => {
-        respondRaw(text, status);
-        const result = await call();
-        expect(typeof result.ok).toBe('boolean');
-      },
-    ),
-    { numRuns: 60 },
-  );
-  logs.stop();
+  await assertAlwaysAnswers(server, {
+    statuses: [200, 201, 401, 422, 500],
+    bodies: [
+      fc.json(),
+      fc.json().map((json) => `{"success":true,"data":${json}}`),
+      fc.json().map((json) => `{"success":true,"data":{"data":[${json}]}}`),
+      fc.string(),
+    ],
+    calls: [
+      () => datasource().getCustomers({ page: 2, search: 'x' }),
+      () => datasource().createCustomer(new CustomerRequestModel({ name: 'A' })),
+    ],
+  });
 });

@@ -1,4 +1,4 @@
-import { ApiResult } from '@/core/utils/api_result';
+import type { ApiResult } from '@/core/utils/api_result';
 import type { CustomerRequestModel } from '@/data/models/requests/customer_request_model';
 import { CustomerListResponse } from '@/data/models/responses/customer_list_response';
 import { CustomerModel } from '@/data/models/responses/customer_model';
@@ -10,9 +10,9 @@ import {
   withQuery,
 } from './remote_context';
 import {
-  envelopeOk,
-  INVALID_FORMAT,
-  onStatus,
+  dataObject,
+  onEnvelope,
+  pageQuery,
   runRemoteOperation,
   sessionExpired,
   validationFailed,
@@ -32,11 +32,7 @@ export class CustomerRemoteDatasource {
   constructor(private readonly context: RemoteContext = defaultRemoteContext()) {}
 
   getCustomers({ page = 1, search }: CustomerQuery = {}): Promise<ApiResult<CustomerListResponse>> {
-    const query: [string, string][] = [
-      ['page', String(page)],
-      ['per_page', String(CUSTOMERS_PER_PAGE)],
-    ];
-    if (search !== undefined && search !== '') query.push(['search', search]);
+    const query = pageQuery(page, CUSTOMERS_PER_PAGE, search);
     const url = `${this.context.baseUrl}/customers`;
     return runRemoteOperation({
       context: this.context,
@@ -45,15 +41,7 @@ export class CustomerRemoteDatasource {
       url: withQuery(url, query),
       responseLogUrl: url,
       headers: () => authorizedHeaders(this.context),
-      statuses: [
-        onStatus(200, (reply) => {
-          const body = reply.object();
-          return envelopeOk(body, { needsData: false })
-            ? ApiResult.success(CustomerListResponse.fromJson(body))
-            : ApiResult.failure(INVALID_FORMAT);
-        }),
-        sessionExpired(),
-      ],
+      statuses: [onEnvelope(CustomerListResponse.fromJson, { needsData: false }), sessionExpired()],
       otherwise: 'Gagal mengambil data pelanggan',
     });
   }
@@ -67,11 +55,9 @@ export class CustomerRemoteDatasource {
       headers: () => authorizedHeaders(this.context),
       body: request.toJson(),
       statuses: [
-        onStatus([200, 201], (reply) => {
-          const body = reply.object();
-          return envelopeOk(body)
-            ? ApiResult.success(CustomerModel.fromJson(body.requiredObject('data')))
-            : ApiResult.failure(CREATE_FAILED);
+        onEnvelope(dataObject(CustomerModel.fromJson), {
+          failure: CREATE_FAILED,
+          codes: [200, 201],
         }),
         sessionExpired(),
         validationFailed(),

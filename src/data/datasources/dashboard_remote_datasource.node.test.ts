@@ -1,15 +1,11 @@
 import * as fc from 'fast-check';
 
 import { DashboardRemoteDatasource } from './dashboard_remote_datasource';
+import { assertAlwaysAnswers } from '../../../test/support/remote_properties';
 import { ScriptedHttpServer } from '../../../test/support/scripted_http_server';
-import { captureLogs, testRemoteContext } from '../../../test/support/test_remote_context';
+import { testRemoteContext, withCapturedLogs } from '../../../test/support/test_remote_context';
 
-let server: ScriptedHttpServer;
-beforeAll(async () => {
-  server = await ScriptedHttpServer.start();
-});
-afterEach(() => server.reset());
-afterAll(() => server.close());
+const server = ScriptedHttpServer.forTestFile();
 
 const calls = {
   summary: () => new DashboardRemoteDatasource(context()).getSummary(),
@@ -19,11 +15,9 @@ const calls = {
 const context = () => testRemoteContext(server.baseUrl, 'tok-d');
 
 async function answer<K extends keyof typeof calls>(name: K, text: string, status = 200) {
-  server.respond({ status, body: text, headers: { 'content-type': 'application/json' } });
-  const logs = captureLogs();
-  const result = (await calls[name]()) as Awaited<ReturnType<(typeof calls)[K]>>;
-  logs.stop();
-  return { result, logs: logs.entries };
+  server.respondJsonText(text, status);
+  const { result, logs } = await withCapturedLogs<unknown>(() => calls[name]());
+  return { result: result as Awaited<ReturnType<(typeof calls)[K]>>, logs };
 }
 
 const data = (json: string) => `{"success":true,"data":${json}}`;
@@ -189,23 +183,9 @@ describe('the two lists', () => {
 });
 
 it('never throws, whatever the backend answers', async () => {
-  const logs = captureLogs();
-  await fc.assert(
-    fc.asyncProperty(
-      fc.constantFrom(200, 401, 404, 500),
-      fc.oneof(
-        fc.json(),
-        fc.json().map((json) => data(json)),
-        fc.string(),
-      ),
-      fc.constantFrom(...Object.values(calls)),
-      async (status, text, call) => {
-        server.respond({ status, body: text, headers: { 'content-type': 'application/json' } });
-        const result = await call();
-        expect(typeof result.ok).toBe('boolean');
-      },
-    ),
-    { numRuns: 60 },
-  );
-  logs.stop();
+  await assertAlwaysAnswers(server, {
+    statuses: [200, 401, 404, 500],
+    bodies: [fc.json(), fc.json().map((json) => data(json)), fc.string()],
+    calls: Object.values(calls),
+  });
 });

@@ -1,17 +1,11 @@
-import { ApiResult } from '@/core/utils/api_result';
+import type { ApiResult } from '@/core/utils/api_result';
 import type { JsonReader } from '@/data/json/json_reader';
 import { DashboardSummaryModel } from '@/data/models/responses/dashboard_summary_model';
 import { ExpiringBatchModel } from '@/data/models/responses/expiring_batch_model';
 import { LowStockProductModel } from '@/data/models/responses/low_stock_product_model';
 
 import { authorizedHeaders, defaultRemoteContext, type RemoteContext } from './remote_context';
-import {
-  envelopeOk,
-  INVALID_FORMAT,
-  onStatus,
-  runRemoteOperation,
-  sessionExpired,
-} from './remote_operation';
+import { onEnvelope, runRemoteOperation, sessionExpired } from './remote_operation';
 
 export class DashboardRemoteDatasource {
   constructor(private readonly context: RemoteContext = defaultRemoteContext()) {}
@@ -57,15 +51,7 @@ export class DashboardRemoteDatasource {
       method: 'GET',
       url: `${this.context.baseUrl}${path}`,
       headers: () => authorizedHeaders(this.context),
-      statuses: [
-        onStatus(200, (reply) => {
-          const body = reply.object();
-          return envelopeOk(body)
-            ? ApiResult.success(read(body))
-            : ApiResult.failure(INVALID_FORMAT);
-        }),
-        sessionExpired(),
-      ],
+      statuses: [onEnvelope(read), sessionExpired()],
       otherwise,
     });
   }

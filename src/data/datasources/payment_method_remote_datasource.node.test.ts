@@ -2,31 +2,23 @@ import * as fc from 'fast-check';
 
 import { PaymentMethodModel } from '../models/responses/payment_method_model';
 import { PaymentMethodRemoteDatasource } from './payment_method_remote_datasource';
-import { ScriptedHttpServer, closedPortUrl } from '../../../test/support/scripted_http_server';
-import { captureLogs, testRemoteContext } from '../../../test/support/test_remote_context';
+import {
+  ScriptedHttpServer,
+  closedPortUrl,
+  jsonText,
+} from '../../../test/support/scripted_http_server';
+import {
+  captureLogs,
+  quietLogsForEachTest,
+  testRemoteContext,
+} from '../../../test/support/test_remote_context';
 
-let server: ScriptedHttpServer;
-beforeAll(async () => {
-  server = await ScriptedHttpServer.start();
-});
+const server = ScriptedHttpServer.forTestFile();
 // Keeps the API log out of the test output; tests that read it capture their own.
-let quiet: ReturnType<typeof captureLogs>;
-beforeEach(() => {
-  quiet = captureLogs();
-});
-afterEach(() => {
-  quiet.stop();
-  server.reset();
-});
-afterAll(() => server.close());
+quietLogsForEachTest();
 
 const methods = (baseUrl = server.baseUrl) =>
   new PaymentMethodRemoteDatasource(testRemoteContext(baseUrl)).getPaymentMethods();
-const json = (body: string, status = 200) => ({
-  status,
-  body,
-  headers: { 'content-type': 'application/json' },
-});
 
 describe('getDefaultMethods', () => {
   it('gives the 13 built-ins in order, cash first and only', () => {
@@ -100,10 +92,10 @@ describe('getPaymentMethods', () => {
 
   it.each([
     ['no connection', undefined],
-    ['a body that is not JSON', json('<html>')],
-    ['a data that is not a list', json('{"success":true,"data":{}}')],
-    ['one bad element', json('{"success":true,"data":[{"id":1},{"id":"2"}]}')],
-    ['an is_cash that is not a flag', json('{"success":true,"data":[{"is_cash":1}]}')],
+    ['a body that is not JSON', jsonText('<html>')],
+    ['a data that is not a list', jsonText('{"success":true,"data":{}}')],
+    ['one bad element', jsonText('{"success":true,"data":[{"id":1},{"id":"2"}]}')],
+    ['an is_cash that is not a flag', jsonText('{"success":true,"data":[{"is_cash":1}]}')],
   ])('falls back to the built-ins on %s, logging the error', async (_, reply) => {
     if (reply) server.respond(reply);
     const baseUrl = reply ? server.baseUrl : await closedPortUrl();
@@ -125,7 +117,7 @@ describe('getPaymentMethods', () => {
           fc.integer({ min: 200, max: 599 }),
           fc.oneof(fc.json(), fc.string()),
           async (status, body) => {
-            server.respond(json(body, status));
+            server.respond(jsonText(body, status));
             const result = await methods();
             expect(result.ok ? Array.isArray(result.value) : typeof result.message).toBeTruthy();
           },

@@ -2,13 +2,7 @@ import { ApiResult } from '@/core/utils/api_result';
 
 import { PaymentMethodModel } from '../models/responses/payment_method_model';
 import { authorizedHeaders, defaultRemoteContext, type RemoteContext } from './remote_context';
-import {
-  envelopeOk,
-  INVALID_FORMAT,
-  onStatus,
-  runRemoteOperation,
-  sessionExpired,
-} from './remote_operation';
+import { onEnvelope, runRemoteOperation, sessionExpired } from './remote_operation';
 
 export class PaymentMethodRemoteDatasource {
   constructor(private readonly context: RemoteContext = defaultRemoteContext()) {}
@@ -26,11 +20,7 @@ export class PaymentMethodRemoteDatasource {
       url: `${this.context.baseUrl}/payment-methods`,
       headers: () => authorizedHeaders(this.context),
       statuses: [
-        onStatus(200, (reply) => {
-          const body = reply.object();
-          if (!envelopeOk(body)) return ApiResult.failure(INVALID_FORMAT);
-          return ApiResult.success(body.objects('data').map(PaymentMethodModel.fromJson));
-        }),
+        onEnvelope((body) => body.objects('data').map(PaymentMethodModel.fromJson)),
         sessionExpired(),
       ],
       otherwise: 'Gagal mengambil metode pembayaran',

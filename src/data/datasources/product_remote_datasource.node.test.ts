@@ -1,28 +1,13 @@
 import * as fc from 'fast-check';
 
 import { ProductRemoteDatasource, type ProductQuery } from './product_remote_datasource';
+import { assertAlwaysAnswers } from '../../../test/support/remote_properties';
 import { closedPortUrl, ScriptedHttpServer } from '../../../test/support/scripted_http_server';
-import { captureLogs, testRemoteContext } from '../../../test/support/test_remote_context';
+import { testRemoteContext, withCapturedLogs } from '../../../test/support/test_remote_context';
 
-let server: ScriptedHttpServer;
-beforeAll(async () => {
-  server = await ScriptedHttpServer.start();
-});
-afterEach(() => server.reset());
-afterAll(() => server.close());
+const server = ScriptedHttpServer.forTestFile();
 
 const datasource = () => new ProductRemoteDatasource(testRemoteContext(server.baseUrl, 'tok-p'));
-
-function respondRaw(text: string, status = 200) {
-  server.respond({ status, body: text, headers: { 'content-type': 'application/json' } });
-}
-
-async function quietly<T>(call: () => Promise<T>) {
-  const logs = captureLogs();
-  const result = await call();
-  logs.stop();
-  return { result, logs: logs.entries };
-}
 
 const product = (id: number) => `{"id":${id},"name":"Produk ${id}","selling_price":"1000"}`;
 
@@ -38,8 +23,8 @@ describe('getProducts', () => {
   ])(
     'for %j sends GET /products%s, logging the response without the query',
     async (query, suffix) => {
-      respondRaw('{"success":true,"data":[]}');
-      const { logs } = await quietly(() => datasource().getProducts(query));
+      server.respondJsonText('{"success":true,"data":[]}');
+      const { logs } = await withCapturedLogs(() => datasource().getProducts(query));
       expect(server.lastRequest).toMatchObject({
         method: 'GET',
         url: `/api/v1/products${suffix}`,
@@ -101,8 +86,8 @@ describe('getProducts', () => {
     ['a data object whose data is not a list', '{"success":true,"data":{"data":"x"}}', [], 1, 1, 0],
     ['no data at all', '{"success":true,"meta":null}', [], 1, 1, 0],
   ])('reads %s', async (_, text, ids, currentPage, lastPage, total) => {
-    respondRaw(text);
-    const { result } = await quietly(() => datasource().getProducts({ page: 1 }));
+    server.respondJsonText(text);
+    const { result } = await withCapturedLogs(() => datasource().getProducts({ page: 1 }));
     expect(result.ok).toBe(true);
     if (!result.ok) return;
     expect(result.value.data.map((p) => p.id)).toEqual(ids);
@@ -117,8 +102,8 @@ describe('getProducts', () => {
     [404, '{}', 'Gagal mengambil data produk'],
     [500, 'down', 'Gagal mengambil data produk'],
   ])('answers %i %s with %s', async (status, text, message) => {
-    respondRaw(text, status);
-    const { result } = await quietly(() => datasource().getProducts());
+    server.respondJsonText(text, status);
+    const { result } = await withCapturedLogs(() => datasource().getProducts());
     expect(result).toEqual({ ok: false, message });
   });
 
@@ -132,23 +117,23 @@ describe('getProducts', () => {
     ['a body that is not JSON', '<html>'],
     ['a list body', '[]'],
   ])('turns %s into the transport failure', async (_, text) => {
-    respondRaw(text);
-    const { result, logs } = await quietly(() => datasource().getProducts());
+    server.respondJsonText(text);
+    const { result, logs } = await withCapturedLogs(() => datasource().getProducts());
     expect(!result.ok && result.message).toMatch(/^Koneksi gagal: .+/);
     expect(logs.at(-1)).toMatchObject({ name: 'APP', message: '[ERROR] GetProducts error' });
   });
 
   it('reports a refused connection as the transport failure', async () => {
     const offline = new ProductRemoteDatasource(testRemoteContext(await closedPortUrl()));
-    const { result } = await quietly(() => offline.getProducts());
+    const { result } = await withCapturedLogs(() => offline.getProducts());
     expect(!result.ok && result.message).toMatch(/^Koneksi gagal: .+/);
   });
 });
 
 describe('getProductById', () => {
   it('sends GET /products/{id} and logs that URL both ways', async () => {
-    respondRaw(`{"success":true,"data":${product(9)}}`);
-    const { result, logs } = await quietly(() => datasource().getProductById(9));
+    server.respondJsonText(`{"success":true,"data":${product(9)}}`);
+    const { result, logs } = await withCapturedLogs(() => datasource().getProductById(9));
     expect(result.ok && result.value).toMatchObject({ id: 9, sellingPriceAmount: 1000 });
     expect(server.lastRequest).toMatchObject({ method: 'GET', url: '/api/v1/products/9' });
     expect(server.lastRequest.headers.authorization).toBe('Bearer tok-p');
@@ -169,8 +154,8 @@ describe('getProductById', () => {
     [500, '{}', 'Gagal mengambil detail produk'],
     [201, `{"success":true,"data":${product(1)}}`, 'Gagal mengambil detail produk'],
   ])('answers %i %s with %s', async (status, text, message) => {
-    respondRaw(text, status);
-    const { result } = await quietly(() => datasource().getProductById(1));
+    server.respondJsonText(text, status);
+    const { result } = await withCapturedLogs(() => datasource().getProductById(1));
     expect(result).toEqual({ ok: false, message });
   });
 
@@ -178,36 +163,26 @@ describe('getProductById', () => {
     ['a data list', '{"success":true,"data":[]}'],
     ['a mistyped batch stock', '{"success":true,"data":{"batches":[{"stock":1.5}]}}'],
   ])('turns %s into the transport failure', async (_, text) => {
-    respondRaw(text);
-    const { result, logs } = await quietly(() => datasource().getProductById(1));
+    server.respondJsonText(text);
+    const { result, logs } = await withCapturedLogs(() => datasource().getProductById(1));
     expect(!result.ok && result.message).toMatch(/^Koneksi gagal: /);
     expect(logs.at(-1)?.message).toBe('[ERROR] GetProductById error');
   });
 });
 
 it('never throws, whatever the backend answers', async () => {
-  const logs = captureLogs();
-  await fc.assert(
-    fc.asyncProperty(
-      fc.constantFrom(200, 401, 404, 422, 500),
-      fc.oneof(
-        fc.json(),
-        fc.json().map((json) => `{"success":true,"data":${json}}`),
-        fc.json().map((json) => `{"success":true,"data":{"data":[${json}]}}`),
-        fc.json().map((json) => `{"success":true,"data":[],"meta":${json}}`),
-        fc.string(),
-      ),
-      fc.constantFrom(
-        () => datasource().getProducts({ page: 2, search: 'x' }),
-        () => datasource().getProductById(3),
-      ),
-      async (status, text, call) => {
-        respondRaw(text, status);
-        const result = await call();
-        expect(typeof result.ok).toBe('boolean');
-      },
-    ),
-    { numRuns: 60 },
-  );
-  logs.stop();
+  await assertAlwaysAnswers(server, {
+    statuses: [200, 401, 404, 422, 500],
+    bodies: [
+      fc.json(),
+      fc.json().map((json) => `{"success":true,"data":${json}}`),
+      fc.json().map((json) => `{"success":true,"data":{"data":[${json}]}}`),
+      fc.json().map((json) => `{"success":true,"data":[],"meta":${json}}`),
+      fc.string(),
+    ],
+    calls: [
+      () => datasource().getProducts({ page: 2, search: 'x' }),
+      () => datasource().getProductById(3),
+    ],
+  });
 });

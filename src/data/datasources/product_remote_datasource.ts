@@ -1,4 +1,4 @@
-import { ApiResult } from '@/core/utils/api_result';
+import type { ApiResult } from '@/core/utils/api_result';
 import { ProductListResponse } from '@/data/models/responses/product_list_response';
 import { ProductModel } from '@/data/models/responses/product_model';
 
@@ -9,10 +9,10 @@ import {
   withQuery,
 } from './remote_context';
 import {
-  envelopeOk,
+  dataObject,
   failWith,
-  INVALID_FORMAT,
-  onStatus,
+  onEnvelope,
+  pageQuery,
   runRemoteOperation,
   sessionExpired,
 } from './remote_operation';
@@ -35,11 +35,7 @@ export class ProductRemoteDatasource {
   getProducts({ page = 1, search, categoryId }: ProductQuery = {}): Promise<
     ApiResult<ProductListResponse>
   > {
-    const query: [string, string][] = [
-      ['page', String(page)],
-      ['per_page', String(PRODUCTS_PER_PAGE)],
-    ];
-    if (search !== undefined && search !== '') query.push(['search', search]);
+    const query = pageQuery(page, PRODUCTS_PER_PAGE, search);
     if (categoryId !== undefined && categoryId > 0) query.push(['category_id', String(categoryId)]);
     const url = `${this.context.baseUrl}/products`;
     return runRemoteOperation({
@@ -49,15 +45,7 @@ export class ProductRemoteDatasource {
       url: withQuery(url, query),
       responseLogUrl: url,
       headers: () => authorizedHeaders(this.context),
-      statuses: [
-        onStatus(200, (reply) => {
-          const body = reply.object();
-          return envelopeOk(body, { needsData: false })
-            ? ApiResult.success(ProductListResponse.fromJson(body))
-            : ApiResult.failure(INVALID_FORMAT);
-        }),
-        sessionExpired(),
-      ],
+      statuses: [onEnvelope(ProductListResponse.fromJson, { needsData: false }), sessionExpired()],
       otherwise: 'Gagal mengambil data produk',
     });
   }
@@ -70,12 +58,7 @@ export class ProductRemoteDatasource {
       url: `${this.context.baseUrl}/products/${id}`,
       headers: () => authorizedHeaders(this.context),
       statuses: [
-        onStatus(200, (reply) => {
-          const body = reply.object();
-          return envelopeOk(body)
-            ? ApiResult.success(ProductModel.fromJson(body.requiredObject('data')))
-            : ApiResult.failure(PRODUCT_NOT_FOUND);
-        }),
+        onEnvelope(dataObject(ProductModel.fromJson), { failure: PRODUCT_NOT_FOUND }),
         failWith(404, PRODUCT_NOT_FOUND),
         sessionExpired(),
       ],

@@ -85,6 +85,41 @@ export function envelopeOk(body: JsonReader, { needsData = true } = {}): boolean
   return body.raw('success') === true && (!needsData || body.has('data'));
 }
 
+/**
+ * Statuses `codes` (200 unless given) read by `read` when the envelope passes; any
+ * other body fails with `failure`.
+ */
+export function onEnvelope<T>(
+  read: (body: JsonReader) => T,
+  {
+    failure = INVALID_FORMAT,
+    needsData = true,
+    codes = 200,
+  }: { failure?: string; needsData?: boolean; codes?: number | readonly number[] } = {},
+): StatusCase<T> {
+  return onStatus<T>(codes, (reply) => {
+    const body = reply.object();
+    return envelopeOk(body, { needsData })
+      ? ApiResult.success(read(body))
+      : ApiResult.failure(failure);
+  });
+}
+
+/** Reads the envelope's "data" object with `fromJson`. */
+export function dataObject<T>(fromJson: (data: JsonReader) => T): (body: JsonReader) => T {
+  return (body) => fromJson(body.requiredObject('data'));
+}
+
+/** The query of one page of a list (the first is page 1); an empty search is left out. */
+export function pageQuery(page: number, perPage: number, search?: string): [string, string][] {
+  const query: [string, string][] = [
+    ['page', String(page)],
+    ['per_page', String(perPage)],
+  ];
+  if (search !== undefined && search !== '') query.push(['search', search]);
+  return query;
+}
+
 export function describeError(error: unknown): string {
   if (error instanceof Error) {
     const cause = (error as { cause?: unknown }).cause;
@@ -123,7 +158,8 @@ export async function runRemoteOperation<T>(call: RemoteCall<T>): Promise<ApiRes
       ? ApiResult.failure(call.otherwise)
       : call.otherwise(reply);
   } catch (error) {
-    if (!logs) return ApiResult.failure(`${call.silent!.transportFailurePrefix}${describeError(error)}`);
+    if (!logs)
+      return ApiResult.failure(`${call.silent!.transportFailurePrefix}${describeError(error)}`);
     AppLogger.error(call.errorLog, error);
     return call.onException?.() ?? ApiResult.failure(`Koneksi gagal: ${describeError(error)}`);
   }

@@ -2,25 +2,17 @@ import * as fc from 'fast-check';
 
 import { ReportRemoteDatasource } from './report_remote_datasource';
 import { ScriptedHttpServer } from '../../../test/support/scripted_http_server';
-import { captureLogs, testRemoteContext } from '../../../test/support/test_remote_context';
+import { testRemoteContext, withCapturedLogs } from '../../../test/support/test_remote_context';
 
-let server: ScriptedHttpServer;
-beforeAll(async () => {
-  server = await ScriptedHttpServer.start();
-});
-afterEach(() => server.reset());
-afterAll(() => server.close());
+const server = ScriptedHttpServer.forTestFile();
 
 const range = { startDate: '2024-05-01', endDate: '2024-05-31' };
 
 async function report(text: string, status = 200, dates = range) {
-  server.respond({ status, body: text, headers: { 'content-type': 'application/json' } });
-  const logs = captureLogs();
-  const result = await new ReportRemoteDatasource(
-    testRemoteContext(server.baseUrl, 'tok-r'),
-  ).getSalesReport(dates);
-  logs.stop();
-  return { result, logs: logs.entries };
+  server.respondJsonText(text, status);
+  return withCapturedLogs(() =>
+    new ReportRemoteDatasource(testRemoteContext(server.baseUrl, 'tok-r')).getSalesReport(dates),
+  );
 }
 
 const withData = (json: string) => `{"success":true,"data":${json}}`;

@@ -1,4 +1,4 @@
-import { ApiResult } from '@/core/utils/api_result';
+import type { ApiResult } from '@/core/utils/api_result';
 import { SalesReportModel } from '@/data/models/responses/sales_report_model';
 
 import {
@@ -8,9 +8,8 @@ import {
   type RemoteContext,
 } from './remote_context';
 import {
-  envelopeOk,
-  INVALID_FORMAT,
-  onStatus,
+  dataObject,
+  onEnvelope,
   runRemoteOperation,
   sessionExpired,
   validationFailed,
@@ -37,11 +36,7 @@ export class ReportRemoteDatasource {
       ]),
       headers: () => authorizedHeaders(this.context),
       statuses: [
-        onStatus(200, (reply) => {
-          const body = reply.object();
-          if (!envelopeOk(body)) return ApiResult.failure(INVALID_FORMAT);
-          return ApiResult.success(SalesReportModel.fromJson(body.requiredObject('data')));
-        }),
+        onEnvelope(dataObject(SalesReportModel.fromJson)),
         sessionExpired(),
         validationFailed(),
       ],

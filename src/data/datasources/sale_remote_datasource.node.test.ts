@@ -6,30 +6,22 @@ import {
   SaleRequestModel,
 } from '../models/requests/sale_request_model';
 import { SaleRemoteDatasource } from './sale_remote_datasource';
-import { ScriptedHttpServer, closedPortUrl } from '../../../test/support/scripted_http_server';
-import { captureLogs, testRemoteContext } from '../../../test/support/test_remote_context';
+import {
+  ScriptedHttpServer,
+  closedPortUrl,
+  jsonText,
+} from '../../../test/support/scripted_http_server';
+import {
+  captureLogs,
+  quietLogsForEachTest,
+  testRemoteContext,
+} from '../../../test/support/test_remote_context';
 
-let server: ScriptedHttpServer;
-beforeAll(async () => {
-  server = await ScriptedHttpServer.start();
-});
+const server = ScriptedHttpServer.forTestFile();
 // Keeps the API log out of the test output; tests that read it capture their own.
-let quiet: ReturnType<typeof captureLogs>;
-beforeEach(() => {
-  quiet = captureLogs();
-});
-afterEach(() => {
-  quiet.stop();
-  server.reset();
-});
-afterAll(() => server.close());
+quietLogsForEachTest();
 
 const sales = () => new SaleRemoteDatasource(testRemoteContext(server.baseUrl));
-const json = (body: string, status = 200) => ({
-  status,
-  body,
-  headers: { 'content-type': 'application/json' },
-});
 
 function fullRequest(): SaleRequestModel {
   return new SaleRequestModel({
@@ -103,7 +95,7 @@ describe('SaleRequestModel.toJson', () => {
 describe('createSale', () => {
   it('takes a 201 whose success flag is false as a created sale', async () => {
     server.respond(
-      json(
+      jsonText(
         '{"success":false,"data":{"id":9,"invoice_number":"INV-9","total":30000,"change":"0.00"}}',
         201,
       ),
@@ -151,7 +143,7 @@ describe('createSale', () => {
     ['a "message" that is a number', '{"message":1}'],
     ['a body that is not JSON', '<html>'],
   ])('fails %s with the transport text and logs it', async (_, body) => {
-    server.respond(json(body));
+    server.respond(jsonText(body));
     const logs = captureLogs();
     const result = await sales().createSale(fullRequest());
     logs.stop();
@@ -296,7 +288,7 @@ describe('any reply', () => {
           fc.oneof(fc.constantFrom(200, 201, 401, 404, 422), fc.integer({ min: 200, max: 599 })),
           fc.oneof(fc.json(), fc.string()),
           async (status, body) => {
-            server.respond(json(body, status));
+            server.respond(jsonText(body, status));
             for (const result of [
               await sales().createSale(fullRequest()),
               await sales().getSaleById(1),

@@ -5,8 +5,9 @@ import { CreateSaleResponse } from '../models/responses/create_sale_response';
 import { SaleModel } from '../models/responses/sale_model';
 import { authorizedHeaders, defaultRemoteContext, type RemoteContext } from './remote_context';
 import {
-  envelopeOk,
+  dataObject,
   failWith,
+  onEnvelope,
   onStatus,
   runRemoteOperation,
   sessionExpired,
@@ -46,11 +47,7 @@ export class SaleRemoteDatasource {
       url: `${this.context.baseUrl}/sales/${id}`,
       headers: () => authorizedHeaders(this.context),
       statuses: [
-        onStatus(200, (reply) => {
-          const body = reply.object();
-          if (!envelopeOk(body)) return ApiResult.failure(SALE_NOT_FOUND);
-          return ApiResult.success(SaleModel.fromJson(body.requiredObject('data')));
-        }),
+        onEnvelope(dataObject(SaleModel.fromJson), { failure: SALE_NOT_FOUND }),
         failWith(404, SALE_NOT_FOUND),
         sessionExpired(),
       ],

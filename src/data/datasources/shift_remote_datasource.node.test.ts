@@ -4,27 +4,18 @@ import { CloseShiftRequest } from '@/data/models/requests/close_shift_request';
 import { OpenShiftRequest } from '@/data/models/requests/open_shift_request';
 
 import { ShiftRemoteDatasource } from './shift_remote_datasource';
+import { assertAlwaysAnswers } from '../../../test/support/remote_properties';
 import { ScriptedHttpServer } from '../../../test/support/scripted_http_server';
 import { captureLogs, testRemoteContext } from '../../../test/support/test_remote_context';
 
 const shift = { id: 9, opening_cash: 500000, opening_time: '2024-05-01T08:00:00Z', status: 'open' };
 
-let server: ScriptedHttpServer;
-beforeAll(async () => {
-  server = await ScriptedHttpServer.start();
-});
-afterEach(() => server.reset());
-afterAll(() => server.close());
+const server = ScriptedHttpServer.forTestFile();
 
 const datasource = () => new ShiftRemoteDatasource(testRemoteContext(server.baseUrl, 'tok-9'));
 
-/** Answers with a shift reply whose JSON text is given as is (to keep 7 apart from 7.0). */
-function respondRaw(text: string, status = 200) {
-  server.respond({ status, body: text, headers: { 'content-type': 'application/json' } });
-}
-
 async function currentShiftFrom(data: string) {
-  respondRaw(`{"success":true,"data":${data}}`);
+  server.respondJsonText(`{"success":true,"data":${data}}`);
   const logs = captureLogs();
   const result = await datasource().getCurrentShift();
   logs.stop();
@@ -176,7 +167,7 @@ describe('judging', () => {
       'GetShiftSummary error',
     ],
   ] as const)('turns %s into the transport failure', async (_, name, status, text, errorLog) => {
-    respondRaw(text, status);
+    server.respondJsonText(text, status);
     const logs = captureLogs();
     const result = await calls[name]();
     logs.stop();
@@ -278,23 +269,9 @@ it('never throws, whatever the backend answers', async () => {
     () => datasource().closeShift(new CloseShiftRequest(1)),
     () => datasource().getShiftSummary(),
   ];
-  const logs = captureLogs();
-  await fc.assert(
-    fc.asyncProperty(
-      fc.constantFrom(200, 201, 401, 404, 422, 500),
-      fc.oneof(
-        fc.json(),
-        fc.json().map((json) => `{"success":true,"data":${json}}`),
-        fc.string(),
-      ),
-      fc.constantFrom(...calls),
-      async (status, text, call) => {
-        respondRaw(text, status);
-        const result = await call();
-        expect(typeof result.ok).toBe('boolean');
-      },
-    ),
-    { numRuns: 60 },
-  );
-  logs.stop();
+  await assertAlwaysAnswers(server, {
+    statuses: [200, 201, 401, 404, 422, 500],
+    bodies: [fc.json(), fc.json().map((json) => `{"success":true,"data":${json}}`), fc.string()],
+    calls,
+  });
 });

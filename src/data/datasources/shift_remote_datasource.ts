@@ -6,14 +6,16 @@ import { ShiftSummaryModel } from '@/data/models/responses/shift_summary_model';
 
 import { authorizedHeaders, defaultRemoteContext, type RemoteContext } from './remote_context';
 import {
+  dataObject,
   envelopeOk,
   failWith,
+  onEnvelope,
   onStatus,
+  type RemoteReply,
   replyMessage,
   runRemoteOperation,
   sessionExpired,
   validationFailed,
-  type RemoteReply,
 } from './remote_operation';
 
 const NO_ACTIVE_SHIFT = 'Tidak ada shift aktif';
@@ -86,10 +88,8 @@ export class ShiftRemoteDatasource {
       url: `${this.context.baseUrl}/shift/summary`,
       headers: () => authorizedHeaders(this.context),
       statuses: [
-        onStatus(200, (reply) => {
-          const body = reply.object();
-          if (!envelopeOk(body)) return ApiResult.failure('Data summary tidak ditemukan');
-          return ApiResult.success(ShiftSummaryModel.fromJson(body.requiredObject('data')));
+        onEnvelope(dataObject(ShiftSummaryModel.fromJson), {
+          failure: 'Data summary tidak ditemukan',
         }),
         failWith(404, NO_ACTIVE_SHIFT),
         sessionExpired(),

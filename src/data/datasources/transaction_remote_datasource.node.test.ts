@@ -1,29 +1,14 @@
 import * as fc from 'fast-check';
 
 import { TransactionRemoteDatasource } from './transaction_remote_datasource';
+import { assertAlwaysAnswers } from '../../../test/support/remote_properties';
 import { ScriptedHttpServer } from '../../../test/support/scripted_http_server';
-import { captureLogs, testRemoteContext } from '../../../test/support/test_remote_context';
+import { testRemoteContext, withCapturedLogs } from '../../../test/support/test_remote_context';
 
-let server: ScriptedHttpServer;
-beforeAll(async () => {
-  server = await ScriptedHttpServer.start();
-});
-afterEach(() => server.reset());
-afterAll(() => server.close());
+const server = ScriptedHttpServer.forTestFile();
 
 const datasource = () =>
   new TransactionRemoteDatasource(testRemoteContext(server.baseUrl, 'tok-t'));
-
-function respondRaw(text: string, status = 200) {
-  server.respond({ status, body: text, headers: { 'content-type': 'application/json' } });
-}
-
-async function quietly<T>(call: () => Promise<T>) {
-  const logs = captureLogs();
-  const result = await call();
-  logs.stop();
-  return { result, logs: logs.entries };
-}
 
 const row = (id: number, extra = '') =>
   `{"id":${id},"invoice_number":"INV-${id}","date":"2024-05-01 10:00:00","subtotal":"10000","discount":0,"tax":0,"total":10000,"status":"completed"${extra}}`;
@@ -35,8 +20,8 @@ describe('getTransactions', () => {
     [{ page: 2, date: '2024-05-01' }, '/sales?page=2&per_page=15&date=2024-05-01'],
     [{ date: '1 Mei' }, '/sales?page=1&per_page=15&date=1+Mei'],
   ])('for %j sends GET %s and logs the whole URL both ways', async (query, path) => {
-    respondRaw('{"success":true,"data":{}}');
-    const { logs } = await quietly(() => datasource().getTransactions(query));
+    server.respondJsonText('{"success":true,"data":{}}');
+    const { logs } = await withCapturedLogs(() => datasource().getTransactions(query));
     expect(server.lastRequest).toMatchObject({ method: 'GET', url: `/api/v1${path}`, body: '' });
     expect(server.lastRequest.headers).toMatchObject({
       'content-type': 'application/json',
@@ -63,17 +48,17 @@ describe('getTransactions', () => {
     ['an empty data object', '{"success":true,"data":{}}', [], 1, 1, 0],
     ['null inner data and meta', '{"success":true,"data":{"data":null},"meta":null}', [], 1, 1, 0],
   ])('reads a page with %s', async (_, text, ids, currentPage, lastPage, total) => {
-    respondRaw(text);
-    const { result } = await quietly(() => datasource().getTransactions());
+    server.respondJsonText(text);
+    const { result } = await withCapturedLogs(() => datasource().getTransactions());
     expect(result.ok && result.value).toMatchObject({ currentPage, lastPage, total });
     expect(result.ok && result.value.data.map((t) => t.id)).toEqual(ids);
   });
 
   it('reads a row with its customer and amounts', async () => {
-    respondRaw(
+    server.respondJsonText(
       `{"success":true,"data":{"data":[${row(1, ',"customer":{"id":4,"name":"Budi"}')},{}]}}`,
     );
-    const { result } = await quietly(() => datasource().getTransactions());
+    const { result } = await withCapturedLogs(() => datasource().getTransactions());
     expect(result.ok && result.value.data).toEqual([
       {
         id: 1,
@@ -93,8 +78,8 @@ describe('getTransactions', () => {
     ['"seratus"', 0],
     ['null', 0],
   ])('reads a row total of %s as %d', async (total, expected) => {
-    respondRaw(`{"success":true,"data":{"data":[{"total":${total}}]}}`);
-    const { result } = await quietly(() => datasource().getTransactions());
+    server.respondJsonText(`{"success":true,"data":{"data":[{"total":${total}}]}}`);
+    const { result } = await withCapturedLogs(() => datasource().getTransactions());
     expect(result.ok && result.value.data[0].total).toBe(expected);
   });
 
@@ -112,8 +97,8 @@ describe('getTransactions', () => {
     ['a customer id with a fraction', '{"success":true,"data":{"data":[{"customer":{"id":1.0}}]}}'],
     ['one row that is not an object', `{"success":true,"data":{"data":[${row(1)},"x"]}}`],
   ])('turns %s into the transport failure', async (_, text) => {
-    respondRaw(text);
-    const { result, logs } = await quietly(() => datasource().getTransactions());
+    server.respondJsonText(text);
+    const { result, logs } = await withCapturedLogs(() => datasource().getTransactions());
     expect(!result.ok && result.message).toMatch(/^Koneksi gagal: /);
     expect(logs.at(-1)?.message).toBe('[ERROR] GetTransactions error');
   });
@@ -125,8 +110,8 @@ describe('getTransactions', () => {
     [404, '{}', 'Gagal mengambil data transaksi'],
     [422, '{"message":"x"}', 'Gagal mengambil data transaksi'],
   ])('answers %i %s with %s', async (status, text, message) => {
-    respondRaw(text, status);
-    expect((await quietly(() => datasource().getTransactions())).result).toEqual({
+    server.respondJsonText(text, status);
+    expect((await withCapturedLogs(() => datasource().getTransactions())).result).toEqual({
       ok: false,
       message,
     });
@@ -169,7 +154,7 @@ describe('getTransactionDetail', () => {
 
   it('sends GET /sales/{id} and reads the sale in full', async () => {
     server.respond({ body: { success: true, data: detail } });
-    const { result, logs } = await quietly(() => datasource().getTransactionDetail(12));
+    const { result, logs } = await withCapturedLogs(() => datasource().getTransactionDetail(12));
     const url = `${server.baseUrl}/sales/12`;
     expect(server.lastRequest).toMatchObject({ method: 'GET', url: '/api/v1/sales/12' });
     expect(logs.map((e) => e.message.split('\n')[0])).toEqual([
@@ -208,7 +193,7 @@ describe('getTransactionDetail', () => {
 
   it('reads a bare detail with an empty cashier and no lines', async () => {
     server.respond({ body: { success: true, data: {} } });
-    const { result } = await quietly(() => datasource().getTransactionDetail(1));
+    const { result } = await withCapturedLogs(() => datasource().getTransactionDetail(1));
     expect(result.ok && result.value).toMatchObject({
       customer: undefined,
       cashier: { name: '' },
@@ -227,7 +212,7 @@ describe('getTransactionDetail', () => {
     [500, {}, 'Gagal mengambil detail transaksi'],
   ])('answers %i %j with %s', async (status, body, message) => {
     server.respond({ status, body });
-    expect((await quietly(() => datasource().getTransactionDetail(1))).result).toEqual({
+    expect((await withCapturedLogs(() => datasource().getTransactionDetail(1))).result).toEqual({
       ok: false,
       message,
     });
@@ -244,35 +229,25 @@ describe('getTransactionDetail', () => {
     ['a customer phone that is a number', '{"customer":{"phone":812}}'],
     ['a paid_amount that is a flag', '{"paid_amount":true}'],
   ])('turns %s into the transport failure', async (_, json) => {
-    respondRaw(`{"success":true,"data":${json}}`);
-    const { result, logs } = await quietly(() => datasource().getTransactionDetail(1));
+    server.respondJsonText(`{"success":true,"data":${json}}`);
+    const { result, logs } = await withCapturedLogs(() => datasource().getTransactionDetail(1));
     expect(!result.ok && result.message).toMatch(/^Koneksi gagal: /);
     expect(logs.at(-1)?.message).toBe('[ERROR] GetTransactionDetail error');
   });
 });
 
 it('never throws, whatever the backend answers', async () => {
-  const logs = captureLogs();
-  await fc.assert(
-    fc.asyncProperty(
-      fc.constantFrom(200, 401, 404, 500),
-      fc.oneof(
-        fc.json(),
-        fc.json().map((json) => `{"success":true,"data":${json}}`),
-        fc.json().map((json) => `{"success":true,"data":{"data":[${json}]}}`),
-        fc.string(),
-      ),
-      fc.constantFrom(
-        () => datasource().getTransactions({ page: 2 }),
-        () => datasource().getTransactionDetail(3),
-      ),
-      async (status, text, call) => {
-        respondRaw(text, status);
-        const result = await call();
-        expect(typeof result.ok).toBe('boolean');
-      },
-    ),
-    { numRuns: 60 },
-  );
-  logs.stop();
+  await assertAlwaysAnswers(server, {
+    statuses: [200, 401, 404, 500],
+    bodies: [
+      fc.json(),
+      fc.json().map((json) => `{"success":true,"data":${json}}`),
+      fc.json().map((json) => `{"success":true,"data":{"data":[${json}]}}`),
+      fc.string(),
+    ],
+    calls: [
+      () => datasource().getTransactions({ page: 2 }),
+      () => datasource().getTransactionDetail(3),
+    ],
+  });
 });

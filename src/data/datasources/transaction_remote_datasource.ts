@@ -1,4 +1,4 @@
-import { ApiResult } from '@/core/utils/api_result';
+import type { ApiResult } from '@/core/utils/api_result';
 import { TransactionDetailModel } from '@/data/models/responses/transaction_detail_model';
 import { TransactionListResponse } from '@/data/models/responses/transaction_list_response';
 
@@ -9,15 +9,15 @@ import {
   type RemoteContext,
 } from './remote_context';
 import {
-  envelopeOk,
+  dataObject,
   failWith,
-  INVALID_FORMAT,
-  onStatus,
+  onEnvelope,
+  pageQuery,
   runRemoteOperation,
   sessionExpired,
 } from './remote_operation';
 
-const PAGE_SIZE = '15';
+const PAGE_SIZE = 15;
 
 export class TransactionRemoteDatasource {
   constructor(private readonly context: RemoteContext = defaultRemoteContext()) {}
@@ -26,10 +26,7 @@ export class TransactionRemoteDatasource {
   getTransactions({ page = 1, date }: { page?: number; date?: string } = {}): Promise<
     ApiResult<TransactionListResponse>
   > {
-    const query: [string, string][] = [
-      ['page', String(page)],
-      ['per_page', PAGE_SIZE],
-    ];
+    const query = pageQuery(page, PAGE_SIZE);
     if (date) query.push(['date', date]);
     return runRemoteOperation({
       context: this.context,
@@ -38,11 +35,7 @@ export class TransactionRemoteDatasource {
       url: withQuery(`${this.context.baseUrl}/sales`, query),
       headers: () => authorizedHeaders(this.context),
       statuses: [
-        onStatus(200, (reply) => {
-          const body = reply.object();
-          if (!envelopeOk(body, { needsData: false })) return ApiResult.failure(INVALID_FORMAT);
-          return ApiResult.success(TransactionListResponse.fromJson(body));
-        }),
+        onEnvelope(TransactionListResponse.fromJson, { needsData: false }),
         sessionExpired(),
       ],
       otherwise: 'Gagal mengambil data transaksi',
@@ -57,11 +50,7 @@ export class TransactionRemoteDatasource {
       url: `${this.context.baseUrl}/sales/${id}`,
       headers: () => authorizedHeaders(this.context),
       statuses: [
-        onStatus(200, (reply) => {
-          const body = reply.object();
-          if (!envelopeOk(body)) return ApiResult.failure(INVALID_FORMAT);
-          return ApiResult.success(TransactionDetailModel.fromJson(body.requiredObject('data')));
-        }),
+        onEnvelope(dataObject(TransactionDetailModel.fromJson)),
         sessionExpired(),
         failWith(404, 'Transaksi tidak ditemukan'),
       ],

@@ -2,22 +2,17 @@ import * as fc from 'fast-check';
 
 import { XenditSaleItem, XenditSaleRequest } from '../models/requests/xendit_sale_request';
 import { XenditRemoteDatasource } from './xendit_remote_datasource';
-import { ScriptedHttpServer, closedPortUrl } from '../../../test/support/scripted_http_server';
+import {
+  ScriptedHttpServer,
+  closedPortUrl,
+  jsonText,
+  type ScriptedReply,
+} from '../../../test/support/scripted_http_server';
 import { captureLogs, testRemoteContext } from '../../../test/support/test_remote_context';
 
-let server: ScriptedHttpServer;
-beforeAll(async () => {
-  server = await ScriptedHttpServer.start();
-});
-afterEach(() => server.reset());
-afterAll(() => server.close());
+const server = ScriptedHttpServer.forTestFile();
 
 const xendit = (baseUrl = server.baseUrl) => new XenditRemoteDatasource(testRemoteContext(baseUrl));
-const json = (body: string, status = 200) => ({
-  status,
-  body,
-  headers: { 'content-type': 'application/json' },
-});
 
 function saleRequest(fields: { notes?: string; customerId?: number; unitId?: number } = {}) {
   return new XenditSaleRequest({
@@ -175,7 +170,7 @@ describe('createSaleWithPayment', () => {
     ['{}', 0],
     ['12.0', 12],
   ])('reads a total of %s as %d', async (total, value) => {
-    server.respond(json(`{"data":{"total":${total}}}`));
+    server.respond(jsonText(`{"data":{"total":${total}}}`));
     const result = await xendit().createSaleWithPayment(saleRequest());
     expect(result.ok && result.value.data.total).toBe(value);
   });
@@ -185,7 +180,7 @@ describe('createSaleWithPayment', () => {
     ['a transaction id with a fraction', '{"data":{"xendit":{"transaction_id":31.0}}}'],
     ['a data that is a list', '{"data":[]}'],
   ])('fails %s with the network text', async (_, body) => {
-    server.respond(json(body, 201));
+    server.respond(jsonText(body, 201));
     const result = await xendit().createSaleWithPayment(saleRequest());
     expect(!result.ok && result.message).toMatch(/^Network error: /);
   });
@@ -240,11 +235,11 @@ describe('failures', () => {
   it.each(operations)(
     '%s answers other statuses with the reply message or its own text',
     async (name, call) => {
-      const cases: [ReturnType<typeof json>, string][] = [
-        [json('{"message":"Token tidak valid"}', 401), 'Token tidak valid'],
-        [json('{"message":"Xendit nonaktif"}', 400), 'Xendit nonaktif'],
-        [json('{}', 404), fallbacks[name]],
-        [json('{"success":true,"data":{}}', 500), fallbacks[name]],
+      const cases: [ScriptedReply, string][] = [
+        [jsonText('{"message":"Token tidak valid"}', 401), 'Token tidak valid'],
+        [jsonText('{"message":"Xendit nonaktif"}', 400), 'Xendit nonaktif'],
+        [jsonText('{}', 404), fallbacks[name]],
+        [jsonText('{"success":true,"data":{}}', 500), fallbacks[name]],
       ];
       for (const [reply, message] of cases) {
         server.respond(reply);
@@ -263,10 +258,10 @@ describe('failures', () => {
           body: '<html>Server Error</html>',
           headers: { 'content-type': 'text/html' },
         },
-        json('', 404),
-        json('{"message":false}', 422),
-        json('[1]', 400),
-        json('', 200),
+        jsonText('', 404),
+        jsonText('{"message":false}', 422),
+        jsonText('[1]', 400),
+        jsonText('', 200),
       ];
       for (const reply of replies) {
         server.respond(reply);
@@ -288,7 +283,7 @@ describe('failures', () => {
         fc.oneof(fc.json(), fc.string()),
         fc.constantFrom(...operations),
         async (status, body, [, call]) => {
-          server.respond(json(body, status));
+          server.respond(jsonText(body, status));
           const result = (await call(xendit())) as { ok: boolean; message?: string };
           expect(result.ok || typeof result.message === 'string').toBe(true);
         },

@@ -2,24 +2,13 @@ import { DashboardRemoteDatasource } from '@/data/datasources/dashboard_remote_d
 
 import { loadAlertCounts } from './alert_counts';
 import { ScriptedHttpServer } from '../../../test/support/scripted_http_server';
-import { captureLogs, testRemoteContext } from '../../../test/support/test_remote_context';
+import { quietLogsForEachTest, testRemoteContext } from '../../../test/support/test_remote_context';
 
 const lowStock = { id: 1, name: 'Paracetamol', total_stock: 2, min_stock: 10 };
 const batch = { id: 7, batch_number: 'B1', expired_date: '2025-06-01', stock: 4 };
 
-let server: ScriptedHttpServer;
-let logs: ReturnType<typeof captureLogs>;
-beforeAll(async () => {
-  server = await ScriptedHttpServer.start();
-});
-beforeEach(() => {
-  logs = captureLogs();
-});
-afterEach(() => {
-  logs.stop();
-  server.reset();
-});
-afterAll(() => server.close());
+const server = ScriptedHttpServer.forTestFile();
+quietLogsForEachTest();
 
 function targets(active = () => true) {
   const counts = { lowStock: -1, expiring: -1 };

@@ -8,23 +8,15 @@ import { LogoutBloc } from './logout_bloc';
 import { LogoutSubmitted } from './logout_event';
 import { LogoutLoading, LogoutSuccess } from './logout_state';
 import { ScriptedHttpServer, closedPortUrl } from '../../../../test/support/scripted_http_server';
-import { captureLogs, testRemoteContext } from '../../../../test/support/test_remote_context';
+import {
+  quietLogsForEachTest,
+  testRemoteContext,
+} from '../../../../test/support/test_remote_context';
 
 const user = { id: 3, name: 'Siti', email: 'kasir@toko.id', role: 'cashier' };
 
-let server: ScriptedHttpServer;
-let logs: ReturnType<typeof captureLogs>;
-beforeAll(async () => {
-  server = await ScriptedHttpServer.start();
-});
-beforeEach(() => {
-  logs = captureLogs();
-});
-afterEach(() => {
-  logs.stop();
-  server.reset();
-});
-afterAll(() => server.close());
+const server = ScriptedHttpServer.forTestFile();
+quietLogsForEachTest();
 
 function names(states: readonly object[]): string[] {
   return states.map((state) => state.constructor.name);

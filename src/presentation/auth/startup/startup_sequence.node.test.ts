@@ -3,23 +3,15 @@ import { AuthRemoteDatasource } from '@/data/datasources/auth_remote_datasource'
 
 import { runStartup, type StartupSteps } from './startup_sequence';
 import { ScriptedHttpServer, closedPortUrl } from '../../../../test/support/scripted_http_server';
-import { captureLogs, testRemoteContext } from '../../../../test/support/test_remote_context';
+import {
+  quietLogsForEachTest,
+  testRemoteContext,
+} from '../../../../test/support/test_remote_context';
 
 const user = { id: 3, name: 'Siti', email: 'kasir@toko.id', role: 'cashier' };
 
-let server: ScriptedHttpServer;
-let logs: ReturnType<typeof captureLogs>;
-beforeAll(async () => {
-  server = await ScriptedHttpServer.start();
-});
-beforeEach(() => {
-  logs = captureLogs();
-});
-afterEach(() => {
-  logs.stop();
-  server.reset();
-});
-afterAll(() => server.close());
+const server = ScriptedHttpServer.forTestFile();
+quietLogsForEachTest();
 
 function startup(token: string | null, options: { baseUrl?: string; shown?: () => boolean } = {}) {
   const context = testRemoteContext(options.baseUrl ?? server.baseUrl, token);

@@ -1,9 +1,6 @@
-import { StyleSheet, Text } from 'react-native';
-import { Dialog, Portal, Button as PaperButton } from 'react-native-paper';
-
 import { useBloc } from '@/core/bloc/bloc_provider';
+import { ConfirmDialog } from '@/core/components/app_dialog';
 import { AppColors } from '@/core/theme/app_colors';
-import { quicksand } from '@/core/theme/app_fonts';
 
 import { LogoutBloc } from '../bloc/logout_bloc';
 import { LogoutSubmitted } from '../bloc/logout_event';
@@ -12,42 +9,21 @@ import { LogoutSubmitted } from '../bloc/logout_event';
 export function LogoutDialog({ onClose }: { onClose: () => void }) {
   const bloc = useBloc(LogoutBloc);
   return (
-    <Portal>
-      <Dialog visible onDismiss={onClose} style={styles.dialog} testID="logout.dialog">
-        <Dialog.Title style={styles.title}>Logout</Dialog.Title>
-        <Dialog.Content>
-          <Text style={styles.text}>Apakah Anda yakin ingin keluar?</Text>
-        </Dialog.Content>
-        <Dialog.Actions>
-          <PaperButton onPress={onClose} testID="logout.dialog.cancel_button">
-            Batal
-          </PaperButton>
-          <PaperButton
-            mode="contained"
-            buttonColor={AppColors.red}
-            textColor={AppColors.white}
-            testID="logout.dialog.confirm_button"
-            onPress={() => {
-              onClose();
-              bloc.add(new LogoutSubmitted());
-            }}
-          >
-            Logout
-          </PaperButton>
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+    <ConfirmDialog
+      testID="logout.dialog"
+      title="Logout"
+      message="Apakah Anda yakin ingin keluar?"
+      cancel={{ label: 'Batal', testID: 'logout.dialog.cancel_button', onPress: onClose }}
+      confirm={{
+        label: 'Logout',
+        testID: 'logout.dialog.confirm_button',
+        fillColor: AppColors.red,
+        textColor: AppColors.white,
+        onPress: () => {
+          onClose();
+          bloc.add(new LogoutSubmitted());
+        },
+      }}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  dialog: {
-    backgroundColor: AppColors.white,
-    borderRadius: 16,
-    maxWidth: 420,
-    width: '90%',
-    alignSelf: 'center',
-  },
-  title: { ...quicksand('700'), fontSize: 20 },
-  text: { ...quicksand('400'), fontSize: 15, color: AppColors.textPrimary },
-});

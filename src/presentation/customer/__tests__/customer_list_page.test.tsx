@@ -9,25 +9,37 @@ import { CustomerListPage } from '@/presentation/customer/pages/customer_list_pa
 
 import { PHONE_WIDTH, renderWithApp, TABLET_WIDTH } from '../../../../test/support/render_with_app';
 import { installTestPlatform } from '../../../../test/support/test_platform';
-import { customerJson, HeldBackend, type HeldCall } from './support/held_backend';
+import { type BackendCall, InMemoryBackend } from '../../../../test/support/in_memory_backend';
+import { customerJson } from './support/customer_fixtures';
 
 const CUSTOMERS = [
   customerJson(1, { name: 'Andi', phone: '081234567890' }),
-  customerJson(2, { name: 'budi', phone: null, email: 'budi@mail.id', birth_date: '1990-12-01', address: 'Jl. Mawar 1' }),
+  customerJson(2, {
+    name: 'budi',
+    phone: null,
+    email: 'budi@mail.id',
+    birth_date: '1990-12-01',
+    address: 'Jl. Mawar 1',
+  }),
 ];
 
-let backend: HeldBackend;
+let backend: InMemoryBackend;
 let createReply: { status: number; body: unknown };
 
 beforeAll(() => AppLogger.setSink(() => undefined));
 afterAll(() => AppLogger.setSink(undefined));
 beforeEach(() => {
-  createReply = { status: 201, body: { success: true, data: customerJson(9, { name: 'Citra', phone: null }) } };
-  backend = new HeldBackend();
-  backend.autoAnswer = (call: HeldCall) => {
+  createReply = {
+    status: 201,
+    body: { success: true, data: customerJson(9, { name: 'Citra', phone: null }) },
+  };
+  backend = new InMemoryBackend({ unrouted: 'hold' });
+  backend.autoAnswer = (call: BackendCall) => {
     if (call.request.method === 'POST') return createReply;
     const search = call.query.get('search');
-    const data = search ? CUSTOMERS.filter((c) => `${c.name} ${c.phone}`.includes(search)) : CUSTOMERS;
+    const data = search
+      ? CUSTOMERS.filter((c) => `${c.name} ${c.phone}`.includes(search))
+      : CUSTOMERS;
     return { body: { success: true, data: { data, current_page: 1, last_page: 1 } } };
   };
   installTestPlatform({ http: backend, token: 'tok' });
@@ -119,7 +131,9 @@ describe('the add-customer dialog', () => {
     await screen.findByTestId('customer.row.1');
     await addCustomer('Eka');
     expect(await screen.findByTestId('app.snackbar')).toHaveTextContent('Email sudah terdaftar');
-    await waitFor(() => expect(screen.getByTestId('customer.add_dialog.submit_button')).toBeEnabled());
+    await waitFor(() =>
+      expect(screen.getByTestId('customer.add_dialog.submit_button')).toBeEnabled(),
+    );
     expect(screen.getByTestId('customer.add_dialog.name_input').props.value).toBe('Eka');
     expect(await screen.findByTestId('customer.row.1')).toBeTruthy();
   });
@@ -148,7 +162,9 @@ describe('outside selection mode', () => {
     expect(within(detail).getByText('ID: 2')).toBeTruthy();
     expect(within(detail).getByTestId('customer.detail.phone')).toHaveTextContent('-');
     expect(within(detail).getByTestId('customer.detail.email')).toHaveTextContent('budi@mail.id');
-    expect(within(detail).getByTestId('customer.detail.birth_date')).toHaveTextContent('1 Desember 1990');
+    expect(within(detail).getByTestId('customer.detail.birth_date')).toHaveTextContent(
+      '1 Desember 1990',
+    );
     expect(within(detail).getByTestId('customer.detail.address')).toHaveTextContent('Jl. Mawar 1');
     expect(screen.getByTestId('customer.page')).toBeTruthy();
   });

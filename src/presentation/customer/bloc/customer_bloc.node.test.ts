@@ -2,7 +2,8 @@ import { AppLogger } from '@/core/utils/app_logger';
 import { CustomerRemoteDatasource } from '@/data/datasources/customer_remote_datasource';
 import { CustomerRequestModel } from '@/data/models/requests/customer_request_model';
 
-import { customerJson, customerPage, HeldBackend } from '../__tests__/support/held_backend';
+import { InMemoryBackend } from '../../../../test/support/in_memory_backend';
+import { customerJson, customerPage } from '../__tests__/support/customer_fixtures';
 import { CustomerBloc } from './customer_bloc';
 import { CustomerCreate, CustomerFetch, CustomerLoadMore, CustomerSearch } from './customer_event';
 import {
@@ -20,14 +21,17 @@ beforeAll(() => AppLogger.setSink(() => undefined));
 afterAll(() => AppLogger.setSink(undefined));
 
 function setUp() {
-  const backend = new HeldBackend();
+  const backend = new InMemoryBackend({ unrouted: 'hold' });
   const bloc = new CustomerBloc(new CustomerRemoteDatasource(backend.context()));
   const states: CustomerState[] = [];
   bloc.subscribe((state) => states.push(state));
   return { backend, bloc, states };
 }
 
-function until(bloc: CustomerBloc, done: (state: CustomerState) => boolean): Promise<CustomerState> {
+function until(
+  bloc: CustomerBloc,
+  done: (state: CustomerState) => boolean,
+): Promise<CustomerState> {
   return new Promise((resolve) => {
     const stop = bloc.subscribe((state) => {
       if (done(state)) {
@@ -187,13 +191,22 @@ describe('creating', () => {
     expect([...ctx.backend.calls[2].query.keys()]).toEqual(['page', 'per_page']);
     ctx.backend.calls[2].answer(customerPage(1, 1, 77, 1));
     await until(ctx.bloc, isLoaded);
-    expect(kinds(ctx.states)).toEqual([CustomerCreating, CustomerCreated, CustomerLoading, CustomerLoaded]);
+    expect(kinds(ctx.states)).toEqual([
+      CustomerCreating,
+      CustomerCreated,
+      CustomerLoading,
+      CustomerLoaded,
+    ]);
     expect((ctx.states[1] as CustomerCreated).customer).toMatchObject({ id: 77, name: 'Budi' });
     expect((ctx.bloc.state as CustomerLoaded).search).toBeNull();
   });
 
   it.each([
-    ['the server message', { success: false, message: 'Nomor telepon sudah dipakai' }, 'Nomor telepon sudah dipakai'],
+    [
+      'the server message',
+      { success: false, message: 'Nomor telepon sudah dipakai' },
+      'Nomor telepon sudah dipakai',
+    ],
     ['"Validasi gagal" without one', { success: false }, 'Validasi gagal'],
   ])('answers a 422 with %s and brings the list back', async (_name, body, message) => {
     const ctx = setUp();

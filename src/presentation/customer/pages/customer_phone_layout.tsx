@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Appbar, FAB } from 'react-native-paper';
 
 import { AppBar } from '@/core/components/app_bar';
@@ -8,10 +8,10 @@ import { ErrorState } from '@/core/components/error_state';
 import { LoadingPage } from '@/core/components/loading_page';
 import { SearchInput } from '@/core/components/search_input';
 import { AppColors } from '@/core/theme/app_colors';
-import type { CustomerModel } from '@/data/models/responses/customer_model';
 
 import { CustomerFetch, CustomerSearch } from '../bloc/customer_event';
 import { CustomerError, CustomerLoaded, CustomerLoading, CustomerLoadingMore } from '../bloc/customer_state';
+import { CustomerFlatList } from '../widgets/customer_flat_list';
 import { CustomerListItem } from '../widgets/customer_list_item';
 import { useCustomerPage } from './use_customer_page';
 import { useSearchDelay } from './use_search_delay';
@@ -49,24 +49,17 @@ export function CustomerPhoneLayout({ isSelectionMode }: { isSelectionMode: bool
       );
     }
     return (
-      <FlatList<CustomerModel>
-        testID="customer.list"
-        data={state.customers}
-        keyExtractor={(customer) => String(customer.id)}
-        renderItem={({ item }) => (
-          <CustomerListItem customer={item} onTap={isSelectionMode ? () => page.choose(item) : undefined} />
+      <CustomerFlatList
+        state={state}
+        renderCustomer={(customer) => (
+          <CustomerListItem
+            customer={customer}
+            onTap={isSelectionMode ? () => page.choose(customer) : undefined}
+          />
         )}
         contentContainerStyle={styles.listContent}
         onScroll={page.onScroll}
-        scrollEventThrottle={16}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} colors={[AppColors.primary]} />}
-        ListFooterComponent={
-          state instanceof CustomerLoadingMore ? (
-            <View style={styles.footer} testID="customer.loading_more">
-              <ActivityIndicator color={AppColors.primary} />
-            </View>
-          ) : null
-        }
+        onRefresh={refresh}
       />
     );
   };
@@ -117,6 +110,5 @@ const styles = StyleSheet.create({
   searchStrip: { backgroundColor: AppColors.white, padding: 16 },
   listArea: { flex: 1 },
   listContent: { paddingVertical: 8 },
-  footer: { padding: 16, alignItems: 'center' },
   fab: { position: 'absolute', right: 16, bottom: 16, backgroundColor: AppColors.primary },
 });

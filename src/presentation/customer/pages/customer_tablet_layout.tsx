@@ -1,9 +1,10 @@
 import { useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { IconButton, TouchableRipple } from 'react-native-paper';
 
 import { AppIcon } from '@/core/components/app_icon';
 import { Button } from '@/core/components/button';
+import { EmptyState } from '@/core/components/empty_state';
 import { ErrorState } from '@/core/components/error_state';
 import { LoadingPage } from '@/core/components/loading_page';
 import { SearchInput } from '@/core/components/search_input';
@@ -16,6 +17,7 @@ import { CustomerError, CustomerLoaded, CustomerLoading, CustomerLoadingMore } f
 import { CustomerCard } from '../widgets/customer_card';
 import { CustomerDetailEmptyPanel } from '../widgets/customer_detail_empty_panel';
 import { CustomerDetailPanel } from '../widgets/customer_detail_panel';
+import { CustomerFlatList } from '../widgets/customer_flat_list';
 import { SEARCH_HINT } from './customer_phone_layout';
 import { useCustomerPage } from './use_customer_page';
 import { useSearchDelay } from './use_search_delay';
@@ -54,30 +56,29 @@ export function CustomerTabletLayout({ isSelectionMode }: { isSelectionMode: boo
     else setSelectedCustomer(customer);
   };
 
-  const emptyList = (searchedFor: string | null) => (
-    <View style={styles.empty} testID="customer.empty">
-      <AppIcon name="account-group-outline" size={80} color={AppColors.grey} />
-      {searchedFor ? (
-        <>
-          <Text style={styles.emptyTitle}>Pelanggan tidak ditemukan</Text>
-          <Text style={styles.emptySubtitle}>Coba kata kunci lain</Text>
-        </>
-      ) : (
-        <>
-          <Text style={styles.emptyTitle}>Belum ada pelanggan</Text>
-          <Text style={styles.emptySubtitle}>Tambahkan pelanggan baru</Text>
-          <View style={styles.emptyButton}>
-            <Button.Filled
-              testID="customer.empty_add_button"
-              label="Tambah Pelanggan"
-              icon="account-plus"
-              onPressed={page.openAddDialog}
-            />
-          </View>
-        </>
-      )}
-    </View>
-  );
+  const emptyList = (searchedFor: string | null) =>
+    searchedFor ? (
+      <EmptyState
+        testID="customer.empty"
+        icon="account-group-outline"
+        title="Pelanggan tidak ditemukan"
+        subtitle="Coba kata kunci lain"
+      />
+    ) : (
+      <EmptyState
+        testID="customer.empty"
+        icon="account-group-outline"
+        title="Belum ada pelanggan"
+        subtitle="Tambahkan pelanggan baru"
+      >
+        <Button.Filled
+          testID="customer.empty_add_button"
+          label="Tambah Pelanggan"
+          icon="account-plus"
+          onPressed={page.openAddDialog}
+        />
+      </EmptyState>
+    );
 
   const listArea = () => {
     if (state instanceof CustomerLoading) return <LoadingPage message="Memuat pelanggan..." />;
@@ -100,29 +101,19 @@ export function CustomerTabletLayout({ isSelectionMode }: { isSelectionMode: boo
             </TouchableRipple>
           ) : null}
         </View>
-        <FlatList<CustomerModel>
-          testID="customer.list"
-          data={state.customers}
-          keyExtractor={(customer) => String(customer.id)}
+        <CustomerFlatList
+          state={state}
           extraData={selectedCustomer}
-          renderItem={({ item }) => (
+          renderCustomer={(customer) => (
             <CustomerCard
-              customer={item}
-              isSelected={selectedCustomer?.id === item.id}
-              onTap={() => selectCustomer(item)}
+              customer={customer}
+              isSelected={selectedCustomer?.id === customer.id}
+              onTap={() => selectCustomer(customer)}
             />
           )}
           contentContainerStyle={styles.listContent}
           onScroll={page.onScroll}
-          scrollEventThrottle={16}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} colors={[AppColors.primary]} />}
-          ListFooterComponent={
-            state instanceof CustomerLoadingMore ? (
-              <View style={styles.footer} testID="customer.loading_more">
-                <ActivityIndicator color={AppColors.primary} />
-              </View>
-            ) : null
-          }
+          onRefresh={refresh}
         />
       </>
     );
@@ -201,9 +192,4 @@ const styles = StyleSheet.create({
   chipContent: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 10, paddingVertical: 4 },
   chipText: { ...quicksand('600'), fontSize: 12, color: AppColors.primary, flexShrink: 1 },
   listContent: { padding: 12 },
-  footer: { padding: 16, alignItems: 'center' },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  emptyTitle: { ...quicksand('700'), marginTop: 16, fontSize: 18, color: AppColors.textPrimary, textAlign: 'center' },
-  emptySubtitle: { ...quicksand('400'), marginTop: 8, fontSize: 14, color: AppColors.textSecondary, textAlign: 'center' },
-  emptyButton: { marginTop: 24 },
 });

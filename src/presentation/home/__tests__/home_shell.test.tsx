@@ -9,7 +9,8 @@ import { HomePage } from '@/presentation/home/pages/home_page';
 
 import { PHONE_WIDTH, TABLET_WIDTH, renderWithApp } from '../../../../test/support/render_with_app';
 import { installTestPlatform } from '../../../../test/support/test_platform';
-import { CASHIER, OPEN_SHIFT, shellBackend, type FakeBackend } from './support/fake_backend';
+import type { InMemoryBackend } from '../../../../test/support/in_memory_backend';
+import { CASHIER, OPEN_SHIFT, shellBackend } from './support/fake_backend';
 
 function page(name: string) {
   return function TestPage() {
@@ -23,7 +24,7 @@ const ENTRIES = [
   homeEntry('kedaluwarsa', () => createElement(page('kedaluwarsa'))),
 ];
 
-let backend: FakeBackend;
+let backend: InMemoryBackend;
 
 function renderHome(
   width: number,

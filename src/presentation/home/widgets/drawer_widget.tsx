@@ -4,7 +4,7 @@ import { Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBloc, useBlocState } from '@/core/bloc/bloc_provider';
-import { AppIcon, type IconName } from '@/core/components/app_icon';
+import { AppIcon } from '@/core/components/app_icon';
 import { useBuildContext } from '@/core/extensions/build_context_ext';
 import { AppColors } from '@/core/theme/app_colors';
 import { quicksand } from '@/core/theme/app_fonts';
@@ -15,7 +15,8 @@ import { DRAWER_GROUPS, SETTINGS_KEY, entriesFor, type HomeEntry } from '../home
 import { useHomeEntries } from '../home_entries_context';
 import { avatarLetter } from '../role_label';
 import { BadgePill } from './badge_pill';
-import { useAlertCounts, type AlertCounts } from './use_alert_counts';
+import { NavEntryRows, NavFooterRows, type NavRowProps } from './nav_entries';
+import { useAlertCounts } from './use_alert_counts';
 import { useStoredUser } from './use_stored_user';
 
 interface DrawerWidgetProps {
@@ -70,54 +71,25 @@ export function DrawerWidget({ onShiftRequired, onLogout, onClose }: DrawerWidge
             {groups.map((group, index) => (
               <Fragment key={group[0].key}>
                 {index > 0 ? <View style={styles.divider} /> : null}
-                {group.map((entry) => (
-                  <DrawerItem
-                    key={entry.key}
-                    icon={entry.icon}
-                    label={entry.label}
-                    testID={`home.nav.${entry.key}`}
-                    onPress={() => open(entry)}
-                    {...badgeOf(entry, counts)}
-                  />
-                ))}
+                <NavEntryRows entries={group} counts={counts} onOpen={open} Row={DrawerItem} />
               </Fragment>
             ))}
           </ScrollView>
           <View style={styles.divider} />
-          {settings ? (
-            <DrawerItem
-              icon={settings.icon}
-              label={settings.label}
-              testID={`home.nav.${settings.key}`}
-              onPress={() => open(settings)}
-            />
-          ) : null}
-          <DrawerItem
-            icon="logout"
-            label="Logout"
-            iconColor={AppColors.red}
-            textColor={AppColors.red}
-            testID="home.nav.logout"
-            onPress={() => {
+          <NavFooterRows
+            settings={settings}
+            onOpen={open}
+            onLogout={() => {
               onClose();
               onLogout();
             }}
+            Row={DrawerItem}
           />
           <Text style={styles.version}>Diru Selvarin POS v1.0.0</Text>
         </View>
       </View>
     </Portal>
   );
-}
-
-/** The entry's alert badge: a count of 1 or more. */
-export function badgeOf(
-  entry: HomeEntry,
-  counts: AlertCounts,
-): { badge?: string; badgeColor?: string } {
-  if (!entry.badge) return {};
-  const count = counts[entry.badge];
-  return count >= 1 ? { badge: String(count), badgeColor: entry.color } : {};
 }
 
 function DrawerItem({
@@ -129,16 +101,7 @@ function DrawerItem({
   iconColor = '#757575',
   textColor = AppColors.textPrimary,
   testID,
-}: {
-  icon: IconName;
-  label: string;
-  onPress: () => void;
-  badge?: string;
-  badgeColor?: string;
-  iconColor?: string;
-  textColor?: string;
-  testID: string;
-}) {
+}: NavRowProps) {
   return (
     <Pressable
       onPress={onPress}

@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { AppIcon, type IconName } from '@/core/components/app_icon';
+import { AppIcon } from '@/core/components/app_icon';
 import { Button } from '@/core/components/button';
 import { LoadingPage } from '@/core/components/loading_page';
 import { AppColors } from '@/core/theme/app_colors';
@@ -22,8 +22,8 @@ import { useHomeEntries } from '../home_entries_context';
 import { formatRupiahPlain, formatShiftDateTime } from '../home_format';
 import { avatarLetter, roleLabel } from '../role_label';
 import { BadgePill } from './badge_pill';
-import { badgeOf } from './drawer_widget';
 import { HomeDialogs } from './home_dialogs';
+import { NavEntryRows, NavFooterRows, type NavRowProps } from './nav_entries';
 import { useAlertCounts } from './use_alert_counts';
 import { useHomeShell } from './use_home_shell';
 import { useStoredUser } from './use_stored_user';
@@ -77,36 +77,17 @@ export function HomeTabletLayout() {
             return (
               <Fragment key={title}>
                 <Text style={styles.sectionLabel}>{title}</Text>
-                {section.map((entry) => (
-                  <NavItem
-                    key={entry.key}
-                    icon={entry.icon}
-                    label={entry.label}
-                    testID={`home.nav.${entry.key}`}
-                    onPress={() => open(entry)}
-                    {...badgeOf(entry, counts)}
-                  />
-                ))}
+                <NavEntryRows entries={section} counts={counts} onOpen={open} Row={NavItem} />
               </Fragment>
             );
           })}
         </ScrollView>
         <View style={styles.divider} />
-        {settings ? (
-          <NavItem
-            icon={settings.icon}
-            label={settings.label}
-            testID={`home.nav.${settings.key}`}
-            onPress={() => open(settings)}
-          />
-        ) : null}
-        <NavItem
-          icon="logout"
-          label="Logout"
-          iconColor={AppColors.red}
-          textColor={AppColors.red}
-          testID="home.nav.logout"
-          onPress={shell.showLogout}
+        <NavFooterRows
+          settings={settings}
+          onOpen={open}
+          onLogout={shell.showLogout}
+          Row={NavItem}
         />
       </View>
       <View style={styles.verticalDivider} />
@@ -306,16 +287,7 @@ function NavItem({
   iconColor = AppColors.primary,
   textColor = AppColors.textPrimary,
   testID,
-}: {
-  icon: IconName;
-  label: string;
-  onPress: () => void;
-  badge?: string;
-  badgeColor?: string;
-  iconColor?: string;
-  textColor?: string;
-  testID: string;
-}) {
+}: NavRowProps) {
   return (
     <Pressable
       onPress={onPress}

@@ -5,13 +5,10 @@ import { HomePage } from '@/presentation/home/pages/home_page';
 
 import { PHONE_WIDTH, renderWithApp } from '../../../../test/support/render_with_app';
 import { installTestPlatform } from '../../../../test/support/test_platform';
-import {
-  OPEN_SHIFT,
-  shellBackend,
-  type FakeBackend,
-} from '../../home/__tests__/support/fake_backend';
+import type { InMemoryBackend } from '../../../../test/support/in_memory_backend';
+import { OPEN_SHIFT, shellBackend } from '../../home/__tests__/support/fake_backend';
 
-let backend: FakeBackend;
+let backend: InMemoryBackend;
 
 async function openCloseDialog() {
   backend = shellBackend().on('GET /shift/current', { body: { success: true, data: OPEN_SHIFT } });

@@ -17,7 +17,10 @@ import {
   ScriptedHttpServer,
   type ScriptedReply,
 } from '../../../../test/support/scripted_http_server';
-import { captureLogs, testRemoteContext } from '../../../../test/support/test_remote_context';
+import {
+  quietLogsForEachTest,
+  testRemoteContext,
+} from '../../../../test/support/test_remote_context';
 
 const open = { id: 4, opening_cash: 500000, opening_time: '2025-05-05T08:03:00', status: 'open' };
 const closed = {
@@ -28,19 +31,8 @@ const closed = {
   difference: -20000,
 };
 
-let server: ScriptedHttpServer;
-let logs: ReturnType<typeof captureLogs>;
-beforeAll(async () => {
-  server = await ScriptedHttpServer.start();
-});
-beforeEach(() => {
-  logs = captureLogs();
-});
-afterEach(() => {
-  logs.stop();
-  server.reset();
-});
-afterAll(() => server.close());
+const server = ScriptedHttpServer.forTestFile();
+quietLogsForEachTest();
 
 async function run(event: ShiftEvent, reply: ScriptedReply): Promise<ShiftState[]> {
   server.respond(reply);

@@ -1,15 +1,8 @@
-import { digitsOnly, groupDigits } from './digit_grouping';
-import { collapsedAt, type TextEditValue } from './text_edit';
+import { currencyInputFormatter } from './currency_input_formatter';
+import type { InputFormatter } from './text_edit';
 
-/** The opening-cash field: digits only, grouped "1.500.000", cursor at the end. */
-export function thousandsSeparatorInputFormatter(
-  previous: TextEditValue,
-  next: TextEditValue,
-): TextEditValue {
-  if (next.text === '') return next;
-  const digits = digitsOnly(next.text);
-  if (digits === '') return collapsedAt('', 0);
-  const grouped = groupDigits(digits);
-  if (grouped === undefined) return previous;
-  return collapsedAt(grouped, grouped.length);
-}
+/**
+ * The opening-cash field: digits only, grouped "1.500.000", cursor at the end. Its
+ * edits come out exactly as the closing-cash field's do, so it is the same function.
+ */
+export const thousandsSeparatorInputFormatter: InputFormatter = currencyInputFormatter;

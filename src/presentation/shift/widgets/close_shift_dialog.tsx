@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/bloc_provider';
 import { AppIcon } from '@/core/components/app_icon';
-import { Button } from '@/core/components/button';
 import { CustomTextField } from '@/core/components/custom_text_field';
 import { useBuildContext } from '@/core/extensions/build_context_ext';
 import { currencyFormatRp } from '@/core/extensions/currency_format';
@@ -18,7 +17,7 @@ import { ShiftClosed, ShiftError, ShiftLoading } from '../bloc/shift_state';
 import { readTypedAmount } from '../formatters/digit_grouping';
 import { closingCashFieldFormatter } from '../formatters/field_formatters';
 import { InfoDialog, type InfoText } from './info_dialog';
-import { DialogAction, ShiftDialogFrame } from './shift_dialog_frame';
+import { ShiftDialogButtons, ShiftDialogFrame } from './shift_dialog_frame';
 import { differenceLine, shiftClosedMessage, type DifferenceTone } from './shift_difference';
 
 const OPENING_INFO: InfoText = {
@@ -82,24 +81,14 @@ export function CloseShiftDialog({ shift, onSuccess, onClose }: CloseShiftDialog
       title="Tutup Shift"
       subtitle="Masukkan kas akhir"
       actions={
-        <>
-          <DialogAction>
-            <Button.Outlined
-              label="Batal"
-              onPressed={loading ? undefined : onClose}
-              testID="shift.close_dialog.cancel_button"
-            />
-          </DialogAction>
-          <DialogAction>
-            <Button.Filled
-              label="Tutup Shift"
-              color={AppColors.amber}
-              isLoading={loading}
-              onPressed={submit}
-              testID="shift.close_dialog.submit_button"
-            />
-          </DialogAction>
-        </>
+        <ShiftDialogButtons
+          testID="shift.close_dialog"
+          submitLabel="Tutup Shift"
+          color={AppColors.amber}
+          loading={loading}
+          onCancel={onClose}
+          onSubmit={submit}
+        />
       }
     >
       <View style={styles.summary}>

@@ -3,7 +3,6 @@ import { StyleSheet, Text } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/bloc_provider';
 import { AppIcon } from '@/core/components/app_icon';
-import { Button } from '@/core/components/button';
 import { CustomTextField } from '@/core/components/custom_text_field';
 import { useBuildContext } from '@/core/extensions/build_context_ext';
 import { AppColors } from '@/core/theme/app_colors';
@@ -15,7 +14,7 @@ import { ShiftOpen } from '../bloc/shift_event';
 import { ShiftError, ShiftLoading, ShiftOpened } from '../bloc/shift_state';
 import { readTypedAmount } from '../formatters/digit_grouping';
 import { openingCashFieldFormatter } from '../formatters/field_formatters';
-import { DialogAction, ShiftDialogFrame } from './shift_dialog_frame';
+import { ShiftDialogButtons, ShiftDialogFrame } from './shift_dialog_frame';
 
 export const OPENING_CASH_REQUIRED = 'Modal awal harus lebih dari 0';
 
@@ -64,23 +63,13 @@ export function OpenShiftDialog({ onSuccess, onClose }: OpenShiftDialogProps) {
       title="Buka Shift"
       subtitle="Masukkan modal awal kasir"
       actions={
-        <>
-          <DialogAction>
-            <Button.Outlined
-              label="Batal"
-              onPressed={loading ? undefined : onClose}
-              testID="shift.open_dialog.cancel_button"
-            />
-          </DialogAction>
-          <DialogAction>
-            <Button.Filled
-              label="Buka Shift"
-              isLoading={loading}
-              onPressed={submit}
-              testID="shift.open_dialog.submit_button"
-            />
-          </DialogAction>
-        </>
+        <ShiftDialogButtons
+          testID="shift.open_dialog"
+          submitLabel="Buka Shift"
+          loading={loading}
+          onCancel={onClose}
+          onSubmit={submit}
+        />
       }
     >
       <CustomTextField

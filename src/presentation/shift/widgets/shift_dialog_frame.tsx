@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-n
 import { Dialog, Portal } from 'react-native-paper';
 
 import { AppIcon, type IconName } from '@/core/components/app_icon';
+import { Button } from '@/core/components/button';
 import { AppColors } from '@/core/theme/app_colors';
 import { quicksand } from '@/core/theme/app_fonts';
 
@@ -52,8 +53,47 @@ export function ShiftDialogFrame({
 }
 
 /** One of the two equal-width buttons under a shift dialog. */
-export function DialogAction({ children }: { children: ReactNode }) {
+function DialogAction({ children }: { children: ReactNode }) {
   return <View style={styles.action}>{children}</View>;
+}
+
+/** "Batal" (idle while the request runs) and the submit button, as `<testID>.cancel_button` and `<testID>.submit_button`. */
+export function ShiftDialogButtons({
+  testID,
+  submitLabel,
+  color,
+  loading,
+  onCancel,
+  onSubmit,
+}: {
+  testID: string;
+  submitLabel: string;
+  /** The submit button's colour; the primary colour unless given. */
+  color?: string;
+  loading: boolean;
+  onCancel: () => void;
+  onSubmit: () => void;
+}) {
+  return (
+    <>
+      <DialogAction>
+        <Button.Outlined
+          label="Batal"
+          onPressed={loading ? undefined : onCancel}
+          testID={`${testID}.cancel_button`}
+        />
+      </DialogAction>
+      <DialogAction>
+        <Button.Filled
+          label={submitLabel}
+          color={color}
+          isLoading={loading}
+          onPressed={onSubmit}
+          testID={`${testID}.submit_button`}
+        />
+      </DialogAction>
+    </>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Dialog, Portal, Button as PaperButton } from 'react-native-paper';
+import { Dialog, Button as PaperButton } from 'react-native-paper';
 
+import { AppDialog } from '@/core/components/app_dialog';
 import { AppIcon } from '@/core/components/app_icon';
 import { AppColors } from '@/core/theme/app_colors';
 import { quicksand } from '@/core/theme/app_fonts';
@@ -14,49 +15,40 @@ export function ShiftRequiredDialog({
   onOpenShift: () => void;
 }) {
   return (
-    <Portal>
-      <Dialog visible onDismiss={onClose} style={styles.dialog} testID="shift.required_dialog">
-        <View style={styles.head}>
-          <View style={styles.tile}>
-            <AppIcon name="alert" size={24} color={AppColors.amber} />
-          </View>
-          <Text style={styles.title}>Shift Belum Dibuka</Text>
+    <AppDialog onDismiss={onClose} maxWidth={440} testID="shift.required_dialog">
+      <View style={styles.head}>
+        <View style={styles.tile}>
+          <AppIcon name="alert" size={24} color={AppColors.amber} />
         </View>
-        <Dialog.Content>
-          <Text style={styles.text}>
-            Anda harus membuka shift terlebih dahulu sebelum dapat mengakses menu Kasir.
-          </Text>
-        </Dialog.Content>
-        <Dialog.Actions>
-          <PaperButton onPress={onClose} testID="shift.required_dialog.cancel_button">
-            Batal
-          </PaperButton>
-          <PaperButton
-            mode="contained"
-            buttonColor={AppColors.primary}
-            textColor={AppColors.white}
-            testID="shift.required_dialog.open_button"
-            onPress={() => {
-              onClose();
-              onOpenShift();
-            }}
-          >
-            Buka Shift
-          </PaperButton>
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+        <Text style={styles.title}>Shift Belum Dibuka</Text>
+      </View>
+      <Dialog.Content>
+        <Text style={styles.text}>
+          Anda harus membuka shift terlebih dahulu sebelum dapat mengakses menu Kasir.
+        </Text>
+      </Dialog.Content>
+      <Dialog.Actions>
+        <PaperButton onPress={onClose} testID="shift.required_dialog.cancel_button">
+          Batal
+        </PaperButton>
+        <PaperButton
+          mode="contained"
+          buttonColor={AppColors.primary}
+          textColor={AppColors.white}
+          testID="shift.required_dialog.open_button"
+          onPress={() => {
+            onClose();
+            onOpenShift();
+          }}
+        >
+          Buka Shift
+        </PaperButton>
+      </Dialog.Actions>
+    </AppDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  dialog: {
-    backgroundColor: AppColors.white,
-    borderRadius: 16,
-    maxWidth: 440,
-    width: '90%',
-    alignSelf: 'center',
-  },
   head: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Dialog, Portal, Button as PaperButton } from 'react-native-paper';
+import { Dialog, Button as PaperButton } from 'react-native-paper';
 
+import { AppDialog, ConfirmDialog } from '@/core/components/app_dialog';
 import { AppIcon } from '@/core/components/app_icon';
 import { currencyFormatRp } from '@/core/extensions/currency_format';
 import { AppColors } from '@/core/theme/app_colors';
@@ -15,86 +16,68 @@ export function XenditCancelDialog({
   onConfirm: () => void;
 }) {
   return (
-    <Portal>
-      <Dialog visible onDismiss={onDismiss} style={styles.dialog} testID="xendit.cancel_dialog">
-        <Dialog.Title style={styles.title}>Batalkan Pembayaran?</Dialog.Title>
-        <Dialog.Content>
-          <Text style={styles.text}>Apakah Anda yakin ingin membatalkan pembayaran ini?</Text>
-        </Dialog.Content>
-        <Dialog.Actions>
-          <PaperButton onPress={onDismiss} testID="xendit.cancel_dialog.dismiss_button">
-            Tidak
-          </PaperButton>
-          <PaperButton
-            textColor={AppColors.red}
-            onPress={onConfirm}
-            testID="xendit.cancel_dialog.confirm_button"
-          >
-            Ya, Batalkan
-          </PaperButton>
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+    <ConfirmDialog
+      testID="xendit.cancel_dialog"
+      title="Batalkan Pembayaran?"
+      titleColor={AppColors.textPrimary}
+      message="Apakah Anda yakin ingin membatalkan pembayaran ini?"
+      cancel={{ label: 'Tidak', testID: 'xendit.cancel_dialog.dismiss_button', onPress: onDismiss }}
+      confirm={{
+        label: 'Ya, Batalkan',
+        testID: 'xendit.cancel_dialog.confirm_button',
+        textColor: AppColors.red,
+        onPress: onConfirm,
+      }}
+    />
   );
 }
 
 /** The payment lapsed; only "OK" closes it. */
 export function XenditExpiredDialog({ onOk }: { onOk: () => void }) {
   return (
-    <Portal>
-      <Dialog visible dismissable={false} style={styles.dialog} testID="xendit.expired_dialog">
-        <View style={styles.head}>
-          <AppIcon name="timer-off" size={28} color={AppColors.amber} />
-          <Text style={styles.title}>Kedaluwarsa</Text>
-        </View>
-        <Dialog.Content>
-          <Text style={styles.text}>
-            {'Waktu pembayaran telah habis.\nSilakan buat transaksi baru.'}
-          </Text>
-        </Dialog.Content>
-        <Dialog.Actions>
-          <PaperButton onPress={onOk} testID="xendit.expired_dialog.ok_button">
-            OK
-          </PaperButton>
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+    <AppDialog dismissable={false} testID="xendit.expired_dialog">
+      <View style={styles.head}>
+        <AppIcon name="timer-off" size={28} color={AppColors.amber} />
+        <Text style={styles.title}>Kedaluwarsa</Text>
+      </View>
+      <Dialog.Content>
+        <Text style={styles.text}>
+          {'Waktu pembayaran telah habis.\nSilakan buat transaksi baru.'}
+        </Text>
+      </Dialog.Content>
+      <Dialog.Actions>
+        <PaperButton onPress={onOk} testID="xendit.expired_dialog.ok_button">
+          OK
+        </PaperButton>
+      </Dialog.Actions>
+    </AppDialog>
   );
 }
 
 /** The payment was received; only "OK" closes it. */
 export function XenditSuccessDialog({ total, onOk }: { total: number; onOk: () => void }) {
   return (
-    <Portal>
-      <Dialog visible dismissable={false} style={styles.dialog} testID="xendit.result">
-        <View style={styles.head}>
-          <AppIcon name="check-circle" size={28} color={AppColors.green} />
-          <Text style={styles.title}>Pembayaran Berhasil</Text>
-        </View>
-        <Dialog.Content style={styles.successContent}>
-          <Text style={styles.text}>Pembayaran telah diterima.</Text>
-          <Text style={styles.total} testID="xendit.result.total">
-            {currencyFormatRp(total)}
-          </Text>
-        </Dialog.Content>
-        <Dialog.Actions>
-          <PaperButton onPress={onOk} testID="xendit.result.ok_button">
-            OK
-          </PaperButton>
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+    <AppDialog dismissable={false} testID="xendit.result">
+      <View style={styles.head}>
+        <AppIcon name="check-circle" size={28} color={AppColors.green} />
+        <Text style={styles.title}>Pembayaran Berhasil</Text>
+      </View>
+      <Dialog.Content style={styles.successContent}>
+        <Text style={styles.text}>Pembayaran telah diterima.</Text>
+        <Text style={styles.total} testID="xendit.result.total">
+          {currencyFormatRp(total)}
+        </Text>
+      </Dialog.Content>
+      <Dialog.Actions>
+        <PaperButton onPress={onOk} testID="xendit.result.ok_button">
+          OK
+        </PaperButton>
+      </Dialog.Actions>
+    </AppDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  dialog: {
-    backgroundColor: AppColors.white,
-    borderRadius: 16,
-    maxWidth: 420,
-    width: '90%',
-    alignSelf: 'center',
-  },
   head: {
     flexDirection: 'row',
     alignItems: 'center',
