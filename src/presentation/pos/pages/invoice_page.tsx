@@ -1,22 +1,16 @@
-import { useEffect } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
-import { useBloc, useBlocState } from '@/core/bloc/bloc_provider';
 import { AppBar } from '@/core/components/app_bar';
 import { AppIcon } from '@/core/components/app_icon';
 import { Button } from '@/core/components/button';
-import { useBuildContext } from '@/core/extensions/build_context_ext';
 import { currencyFormatRp } from '@/core/extensions/currency_format';
 import { AppColors } from '@/core/theme/app_colors';
 import { quicksand } from '@/core/theme/app_fonts';
 
-import { SaleBloc } from '../bloc/sale/sale_bloc';
-import { SaleFetchById } from '../bloc/sale/sale_event';
-import { SaleDetailLoaded, SaleLoading } from '../bloc/sale/sale_state';
 import type { InvoiceArgs } from '../widgets/invoice_args';
 import { InvoicePrintButton } from '../widgets/invoice_print_button';
-import { PHONE_HEADER_FALLBACK, useInvoicePrinting } from '../widgets/invoice_print';
+import { PHONE_HEADER_FALLBACK } from '../widgets/invoice_print';
 import {
   InvoiceDivider,
   InvoiceInfoRow,
@@ -26,20 +20,12 @@ import {
   InvoiceSubtotalRows,
   InvoiceThanks,
 } from '../widgets/invoice_receipt_rows';
+import { useInvoiceSale } from '../widgets/invoice_sale';
 
 /** The phone invoice: the confirmation, the stored sale's receipt and printing. */
-export function InvoicePage({ saleId, invoiceNumber, total, changeAmount }: InvoiceArgs) {
-  const saleBloc = useBloc(SaleBloc);
-  const state = useBlocState(saleBloc);
-  const context = useBuildContext();
-  const sale = state instanceof SaleDetailLoaded ? state.sale : undefined;
-  const { isPrinting, print } = useInvoicePrinting(sale, total, changeAmount, PHONE_HEADER_FALLBACK);
-
-  useEffect(() => {
-    saleBloc.add(new SaleFetchById(saleId));
-  }, [saleBloc, saleId]);
-
-  const goToHome = () => context.popToFirst();
+export function InvoicePage(args: InvoiceArgs) {
+  const { invoiceNumber, total, changeAmount } = args;
+  const { sale, isLoading, isPrinting, print, goToHome } = useInvoiceSale(args, PHONE_HEADER_FALLBACK);
 
   return (
     <View style={styles.page} testID="invoice.page">
@@ -55,7 +41,7 @@ export function InvoicePage({ saleId, invoiceNumber, total, changeAmount }: Invo
           />
         }
       />
-      {state instanceof SaleLoading ? (
+      {isLoading ? (
         <View style={styles.centre} testID="invoice.loading">
           <ActivityIndicator color={AppColors.primary} />
         </View>

@@ -2,18 +2,13 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useBloc, useBlocState } from '@/core/bloc/bloc_provider';
 import { AppIcon } from '@/core/components/app_icon';
-import { useBuildContext } from '@/core/extensions/build_context_ext';
 import { currencyFormatRp } from '@/core/extensions/currency_format';
 import { AppColors } from '@/core/theme/app_colors';
 import { quicksand } from '@/core/theme/app_fonts';
 
-import { SaleBloc } from '../bloc/sale/sale_bloc';
-import { SaleFetchById } from '../bloc/sale/sale_event';
-import { SaleDetailLoaded, SaleLoading } from '../bloc/sale/sale_state';
 import type { InvoiceArgs } from '../widgets/invoice_args';
-import { TABLET_HEADER_FALLBACK, useInvoicePrinting } from '../widgets/invoice_print';
+import { TABLET_HEADER_FALLBACK } from '../widgets/invoice_print';
 import { InvoicePrintButton } from '../widgets/invoice_print_button';
 import {
   InvoiceDivider,
@@ -24,16 +19,14 @@ import {
   InvoiceSubtotalRows,
   InvoiceThanks,
 } from '../widgets/invoice_receipt_rows';
+import { useInvoiceSale } from '../widgets/invoice_sale';
 
 const ENTRANCE_MS = 600;
 
 /** The tablet invoice: a success panel (45) and the stored sale's receipt (55). */
-export function InvoiceTabletLayout({ saleId, invoiceNumber, total, changeAmount }: InvoiceArgs) {
-  const saleBloc = useBloc(SaleBloc);
-  const state = useBlocState(saleBloc);
-  const context = useBuildContext();
-  const sale = state instanceof SaleDetailLoaded ? state.sale : undefined;
-  const { isPrinting, print } = useInvoicePrinting(sale, total, changeAmount, TABLET_HEADER_FALLBACK);
+export function InvoiceTabletLayout(args: InvoiceArgs) {
+  const { invoiceNumber, total, changeAmount } = args;
+  const { sale, isLoading, isPrinting, print, goToHome } = useInvoiceSale(args, TABLET_HEADER_FALLBACK);
 
   const [{ progress, scale, opacity }] = useState(entranceAnimation);
   useEffect(() => {
@@ -46,12 +39,6 @@ export function InvoiceTabletLayout({ saleId, invoiceNumber, total, changeAmount
     animation.start();
     return () => animation.stop();
   }, [progress]);
-
-  useEffect(() => {
-    saleBloc.add(new SaleFetchById(saleId));
-  }, [saleBloc, saleId]);
-
-  const goToHome = () => context.popToFirst();
 
   return (
     <SafeAreaView style={styles.page} testID="invoice.page">
@@ -67,21 +54,11 @@ export function InvoiceTabletLayout({ saleId, invoiceNumber, total, changeAmount
               {invoiceNumber}
             </Text>
             <View style={styles.totalsBox}>
-              <View style={styles.totalRow} testID="invoice.total">
-                <Text style={styles.totalLabel}>Total</Text>
-                <Text style={styles.totalValue} testID="invoice.total.value">
-                  {currencyFormatRp(total)}
-                </Text>
-              </View>
+              <SuccessAmountRow label="Total" amount={total} testID="invoice.total" />
               {changeAmount > 0 ? (
                 <>
                   <View style={styles.thinLine} />
-                  <View style={styles.totalRow} testID="invoice.change">
-                    <Text style={styles.totalLabel}>Kembalian</Text>
-                    <Text style={styles.totalValue} testID="invoice.change.value">
-                      {currencyFormatRp(changeAmount)}
-                    </Text>
-                  </View>
+                  <SuccessAmountRow label="Kembalian" amount={changeAmount} testID="invoice.change" />
                 </>
               ) : null}
             </View>
@@ -124,7 +101,7 @@ export function InvoiceTabletLayout({ saleId, invoiceNumber, total, changeAmount
           <AppIcon name="receipt" size={22} color={AppColors.primary} />
           <Text style={styles.receiptTitle}>Detail Struk</Text>
         </View>
-        {state instanceof SaleLoading ? (
+        {isLoading ? (
           <View style={styles.centre} testID="invoice.loading">
             <ActivityIndicator color={AppColors.primary} />
           </View>
@@ -164,6 +141,18 @@ export function InvoiceTabletLayout({ saleId, invoiceNumber, total, changeAmount
         )}
       </View>
     </SafeAreaView>
+  );
+}
+
+/** A label and an amount on the blue panel; the amount is `<testID>.value`. */
+function SuccessAmountRow({ label, amount, testID }: { label: string; amount: number; testID: string }) {
+  return (
+    <View style={styles.totalRow} testID={testID}>
+      <Text style={styles.totalLabel}>{label}</Text>
+      <Text style={styles.totalValue} testID={`${testID}.value`}>
+        {currencyFormatRp(amount)}
+      </Text>
+    </View>
   );
 }
 

@@ -7,19 +7,11 @@ import { useBuildContext } from '@/core/extensions/build_context_ext';
 import { currencyFormatRp } from '@/core/extensions/currency_format';
 import { AppColors } from '@/core/theme/app_colors';
 import { quicksand } from '@/core/theme/app_fonts';
-import { XenditPaymentMethodSelector } from '@/presentation/xendit/widgets/xendit_payment_method_selector';
 
 import { usePaymentForm } from '../widgets/payment_form';
-import { PaymentChangeBox } from '../widgets/payment_change_box';
-import {
-  PaymentAmountField,
-  PaymentDiscountError,
-  PaymentHostedInfo,
-  PaymentReferenceField,
-} from '../widgets/payment_fields';
+import { PaymentFormFields, payButtonLabel } from '../widgets/payment_form_fields';
 import { PaymentMethodChips } from '../widgets/payment_method_chips';
-import { PaymentQuickAmounts, phoneQuickAmounts } from '../widgets/payment_quick_amounts';
-import { hasDiscountAboveSubtotal } from '../widgets/payment_rules';
+import { phoneQuickAmounts } from '../widgets/payment_quick_amounts';
 import { InvoicePage } from './invoice_page';
 
 /** The phone payment screen, pushed by the phone checkout. */
@@ -29,7 +21,6 @@ export function PaymentPage() {
     void context.replace(createElement(InvoicePage, args));
   });
   const grandTotal = form.cart.grandTotal;
-  const label = form.isXenditPayment ? `Bayar dengan ${form.selectedXenditMethod ?? ''}` : 'Proses Pembayaran';
 
   return (
     <View style={styles.page} testID="payment.page">
@@ -41,42 +32,19 @@ export function PaymentPage() {
             {currencyFormatRp(grandTotal)}
           </Text>
         </View>
-        {hasDiscountAboveSubtotal(form.cart) ? <PaymentDiscountError /> : null}
-        {form.isXenditEnabled ? (
-          <XenditPaymentMethodSelector
-            selectedCode={form.selectedXenditMethod}
-            methods={form.xenditMethods}
-            onMethodSelected={form.onXenditMethodSelected}
-          />
-        ) : null}
-        <Text style={styles.heading}>Metode Pembayaran Lainnya</Text>
-        <PaymentMethodChips
-          methods={form.paymentMethods}
-          selectedId={form.isXenditPayment ? undefined : form.selectedMethod?.id}
-          onSelected={form.onPaymentMethodSelected}
+        <PaymentFormFields
+          form={form}
+          methods={PaymentMethodChips}
+          quickAmounts={phoneQuickAmounts(grandTotal)}
+          amountWhileHosted
+          withIcons={false}
+          headingStyle={styles.heading}
         />
-        <Text style={styles.heading}>Jumlah Bayar</Text>
-        <PaymentAmountField value={form.amountText} onChangeText={form.onAmountChanged} />
-        {form.isCash ? (
-          <PaymentQuickAmounts
-            amounts={phoneQuickAmounts(grandTotal)}
-            paidAmount={form.paidAmount}
-            onSelected={form.onQuickAmount}
-          />
-        ) : null}
-        {form.isNonCash ? (
-          <>
-            <Text style={styles.heading}>Nomor Referensi</Text>
-            <PaymentReferenceField value={form.referenceText} onChangeText={form.onReferenceChanged} />
-          </>
-        ) : null}
-        {form.isHosted ? <PaymentHostedInfo /> : null}
-        {form.isCash && form.change >= 0 ? <PaymentChangeBox change={form.change} /> : null}
       </ScrollView>
       <View style={styles.bottomBar}>
         <Button.Filled
           testID="payment.pay_button"
-          label={label}
+          label={payButtonLabel(form)}
           width={Infinity}
           height={52}
           isLoading={form.isBusy}

@@ -4,26 +4,17 @@ import { AppIcon } from '@/core/components/app_icon';
 import { currencyFormatRp } from '@/core/extensions/currency_format';
 import { AppColors } from '@/core/theme/app_colors';
 import { quicksand } from '@/core/theme/app_fonts';
-import { XenditPaymentMethodSelector } from '@/presentation/xendit/widgets/xendit_payment_method_selector';
 
 import { CheckoutSummaryRows } from '../widgets/checkout_summary_rows';
 import type { PaymentForm } from '../widgets/payment_form';
-import { PaymentChangeBox } from '../widgets/payment_change_box';
-import {
-  PaymentAmountField,
-  PaymentDiscountError,
-  PaymentHostedInfo,
-  PaymentReferenceField,
-} from '../widgets/payment_fields';
+import { PaymentFormFields, payButtonLabel } from '../widgets/payment_form_fields';
 import { PaymentMethodTiles } from '../widgets/payment_method_tiles';
-import { PaymentQuickAmounts, tabletQuickAmounts } from '../widgets/payment_quick_amounts';
-import { hasDiscountAboveSubtotal } from '../widgets/payment_rules';
+import { tabletQuickAmounts } from '../widgets/payment_quick_amounts';
 
 /** The tablet checkout's right panel: the payment screen's logic beside the order. */
 export function PaymentTabletPanel({ form }: { form: PaymentForm }) {
   const cart = form.cart;
   const enabled = form.isPayEnabled && cart.isNotEmpty;
-  const label = form.isXenditPayment ? `Bayar dengan ${form.selectedXenditMethod ?? ''}` : 'Proses Pembayaran';
   const contentColor = enabled ? AppColors.white : 'rgba(26, 27, 31, 0.38)';
 
   return (
@@ -36,41 +27,14 @@ export function PaymentTabletPanel({ form }: { form: PaymentForm }) {
         <View style={styles.totals}>
           <CheckoutSummaryRows cart={cart} totalLabel="Total Pembayaran" totalTestID="payment.total" />
         </View>
-        {hasDiscountAboveSubtotal(cart) ? <PaymentDiscountError /> : null}
-        {form.isXenditEnabled ? (
-          <XenditPaymentMethodSelector
-            selectedCode={form.selectedXenditMethod}
-            methods={form.xenditMethods}
-            onMethodSelected={form.onXenditMethodSelected}
-          />
-        ) : null}
-        <Text style={styles.heading}>Metode Pembayaran Lainnya</Text>
-        <PaymentMethodTiles
-          methods={form.paymentMethods}
-          selectedId={form.isXenditPayment ? undefined : form.selectedMethod?.id}
-          onSelected={form.onPaymentMethodSelected}
+        <PaymentFormFields
+          form={form}
+          methods={PaymentMethodTiles}
+          quickAmounts={tabletQuickAmounts(cart.grandTotal)}
+          amountWhileHosted={false}
+          withIcons
+          headingStyle={styles.heading}
         />
-        {!form.isXenditPayment ? (
-          <>
-            <Text style={styles.heading}>Jumlah Bayar</Text>
-            <PaymentAmountField value={form.amountText} onChangeText={form.onAmountChanged} />
-          </>
-        ) : null}
-        {form.isCash ? (
-          <PaymentQuickAmounts
-            amounts={tabletQuickAmounts(cart.grandTotal)}
-            paidAmount={form.paidAmount}
-            onSelected={form.onQuickAmount}
-          />
-        ) : null}
-        {form.isNonCash ? (
-          <>
-            <Text style={styles.heading}>Nomor Referensi</Text>
-            <PaymentReferenceField value={form.referenceText} onChangeText={form.onReferenceChanged} withIcon />
-          </>
-        ) : null}
-        {form.isHosted ? <PaymentHostedInfo /> : null}
-        {form.isCash && form.change >= 0 ? <PaymentChangeBox change={form.change} withIcon /> : null}
       </ScrollView>
       <View style={styles.footer}>
         <Pressable
@@ -86,7 +50,7 @@ export function PaymentTabletPanel({ form }: { form: PaymentForm }) {
           ) : (
             <View style={styles.payContent}>
               <AppIcon name={form.isXenditPayment ? 'qrcode' : 'check-circle'} size={22} color={contentColor} />
-              <Text style={[styles.payLabel, { color: contentColor }]}>{label}</Text>
+              <Text style={[styles.payLabel, { color: contentColor }]}>{payButtonLabel(form)}</Text>
               <Text style={[styles.payTotal, { color: contentColor }]}>{currencyFormatRp(cart.grandTotal)}</Text>
             </View>
           )}

@@ -7,9 +7,11 @@ import { CustomerListPage } from '@/presentation/customer/pages/customer_list_pa
 
 import { CheckoutBloc } from '../bloc/checkout/checkout_bloc';
 import { CheckoutSetCustomer } from '../bloc/checkout/checkout_event';
+import type { CheckoutState } from '../bloc/checkout/checkout_state';
+import type { CheckoutCustomerRowProps } from './checkout_customer_row';
 
-/** Picking the sale's customer from the customer list, and clearing it. */
-export function useCheckoutCustomer(): { selectCustomer: () => void; clearCustomer: () => void } {
+/** The customer row of `cart`: picking the sale's customer from the customer list, and clearing it. */
+export function useCheckoutCustomer(cart: CheckoutState): CheckoutCustomerRowProps {
   const checkoutBloc = useBloc(CheckoutBloc);
   const context = useBuildContext();
   const mounted = useRef(true);
@@ -21,7 +23,9 @@ export function useCheckoutCustomer(): { selectCustomer: () => void; clearCustom
   }, []);
 
   return {
-    selectCustomer: () => {
+    customerId: cart.customerId,
+    customerName: cart.customerName,
+    onSelect: () => {
       void context
         .push<CustomerModel>(createElement(CustomerListPage, { isSelectionMode: true }))
         .then((customer) => {
@@ -30,6 +34,6 @@ export function useCheckoutCustomer(): { selectCustomer: () => void; clearCustom
           checkoutBloc.add(new CheckoutSetCustomer(customer.id, customer.name));
         });
     },
-    clearCustomer: () => checkoutBloc.add(new CheckoutSetCustomer(null, null)),
+    onClear: () => checkoutBloc.add(new CheckoutSetCustomer(null, null)),
   };
 }

@@ -1,21 +1,13 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { AppIcon } from '@/core/components/app_icon';
 import { currencyFormatRp } from '@/core/extensions/currency_format';
 import { AppColors } from '@/core/theme/app_colors';
 import { quicksand } from '@/core/theme/app_fonts';
 
-import type { CartItemModel } from '../bloc/checkout/cart_item_model';
+import { CheckoutBatchLine, CheckoutRemoveButton } from './checkout_line_parts';
+import type { CheckoutLineProps } from './checkout_lines';
 import { CheckoutQuantityStepper } from './checkout_quantity_stepper';
-
-export interface CheckoutItemWidgetProps {
-  item: CartItemModel;
-  onQuantityChanged: (quantity: number) => void;
-  onRemove: () => void;
-  /** `checkout.item.<index>`. */
-  testID: string;
-}
 
 /** One phone checkout line in a card. */
 export const CheckoutItemWidget = memo(function CheckoutItemWidget({
@@ -23,9 +15,7 @@ export const CheckoutItemWidget = memo(function CheckoutItemWidget({
   onQuantityChanged,
   onRemove,
   testID,
-}: CheckoutItemWidgetProps) {
-  const batchColor = item.isBatchExpiringSoon ? AppColors.amber : AppColors.grey;
-  const batch = item.batch;
+}: CheckoutLineProps) {
   return (
     <View style={styles.card} testID={testID}>
       <View style={styles.top}>
@@ -34,25 +24,9 @@ export const CheckoutItemWidget = memo(function CheckoutItemWidget({
             {item.product.name}
           </Text>
           <Text style={styles.price}>{currencyFormatRp(item.price)}</Text>
-          {batch ? (
-            <View style={styles.batchRow} testID={`${testID}.batch`}>
-              <AppIcon name="package-variant-closed" size={14} color={batchColor} />
-              <Text style={[styles.batch, { color: batchColor }]}>
-                {`Batch: ${batch.batchNumber}`}
-                {batch.expiredDate !== '' ? `  Exp: ${batch.expiredDate}` : ''}
-              </Text>
-            </View>
-          ) : null}
+          <CheckoutBatchLine item={item} testID={testID} withExpiry />
         </View>
-        <Pressable
-          testID={`${testID}.remove`}
-          accessibilityRole="button"
-          accessibilityLabel="Hapus item"
-          onPress={onRemove}
-          style={styles.remove}
-        >
-          <AppIcon name="delete-outline" size={20} color={AppColors.red} />
-        </Pressable>
+        <CheckoutRemoveButton testID={testID} onPress={onRemove} iconSize={20} style={styles.remove} />
       </View>
       <View style={styles.bottom}>
         <CheckoutQuantityStepper quantity={item.quantity} onQuantityChanged={onQuantityChanged} testID={testID} />
@@ -71,8 +45,6 @@ const styles = StyleSheet.create({
   info: { flex: 1, gap: 2 },
   name: { ...quicksand('600'), fontSize: 15, color: AppColors.textPrimary },
   price: { ...quicksand('500'), fontSize: 13, color: AppColors.primary },
-  batchRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  batch: { ...quicksand('500'), fontSize: 12 },
   remove: { padding: 4 },
   bottom: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   unit: { ...quicksand('500'), fontSize: 13, color: AppColors.textSecondary, flex: 1 },

@@ -170,6 +170,11 @@ export function usePaymentForm(openInvoice: (args: InvoiceArgs) => void): Paymen
 
   const isBusy = isPending || saleState instanceof SaleCreating;
 
+  const setTenderedAmount = (amount: number) => {
+    setPaidAmount(amount);
+    setAmountText(amountFieldText(amount));
+  };
+
   return {
     ...choice,
     cart,
@@ -191,26 +196,18 @@ export function usePaymentForm(openInvoice: (args: InvoiceArgs) => void): Paymen
       setReferenceText('');
     },
     onXenditMethodSelected: (code) => {
-      const total = checkoutBloc.state.grandTotal;
       setSelectedXenditMethod(code);
       setSelectedMethod(undefined);
       setIsXenditPayment(true);
-      setPaidAmount(total);
-      setAmountText(amountFieldText(total));
+      setTenderedAmount(checkoutBloc.state.grandTotal);
     },
     onAmountChanged: (text) => {
       setAmountText(text);
       setPaidAmount(parseAmount(text));
     },
-    onQuickAmount: (amount) => {
-      setPaidAmount(amount);
-      setAmountText(amountFieldText(amount));
-    },
+    onQuickAmount: setTenderedAmount,
     onReferenceChanged: setReferenceText,
-    setTenderedAmount: (amount) => {
-      setPaidAmount(amount);
-      setAmountText(amountFieldText(amount));
-    },
+    setTenderedAmount,
     processPayment,
   };
 }

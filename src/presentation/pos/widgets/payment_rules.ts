@@ -3,6 +3,7 @@ import { PaymentRequest, SaleItemRequest, SaleRequestModel } from '@/data/models
 import { XenditSaleItem, XenditSaleRequest } from '@/data/models/requests/xendit_sale_request';
 import type { PaymentMethodModel } from '@/data/models/responses/payment_method_model';
 
+import type { CartItemModel } from '../bloc/checkout/cart_item_model';
 import type { CheckoutState } from '../bloc/checkout/checkout_state';
 
 /** Methods paid only through the hosted payment page, never offered as a till choice. */
@@ -100,6 +101,27 @@ function refused(message: string): PaymentDecision {
   return { kind: 'refused', message };
 }
 
+/** What both sale requests carry of a cart line. */
+function saleLineFields(item: CartItemModel) {
+  return {
+    productId: item.product.id,
+    batchId: item.batch?.id ?? 0,
+    unitId: item.product.baseUnit?.id,
+    quantity: item.quantity,
+    price: item.price,
+  };
+}
+
+/** What both sale requests carry of the cart as a whole. */
+function saleFields(cart: CheckoutState) {
+  return {
+    customerId: cart.customerId ?? undefined,
+    discount: cart.discount,
+    tax: 0,
+    notes: cart.notes ?? undefined,
+  };
+}
+
 /** The till sale: one payment of the amount tendered (not the total). */
 export function buildSaleRequest(
   cart: CheckoutState,
@@ -108,19 +130,8 @@ export function buildSaleRequest(
   referenceText: string,
 ): SaleRequestModel {
   return new SaleRequestModel({
-    customerId: cart.customerId ?? undefined,
-    items: cart.items.map(
-      (item) =>
-        new SaleItemRequest({
-          productId: item.product.id,
-          batchId: item.batch?.id ?? 0,
-          unitId: item.product.baseUnit?.id,
-          quantity: item.quantity,
-          price: item.price,
-        }),
-    ),
-    discount: cart.discount,
-    tax: 0,
+    ...saleFields(cart),
+    items: cart.items.map((item) => new SaleItemRequest(saleLineFields(item))),
     payments: [
       new PaymentRequest({
         paymentMethodId: method.id,
@@ -128,27 +139,13 @@ export function buildSaleRequest(
         referenceNumber: referenceText === '' ? undefined : referenceText,
       }),
     ],
-    notes: cart.notes ?? undefined,
   });
 }
 
 export function buildXenditSaleRequest(cart: CheckoutState, code: string): XenditSaleRequest {
   return new XenditSaleRequest({
-    customerId: cart.customerId ?? undefined,
-    items: cart.items.map(
-      (item) =>
-        new XenditSaleItem({
-          productId: item.product.id,
-          batchId: item.batch?.id ?? 0,
-          unitId: item.product.baseUnit?.id,
-          quantity: item.quantity,
-          price: item.price,
-          discount: 0,
-        }),
-    ),
-    discount: cart.discount,
-    tax: 0,
-    notes: cart.notes ?? undefined,
+    ...saleFields(cart),
+    items: cart.items.map((item) => new XenditSaleItem({ ...saleLineFields(item), discount: 0 })),
     paymentMethodCode: code,
   });
 }

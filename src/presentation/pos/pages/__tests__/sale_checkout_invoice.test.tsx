@@ -4,6 +4,7 @@ import { provide } from '@/core/bloc/bloc_provider';
 import { AppLogger } from '@/core/utils/app_logger';
 import { SaleRemoteDatasource } from '@/data/datasources/sale_remote_datasource';
 
+import type { InMemoryBackend } from '../../../../../test/support/in_memory_backend';
 import { renderWithApp, TABLET_WIDTH } from '../../../../../test/support/render_with_app';
 import { installTestPlatform, type TestPlatform } from '../../../../../test/support/test_platform';
 import { CheckoutBloc } from '../../bloc/checkout/checkout_bloc';
@@ -12,21 +13,26 @@ import { SaleBloc } from '../../bloc/sale/sale_bloc';
 import { CheckoutPage } from '../checkout_page';
 import { InvoicePage } from '../invoice_page';
 import { InvoiceTabletLayout } from '../invoice_tablet_layout';
-import { paracetamol, SaleFakeBackend, storedSaleJson } from './support/sale_fake_backend';
+import {
+  paracetamol,
+  saleBackend,
+  STORED_SALE_ROUTE,
+  storedSaleReply,
+} from './support/sale_fake_backend';
 
-let backend: SaleFakeBackend;
+let backend: InMemoryBackend;
 let platform: TestPlatform;
 let cart: CheckoutBloc;
 
 beforeAll(() => {
   // One printer service per process: it keeps the link of the first platform.
-  backend = new SaleFakeBackend();
+  backend = saleBackend();
   platform = installTestPlatform({ http: backend, token: 'tok' });
 });
 beforeEach(() => {
   AppLogger.setSink(() => undefined);
   backend.requests.length = 0;
-  backend.stored = { status: 200, body: { success: true, data: storedSaleJson() } };
+  backend.on(STORED_SALE_ROUTE, storedSaleReply());
   platform.printerLink.connectedAddress = 'AA:BB:CC:DD:EE:01';
   platform.printerLink.failWrites = false;
   cart = new CheckoutBloc();
@@ -109,7 +115,7 @@ describe.each([
   });
 
   it('without a loaded sale leaves the sale rows out and prints nothing', async () => {
-    backend.stored = { status: 404, body: { success: false, message: 'x' } };
+    backend.on(STORED_SALE_ROUTE, { status: 404, body: { success: false, message: 'x' } });
     open(page, width);
     await settle();
     expect(screen.queryByText('Paracetamol 500mg')).toBeNull();

@@ -4,6 +4,7 @@ import { provide } from '@/core/bloc/bloc_provider';
 import { AppLogger } from '@/core/utils/app_logger';
 import { SaleRemoteDatasource } from '@/data/datasources/sale_remote_datasource';
 
+import type { InMemoryBackend } from '../../../../../test/support/in_memory_backend';
 import { renderWithApp, TABLET_WIDTH } from '../../../../../test/support/render_with_app';
 import { installTestPlatform } from '../../../../../test/support/test_platform';
 import { CheckoutBloc } from '../../bloc/checkout/checkout_bloc';
@@ -17,14 +18,21 @@ import {
 import { SaleBloc } from '../../bloc/sale/sale_bloc';
 import { CheckoutPage } from '../checkout_page';
 import { PaymentPage } from '../payment_page';
-import { createdSaleReply, paracetamol, SaleFakeBackend, unbatched } from './support/sale_fake_backend';
+import {
+  createdSaleReply,
+  paracetamol,
+  SALE_ROUTE,
+  saleBackend,
+  saleBodies,
+  unbatched,
+} from './support/sale_fake_backend';
 
-let backend: SaleFakeBackend;
+let backend: InMemoryBackend;
 let cart: CheckoutBloc;
 
 beforeEach(() => {
   AppLogger.setSink(() => undefined);
-  backend = new SaleFakeBackend();
+  backend = saleBackend();
   installTestPlatform({ http: backend, token: 'tok' });
   cart = new CheckoutBloc();
   cart.add(new CheckoutAddItem(paracetamol));
@@ -61,8 +69,8 @@ describe('PaymentPage: the pay button', () => {
     ['cash with the amount cleared', () => {}, () => fireEvent.changeText(screen.getByTestId('payment.amount_input'), ''), false],
     ['cash with one rupiah short', () => {}, () => fireEvent.changeText(screen.getByTestId('payment.amount_input'), '74999'), false],
     ['a debit method with enough tendered', () => {}, () => fireEvent.press(screen.getByTestId('payment.method.DEBIT_BCA')), true],
-    ['a backend list of only digital methods', () => (backend.paymentMethods = onlyDigitalMethods), undefined, false],
-    ['a hosted method', () => (backend.xenditStatus = xenditEnabled), () => fireEvent.press(screen.getByText('QRIS')), true],
+    ['a backend list of only digital methods', () => backend.on('GET /payment-methods', onlyDigitalMethods), undefined, false],
+    ['a hosted method', () => backend.on('GET /xendit/status', xenditEnabled), () => fireEvent.press(screen.getByText('QRIS')), true],
     ['a discount above the subtotal', () => cart.add(new CheckoutSetDiscount(80000)), undefined, false],
   ])('%s', async (_name, arrange, act_, enabled) => {
     arrange();
@@ -93,7 +101,7 @@ describe('PaymentPage: the pay button', () => {
   });
 
   it('a hosted choice then a regular one keeps the total and empties the reference', async () => {
-    backend.xenditStatus = xenditEnabled;
+    backend.on('GET /xendit/status', xenditEnabled);
     open();
     await settle();
     fireEvent.press(screen.getByTestId('payment.method.DEBIT_BCA'));
@@ -114,7 +122,7 @@ describe('PaymentPage: the sale sent', () => {
     arrange();
     fireEvent.press(payButton());
     await settle();
-    return backend.saleBodies();
+    return saleBodies(backend);
   }
 
   it('cash: the amount tendered, not the total, and no optional keys', async () => {
@@ -157,11 +165,11 @@ describe('PaymentPage: the sale sent', () => {
     fireEvent.changeText(screen.getByTestId('payment.amount_input'), '80000');
     fireEvent.press(payButton());
     expect(await screen.findByText('Beberapa produk tidak memiliki batch yang valid')).toBeOnTheScreen();
-    expect(backend.saleBodies()).toEqual([]);
+    expect(saleBodies(backend)).toEqual([]);
   });
 
   it('a rejected sale shows its message and keeps the cart and choices', async () => {
-    backend.sale = { status: 422, body: { success: false, message: 'Stok batch tidak cukup' } };
+    backend.on(SALE_ROUTE, { status: 422, body: { success: false, message: 'Stok batch tidak cukup' } });
     await pay(() => fireEvent.press(screen.getByTestId('payment.quick_amount.2')));
     expect(await screen.findByText('Stok batch tidak cukup')).toBeOnTheScreen();
     expect(cart.state.items).toHaveLength(1);
@@ -170,7 +178,7 @@ describe('PaymentPage: the sale sent', () => {
   });
 
   it('a created sale clears the cart and opens the invoice with the change', async () => {
-    backend.sale = createdSaleReply({ change: '25000.00' });
+    backend.on(SALE_ROUTE, createdSaleReply({ change: '25000.00' }));
     await pay(() => fireEvent.press(screen.getByTestId('payment.quick_amount.2')));
     expect(await screen.findByTestId('invoice.page')).toBeOnTheScreen();
     expect(cart.state.items).toHaveLength(0);
@@ -183,7 +191,7 @@ describe.each([
   ['tablet', <CheckoutPage key="t" />, TABLET_WIDTH],
 ])('one press, one sale (%s)', (_name, page, width) => {
   it('two quick presses send one sale; the button is disabled until the outcome', async () => {
-    const release = backend.holdSales();
+    const release = backend.hold(SALE_ROUTE, createdSaleReply());
     open(page, width);
     await settle();
     const button = payButton();
@@ -197,6 +205,6 @@ describe.each([
     expect(screen.getByTestId('payment.pay_button.loading')).toBeOnTheScreen();
     release();
     expect(await screen.findByTestId('invoice.page')).toBeOnTheScreen();
-    await waitFor(() => expect(backend.saleBodies()).toHaveLength(1));
+    await waitFor(() => expect(saleBodies(backend)).toHaveLength(1));
   });
 });

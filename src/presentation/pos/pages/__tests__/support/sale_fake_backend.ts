@@ -1,13 +1,7 @@
-import type { HttpClient, HttpRequest, HttpResponse } from '@/core/platform/http_client';
-
+import { type BackendReply, InMemoryBackend } from '../../../../../../test/support/in_memory_backend';
 import { productModel } from '../../../__tests__/support/catalogue_fixtures';
 
-export interface Reply {
-  status: number;
-  body: unknown;
-}
-
-export const createdSaleReply = (overrides: Record<string, unknown> = {}): Reply => ({
+export const createdSaleReply = (overrides: Record<string, unknown> = {}): BackendReply => ({
   status: 201,
   body: {
     success: true,
@@ -34,53 +28,30 @@ export const storedSaleJson = (overrides: Record<string, unknown> = {}) => ({
   ...overrides,
 });
 
+export const storedSaleReply = (overrides: Record<string, unknown> = {}): BackendReply => ({
+  status: 200,
+  body: { success: true, data: storedSaleJson(overrides) },
+});
+
+/** The invoice screens load this sale. */
+export const STORED_SALE_ROUTE = 'GET /sales/41';
+export const SALE_ROUTE = 'POST /sales';
+
 /**
- * The endpoints the checkout, payment and invoice screens call, in memory. Sale
- * creations can be held open with `holdSales()` to look at the screen meanwhile.
+ * The endpoints the checkout, payment and invoice screens call: the method list and the
+ * hosted-payment status fail (the built-in methods, no hosted road) until a test sets them.
  */
-export class SaleFakeBackend implements HttpClient {
-  readonly requests: HttpRequest[] = [];
-  paymentMethods: Reply = { status: 500, body: { success: false, message: 'x' } };
-  xenditStatus: Reply = { status: 500, body: { success: false } };
-  sale: Reply = createdSaleReply();
-  stored: Reply = { status: 200, body: { success: true, data: storedSaleJson() } };
-  private gate: Promise<void> | undefined;
+export function saleBackend(): InMemoryBackend {
+  return new InMemoryBackend()
+    .on('GET /payment-methods', { status: 500, body: { success: false, message: 'x' } })
+    .on('GET /xendit/status', { status: 500, body: { success: false } })
+    .on(SALE_ROUTE, createdSaleReply())
+    .on(STORED_SALE_ROUTE, storedSaleReply());
+}
 
-  holdSales(): () => void {
-    let release = () => {};
-    this.gate = new Promise((resolve) => {
-      release = () => {
-        this.gate = undefined;
-        resolve();
-      };
-    });
-    return release;
-  }
-
-  async send(request: HttpRequest): Promise<HttpResponse> {
-    this.requests.push(request);
-    const path = new URL(request.url).pathname.replace('/api/v1', '');
-    let reply: Reply;
-    if (path === '/payment-methods') reply = this.paymentMethods;
-    else if (path === '/xendit/status') reply = this.xenditStatus;
-    else if (path === '/sales' && request.method === 'POST') {
-      if (this.gate) await this.gate;
-      reply = this.sale;
-    } else if (path.startsWith('/sales/')) reply = this.stored;
-    else reply = { status: 404, body: { success: false, message: 'Tidak ditemukan' } };
-    return {
-      status: reply.status,
-      headers: { 'content-type': 'application/json' },
-      body: new TextEncoder().encode(JSON.stringify(reply.body)),
-    };
-  }
-
-  /** The bodies of the sales sent, as JSON. */
-  saleBodies(): unknown[] {
-    return this.requests
-      .filter((r) => r.method === 'POST' && r.url.endsWith('/sales'))
-      .map((r) => JSON.parse(r.body ?? 'null'));
-  }
+/** The bodies of the sales sent, as JSON. */
+export function saleBodies(backend: InMemoryBackend): unknown[] {
+  return backend.sent(SALE_ROUTE).map((request) => JSON.parse(request.body ?? 'null'));
 }
 
 /** 3 x Paracetamol at 25000 from batch 10 (base unit 1): a subtotal of 75000. */

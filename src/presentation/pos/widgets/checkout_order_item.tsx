@@ -1,0 +1,53 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { currencyFormatRp } from '@/core/extensions/currency_format';
+import { AppColors } from '@/core/theme/app_colors';
+import { quicksand } from '@/core/theme/app_fonts';
+
+import { CheckoutBatchLine, CheckoutRemoveButton } from './checkout_line_parts';
+import type { CheckoutLineProps } from './checkout_lines';
+import { CheckoutQuantityStepper } from './checkout_quantity_stepper';
+
+/** One tablet checkout line on a single row: details, stepper, amount, remove. */
+export const CheckoutOrderItem = memo(function CheckoutOrderItem({
+  item,
+  onQuantityChanged,
+  onRemove,
+  testID,
+}: CheckoutLineProps) {
+  return (
+    <View style={styles.item} testID={testID}>
+      <View style={styles.itemInfo}>
+        <Text style={styles.itemName} numberOfLines={2}>
+          {item.product.name}
+        </Text>
+        <Text style={styles.itemPrice}>
+          {`${currencyFormatRp(item.price)} x ${item.quantity} ${item.product.baseUnit?.name || 'Pcs'}`}
+        </Text>
+        <CheckoutBatchLine item={item} testID={testID} withExpiry={false} />
+      </View>
+      <CheckoutQuantityStepper quantity={item.quantity} onQuantityChanged={onQuantityChanged} testID={testID} />
+      <Text style={styles.itemAmount} testID={`${testID}.amount`}>
+        {currencyFormatRp(item.subtotal)}
+      </Text>
+      <CheckoutRemoveButton testID={testID} onPress={onRemove} iconSize={18} style={styles.remove} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  item: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    padding: 12,
+    borderRadius: 12,
+    backgroundColor: AppColors.background,
+  },
+  itemInfo: { flex: 1, gap: 2 },
+  itemName: { ...quicksand('600'), fontSize: 14, color: AppColors.textPrimary },
+  itemPrice: { ...quicksand('500'), fontSize: 12, color: AppColors.textSecondary },
+  itemAmount: { ...quicksand('700'), fontSize: 14, color: AppColors.textPrimary, minWidth: 90, textAlign: 'right' },
+  remove: { padding: 4, borderRadius: 6, backgroundColor: 'rgba(244, 67, 54, 0.1)' },
+});
