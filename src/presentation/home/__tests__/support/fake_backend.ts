@@ -1,11 +1,5 @@
 import { InMemoryBackend } from '../../../../../test/support/in_memory_backend';
 
-// Still imported under these names by the till's harness.
-export {
-  InMemoryBackend as FakeBackend,
-  type BackendReply as FakeReply,
-} from '../../../../../test/support/in_memory_backend';
-
 export const CASHIER = {
   id: 3,
   name: 'siti kasir',

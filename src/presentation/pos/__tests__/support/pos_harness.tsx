@@ -4,7 +4,7 @@ import { ProductRemoteDatasource } from '@/data/datasources/product_remote_datas
 import { SaleRemoteDatasource } from '@/data/datasources/sale_remote_datasource';
 import type { HttpRequest } from '@/core/platform/http_client';
 
-import { FakeBackend } from '../../../home/__tests__/support/fake_backend';
+import { InMemoryBackend } from '../../../../../test/support/in_memory_backend';
 import { installTestPlatform } from '../../../../../test/support/test_platform';
 import { CategoryBloc } from '../../bloc/category/category_bloc';
 import { CheckoutBloc } from '../../bloc/checkout/checkout_bloc';
@@ -13,7 +13,7 @@ import { SaleBloc } from '../../bloc/sale/sale_bloc';
 import { categoriesReply, productPage } from './catalogue_fixtures';
 
 export interface PosHarness {
-  readonly backend: FakeBackend;
+  readonly backend: InMemoryBackend;
   readonly checkout: CheckoutBloc;
   readonly blocs: ReturnType<typeof provide>[];
   /** The query of every products request so far. */
@@ -25,7 +25,7 @@ export interface PosHarness {
  * app-wide holders the selling screen reads, on data sources over that backend.
  */
 export function posHarness(): PosHarness {
-  const backend = new FakeBackend()
+  const backend = new InMemoryBackend()
     .on('GET /categories', { body: categoriesReply('Obat Bebas', 'Obat Keras') })
     .on('GET /products', (request: HttpRequest) => {
       const page = Number(new URL(request.url).searchParams.get('page'));

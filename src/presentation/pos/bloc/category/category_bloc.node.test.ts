@@ -1,4 +1,3 @@
-import { AppLogger } from '@/core/utils/app_logger';
 import { CategoryRemoteDatasource } from '@/data/datasources/category_remote_datasource';
 
 import { ScriptedHttpServer } from '../../../../../test/support/scripted_http_server';
@@ -13,16 +12,7 @@ import {
   type CategoryState,
 } from './category_state';
 
-let server: ScriptedHttpServer;
-beforeAll(async () => {
-  AppLogger.setSink(() => undefined);
-  server = await ScriptedHttpServer.start();
-});
-afterEach(() => server.reset());
-afterAll(async () => {
-  AppLogger.setSink(undefined);
-  await server.close();
-});
+const server = ScriptedHttpServer.forTestFile();
 
 function newBloc() {
   const bloc = new CategoryBloc(new CategoryRemoteDatasource(testRemoteContext(server.baseUrl)));
