@@ -12,27 +12,19 @@ import type { Page } from 'playwright-core';
 import { startServer } from '../backend/src/server';
 import { DEMO_CASHIER, byId, loginToHome, navigateTo, openShift } from '../e2e/support/app';
 import { TABLET, launchBrowser, newPage } from '../e2e/support/browser';
+import { summary } from './bench_stats';
 
 const TARGET_PRODUCTS = 600;
 const PER_PAGE = 15;
 const TAPS = 50;
 const ROOT = path.resolve(__dirname, '..');
 
-function percentile(sorted: number[], p: number): number {
-  const index = Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1);
-  return sorted[Math.max(0, index)];
-}
-
-function summary(label: string, values: number[]): string {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mean = values.reduce((sum, v) => sum + v, 0) / values.length;
-  return `${label}: n=${values.length} median=${percentile(sorted, 50).toFixed(1)} ms p95=${percentile(sorted, 95).toFixed(1)} ms mean=${mean.toFixed(1)} ms max=${sorted[sorted.length - 1].toFixed(1)} ms`;
-}
-
 async function scrollGridToEnd(page: Page): Promise<void> {
   await byId(page, 'pos.product_grid').evaluate((grid) => {
     const scroller = [grid, ...Array.from(grid.querySelectorAll('*'))].find(
-      (node) => node.scrollHeight > node.clientHeight + 10 && getComputedStyle(node).overflowY !== 'visible',
+      (node) =>
+        node.scrollHeight > node.clientHeight + 10 &&
+        getComputedStyle(node).overflowY !== 'visible',
     );
     if (scroller) scroller.scrollTop = scroller.scrollHeight;
   });
@@ -91,7 +83,8 @@ async function main(): Promise<void> {
       );
       pageTimes.push(Date.now() - asked.get(next)!);
       lastPage = next;
-      if (lastPage % 10 === 0) console.log(`  page ${lastPage}: ${pageTimes[pageTimes.length - 1]} ms`);
+      if (lastPage % 10 === 0)
+        console.log(`  page ${lastPage}: ${pageTimes[pageTimes.length - 1]} ms`);
     }
     console.log(`Loaded ${lastPage} pages (${lastPage * PER_PAGE} products).`);
     console.log(summary('time per page (request until the page is in the grid)', pageTimes));
@@ -105,7 +98,11 @@ async function main(): Promise<void> {
     const cardId = await page.evaluate(() =>
       Array.from(document.querySelectorAll('[data-testid^="pos.product_card."]'))
         .map((node) => node.getAttribute('data-testid') ?? '')
-        .find((id) => /^pos\.product_card\.\d+$/.test(id) && document.querySelector(`[data-testid="${id}"][aria-disabled="true"]`) === null),
+        .find(
+          (id) =>
+            /^pos\.product_card\.\d+$/.test(id) &&
+            document.querySelector(`[data-testid="${id}"][aria-disabled="true"]`) === null,
+        ),
     );
     if (!cardId) throw new Error('No tappable product card on screen');
     await byId(page, cardId).click();
@@ -133,7 +130,9 @@ async function main(): Promise<void> {
         });
       });
       await byId(page, cardId).click();
-      tapTimes.push(await page.evaluate(() => (window as unknown as { tapDone: Promise<number> }).tapDone));
+      tapTimes.push(
+        await page.evaluate(() => (window as unknown as { tapDone: Promise<number> }).tapDone),
+      );
     }
     console.log(summary(`tap to cart total change (${TAPS} taps)`, tapTimes));
   } finally {

@@ -15,22 +15,12 @@ import type { Page } from 'playwright-core';
 import { startServer } from '../backend/src/server';
 import { DEMO_CASHIER, byId, loginToHome, navigateTo, openShift } from '../e2e/support/app';
 import { PHONE, launchBrowser, newPage } from '../e2e/support/browser';
+import { summary } from './bench_stats';
 
 const SALES = 30;
 const WARM_UP = 3;
 const SHORT = 15000;
 const ROOT = path.resolve(__dirname, '..');
-
-function percentile(sorted: number[], p: number): number {
-  const index = Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1);
-  return sorted[Math.max(0, index)];
-}
-
-function summary(label: string, values: number[]): string {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mean = values.reduce((sum, v) => sum + v, 0) / values.length;
-  return `${label}: n=${values.length} median=${percentile(sorted, 50).toFixed(1)} ms p95=${percentile(sorted, 95).toFixed(1)} ms mean=${mean.toFixed(1)} ms min=${sorted[0].toFixed(1)} ms max=${sorted[sorted.length - 1].toFixed(1)} ms`;
-}
 
 /** The first product card that can be tapped (a card runs out of stock over many sales). */
 async function firstCardId(page: Page): Promise<string> {
@@ -63,7 +53,10 @@ async function toCashPayment(page: Page): Promise<void> {
   // The phone's first quick amount is the grand total.
   await byId(page, 'payment.quick_amount.0').click();
   await page.waitForFunction(
-    () => document.querySelector('[data-testid="payment.pay_button"]')?.getAttribute('aria-disabled') !== 'true',
+    () =>
+      document
+        .querySelector('[data-testid="payment.pay_button"]')
+        ?.getAttribute('aria-disabled') !== 'true',
     undefined,
     { timeout: SHORT },
   );
@@ -81,19 +74,29 @@ async function timedPay(page: Page): Promise<number> {
       }, timeout);
       const observer = new MutationObserver(() => {
         if (w.payStart === undefined) return;
-        if (!document.querySelector('[data-testid="invoice.page"] [data-testid="invoice.items"]')) return;
+        if (!document.querySelector('[data-testid="invoice.page"] [data-testid="invoice.items"]'))
+          return;
         observer.disconnect();
         clearTimeout(timer);
         resolve(performance.now() - w.payStart);
       });
-      observer.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+      observer.observe(document.body, {
+        subtree: true,
+        childList: true,
+        attributes: true,
+        characterData: true,
+      });
     });
     // No named inner functions: tsx's name-keeping helper does not exist in the page.
     const armed = new AbortController();
     document.addEventListener(
       'pointerdown',
       (event) => {
-        if (!(event.target instanceof Element) || !event.target.closest('[data-testid="payment.pay_button"]')) return;
+        if (
+          !(event.target instanceof Element) ||
+          !event.target.closest('[data-testid="payment.pay_button"]')
+        )
+          return;
         w.payStart = performance.now();
         armed.abort();
       },
@@ -131,7 +134,9 @@ async function main(): Promise<void> {
       await byId(page, 'home.page').waitFor({ timeout: SHORT });
       await byId(page, 'invoice.page').waitFor({ state: 'detached', timeout: SHORT });
     }
-    console.log(`${SALES} cash sales on the phone layout (${PHONE.width}x${PHONE.height}), backend on loopback, after ${WARM_UP} warm-up sales:`);
+    console.log(
+      `${SALES} cash sales on the phone layout (${PHONE.width}x${PHONE.height}), backend on loopback, after ${WARM_UP} warm-up sales:`,
+    );
     console.log(summary('pay press to invoice with its loaded sale', times));
   } finally {
     await browser.close();
