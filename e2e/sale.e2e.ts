@@ -1,24 +1,28 @@
 import type { Page } from 'playwright-core';
 
-import { DEMO_CASHIER, DEMO_OWNER, byId, loginToHome, navigateTo, openApp, openShift, snackBarText, step } from './support/app';
+import {
+  USER_OF_VIEWPORT,
+  byId,
+  loginToHome,
+  navigateTo,
+  openApp,
+  openShift,
+  snackBarText,
+  step,
+} from './support/app';
 import { VIEWPORTS, type Viewport } from './support/browser';
-import { startStack, type Stack } from './support/stack';
+import { stackForTestFile } from './support/stack';
 
 const SHORT = 15000;
 const SAVED_PRINTER = JSON.stringify({ name: 'Printer Virtual', macAddress: '00:11:22:33:44:55' });
 
-let stack: Stack;
-beforeAll(async () => {
-  stack = await startStack();
-});
-afterAll(async () => {
-  await stack?.close();
-});
+const stack = stackForTestFile();
 
-// Each viewport sells as its own user, so their shifts never meet.
-const USERS = { phone: DEMO_CASHIER, tablet: DEMO_OWNER } as const;
-
-async function waitUntil<T>(read: () => Promise<T>, ok: (value: T) => boolean, timeout = SHORT): Promise<T> {
+async function waitUntil<T>(
+  read: () => Promise<T>,
+  ok: (value: T) => boolean,
+  timeout = SHORT,
+): Promise<T> {
   const end = Date.now() + timeout;
   for (;;) {
     const value = await read();
@@ -73,8 +77,11 @@ describe.each(VIEWPORTS)('finishing a sale on the $name', (viewport) => {
   beforeAll(async () => {
     page = await openApp(stack, viewport);
     // The remembered virtual printer, so the splash reconnects it.
-    await page.evaluate((saved) => window.localStorage.setItem('prefs.s.saved_bluetooth_printer', saved), SAVED_PRINTER);
-    await loginToHome(page, USERS[viewport.name]);
+    await page.evaluate(
+      (saved) => window.localStorage.setItem('prefs.s.saved_bluetooth_printer', saved),
+      SAVED_PRINTER,
+    );
+    await loginToHome(page, USER_OF_VIEWPORT[viewport.name]);
     await openShift(page);
     await page.reload();
     await byId(page, 'home.page').waitFor({ timeout: 60000 });
@@ -101,13 +108,17 @@ describe.each(VIEWPORTS)('finishing a sale on the $name', (viewport) => {
       await byId(page, 'payment.pay_button').click();
       await byId(page, 'invoice.page').waitFor({ timeout: SHORT });
       expect(rupiah(await byId(page, 'invoice.change').innerText())).toBe(change);
-      const invoiceNumber = (await byId(page, 'invoice.invoice_number').innerText()).replace('No. Invoice: ', '').trim();
+      const invoiceNumber = (await byId(page, 'invoice.invoice_number').innerText())
+        .replace('No. Invoice: ', '')
+        .trim();
       expect(invoiceNumber).not.toBe('');
       await page.getByText('Detail Pembelian').first().waitFor({ timeout: SHORT });
 
       await page.evaluate(() => window.__virtualPrinter?.clear());
       await byId(page, 'invoice.print_button').click();
-      expect(await snackBarText(page, 'Struk berhasil dicetak')).toContain('Struk berhasil dicetak');
+      expect(await snackBarText(page, 'Struk berhasil dicetak')).toContain(
+        'Struk berhasil dicetak',
+      );
       const jobs = await page.evaluate(() => window.__virtualPrinter?.decodedJobs() ?? []);
       expect(jobs).toHaveLength(1);
       const text = jobs[0].join('\n');
@@ -129,10 +140,14 @@ describe.each(VIEWPORTS)('finishing a sale on the $name', (viewport) => {
       await toPayment(page, viewport);
       await byId(page, 'payment.method.DEBIT_BCA').click();
       await byId(page, 'payment.reference_input').fill('EDC-778899');
-      const sent = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('/api/v1/sales'));
+      const sent = page.waitForRequest(
+        (r) => r.method() === 'POST' && r.url().endsWith('/api/v1/sales'),
+      );
       await byId(page, 'payment.pay_button').click();
       const body = JSON.parse((await sent).postData() ?? '{}');
-      expect(body.payments).toEqual([expect.objectContaining({ payment_method_id: 2, reference_number: 'EDC-778899' })]);
+      expect(body.payments).toEqual([
+        expect.objectContaining({ payment_method_id: 2, reference_number: 'EDC-778899' }),
+      ]);
       await byId(page, 'invoice.page').waitFor({ timeout: SHORT });
       await page.getByText('Pembayaran (Debit BCA)').first().waitFor({ timeout: SHORT });
       expect(await byId(page, 'invoice.change').count()).toBe(0);
@@ -154,7 +169,9 @@ describe.each(VIEWPORTS)('finishing a sale on the $name', (viewport) => {
         await stack.restartServer();
       }
       expect(await byId(page, 'invoice.page').count()).toBe(0);
-      const sent = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('/api/v1/sales'));
+      const sent = page.waitForRequest(
+        (r) => r.method() === 'POST' && r.url().endsWith('/api/v1/sales'),
+      );
       await byId(page, 'payment.pay_button').click();
       const body = JSON.parse((await sent).postData() ?? '{}');
       expect(body.items).toEqual([expect.objectContaining({ quantity: 2 })]);

@@ -141,3 +141,22 @@ export async function logout(page: Page, viewport: Viewport): Promise<void> {
   await byId(page, 'logout.dialog.confirm_button').click();
   await byId(page, 'login.page').waitFor({ timeout: SHORT });
 }
+
+/** Retries `read` until `check` passes on its value, then returns it (or throws the last failure). */
+export async function poll<T>(
+  read: () => Promise<T>,
+  check: (value: T) => void,
+  timeout = SHORT,
+): Promise<T> {
+  const end = Date.now() + timeout;
+  for (;;) {
+    const value = await read();
+    try {
+      check(value);
+      return value;
+    } catch (error) {
+      if (Date.now() > end) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  }
+}

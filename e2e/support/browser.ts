@@ -43,7 +43,9 @@ export async function newPage(
   browser: Browser,
   viewport: Viewport,
 ): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({ viewport: { width: viewport.width, height: viewport.height } });
+  const context = await browser.newContext({
+    viewport: { width: viewport.width, height: viewport.height },
+  });
   const page = await context.newPage();
   return { context, page };
 }

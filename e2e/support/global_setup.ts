@@ -5,7 +5,8 @@ import path from 'node:path';
 /** Builds the web export once per run (E2E_SKIP_BUILD=1 reuses an existing one). */
 export default function globalSetup(): void {
   const root = path.resolve(__dirname, '..', '..');
-  if (process.env.E2E_SKIP_BUILD === '1' && existsSync(path.join(root, 'dist', 'index.html'))) return;
+  if (process.env.E2E_SKIP_BUILD === '1' && existsSync(path.join(root, 'dist', 'index.html')))
+    return;
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
     cwd: root,
     stdio: 'inherit',
