@@ -31,7 +31,8 @@ export function testRemoteContext(
 export function captureLogs(): { entries: LogEntry[]; stop: () => void } {
   const entries: LogEntry[] = [];
   AppLogger.setSink((entry) => entries.push(entry));
-  return { entries, stop: () => AppLogger.setSink(undefined) };
+  // Back to the quiet sink the test setup installs.
+  return { entries, stop: () => AppLogger.setSink(() => undefined) };
 }
 
 /** Keeps the logger's output out of every test of the file (a test may still capture its own). */
