@@ -3,21 +3,16 @@
 // (from its request, made by the scroll near the end, until the spinner cell is gone) and the
 // time from a tap's pointer-down to the cart total's text changing, measured in the page.
 // Build first with `npm run build:web`; the Kasir entry must be wired in the home shell.
-import { mkdtempSync, rmSync } from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-
 import type { Page } from 'playwright-core';
 
-import { startServer } from '../backend/src/server';
 import { DEMO_CASHIER, byId, loginToHome, navigateTo, openShift } from '../e2e/support/app';
-import { TABLET, launchBrowser, newPage } from '../e2e/support/browser';
+import { TABLET, newPage } from '../e2e/support/browser';
+import { startStack } from '../e2e/support/stack';
 import { summary } from './bench_stats';
 
 const TARGET_PRODUCTS = 600;
 const PER_PAGE = 15;
 const TAPS = 50;
-const ROOT = path.resolve(__dirname, '..');
 
 async function scrollGridToEnd(page: Page): Promise<void> {
   await byId(page, 'pos.product_grid').evaluate((grid) => {
@@ -31,20 +26,10 @@ async function scrollGridToEnd(page: Page): Promise<void> {
 }
 
 async function main(): Promise<void> {
-  const dir = mkdtempSync(path.join(os.tmpdir(), 'pos-bench-db-'));
-  const server = await startServer({
-    host: '127.0.0.1',
-    port: 0,
-    dbPath: path.join(dir, 'bench.sqlite'),
-    webRoot: path.join(ROOT, 'dist'),
-    reset: true,
-    quiet: true,
-    largeCatalogue: TARGET_PRODUCTS + 100,
-  });
-  const browser = await launchBrowser();
+  const stack = await startStack({ largeCatalogue: TARGET_PRODUCTS + 100 });
   try {
-    const { page } = await newPage(browser, TABLET);
-    await page.goto(server.url);
+    const { page } = await newPage(stack.browser, TABLET);
+    await page.goto(stack.url);
     await byId(page, 'login.page').waitFor({ timeout: 60000 });
     await loginToHome(page, DEMO_CASHIER);
     await openShift(page);
@@ -136,9 +121,7 @@ async function main(): Promise<void> {
     }
     console.log(summary(`tap to cart total change (${TAPS} taps)`, tapTimes));
   } finally {
-    await browser.close();
-    await server.close();
-    rmSync(dir, { recursive: true, force: true });
+    await stack.close();
   }
 }
 

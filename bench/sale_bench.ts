@@ -6,21 +6,16 @@
 // item rows (drawn only once the stored sale is loaded) are in the document. "Transaksi
 // Baru" then returns to the home shell for the next sale. A few warm-up sales are not counted.
 // Build first with `npm run build:web`. Run: npx tsx bench/sale_bench.ts
-import { mkdtempSync, rmSync } from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-
 import type { Page } from 'playwright-core';
 
-import { startServer } from '../backend/src/server';
 import { DEMO_CASHIER, byId, loginToHome, navigateTo, openShift } from '../e2e/support/app';
-import { PHONE, launchBrowser, newPage } from '../e2e/support/browser';
+import { PHONE, newPage } from '../e2e/support/browser';
+import { startStack } from '../e2e/support/stack';
 import { summary } from './bench_stats';
 
 const SALES = 30;
 const WARM_UP = 3;
 const SHORT = 15000;
-const ROOT = path.resolve(__dirname, '..');
 
 /** The first product card that can be tapped (a card runs out of stock over many sales). */
 async function firstCardId(page: Page): Promise<string> {
@@ -108,19 +103,10 @@ async function timedPay(page: Page): Promise<number> {
 }
 
 async function main(): Promise<void> {
-  const dir = mkdtempSync(path.join(os.tmpdir(), 'pos-bench-db-'));
-  const server = await startServer({
-    host: '127.0.0.1',
-    port: 0,
-    dbPath: path.join(dir, 'bench.sqlite'),
-    webRoot: path.join(ROOT, 'dist'),
-    reset: true,
-    quiet: true,
-  });
-  const browser = await launchBrowser();
+  const stack = await startStack();
   try {
-    const { page } = await newPage(browser, PHONE);
-    await page.goto(server.url);
+    const { page } = await newPage(stack.browser, PHONE);
+    await page.goto(stack.url);
     await byId(page, 'login.page').waitFor({ timeout: 60000 });
     await loginToHome(page, DEMO_CASHIER);
     await openShift(page);
@@ -139,9 +125,7 @@ async function main(): Promise<void> {
     );
     console.log(summary('pay press to invoice with its loaded sale', times));
   } finally {
-    await browser.close();
-    await server.close();
-    rmSync(dir, { recursive: true, force: true });
+    await stack.close();
   }
 }
 

@@ -17,8 +17,13 @@ export interface Stack {
 
 const ROOT = path.resolve(__dirname, '..', '..');
 
-/** The development backend on a free port with a fresh database, serving the web export, and a browser. */
-export async function startStack(): Promise<Stack> {
+/**
+ * The development backend on a free port with a fresh database, serving the web
+ * export, and a browser. `largeCatalogue` seeds that many generated products too.
+ */
+export async function startStack({
+  largeCatalogue,
+}: { largeCatalogue?: number } = {}): Promise<Stack> {
   const dir = mkdtempSync(path.join(os.tmpdir(), 'pos-e2e-db-'));
   const dbPath = path.join(dir, 'e2e.sqlite');
   const webRoot = path.join(ROOT, 'dist');
@@ -29,6 +34,7 @@ export async function startStack(): Promise<Stack> {
     webRoot,
     reset: true,
     quiet: true,
+    largeCatalogue,
   });
   const port = server.port;
   const browser = await launchBrowser();
