@@ -26,7 +26,8 @@ export async function startStack({
 }: { largeCatalogue?: number } = {}): Promise<Stack> {
   const dir = mkdtempSync(path.join(os.tmpdir(), 'pos-e2e-db-'));
   const dbPath = path.join(dir, 'e2e.sqlite');
-  const webRoot = path.join(ROOT, 'dist');
+  // A helper building its own export can point the tests at it.
+  const webRoot = process.env.E2E_WEB_ROOT ?? path.join(ROOT, 'dist');
   let server = await startServer({
     host: '127.0.0.1',
     port: 0,
