@@ -14,7 +14,7 @@ import { CustomerError, CustomerLoaded, CustomerLoading, CustomerLoadingMore } f
 import { CustomerFlatList } from '../widgets/customer_flat_list';
 import { CustomerListItem } from '../widgets/customer_list_item';
 import { useCustomerPage } from './use_customer_page';
-import { useSearchDelay } from './use_search_delay';
+import { useSearchDelay } from '@/core/hooks/use_search_delay';
 
 export const SEARCH_HINT = 'Cari nama atau telepon...';
 

@@ -20,7 +20,7 @@ import { CustomerDetailPanel } from '../widgets/customer_detail_panel';
 import { CustomerFlatList } from '../widgets/customer_flat_list';
 import { SEARCH_HINT } from './customer_phone_layout';
 import { useCustomerPage } from './use_customer_page';
-import { useSearchDelay } from './use_search_delay';
+import { useSearchDelay } from '@/core/hooks/use_search_delay';
 
 export function CustomerTabletLayout({ isSelectionMode }: { isSelectionMode: boolean }) {
   const [selectedCustomer, setSelectedCustomer] = useState<CustomerModel | null>(null);
