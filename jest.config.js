@@ -20,7 +20,11 @@ module.exports = {
       preset: 'jest-expo/android',
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       testPathIgnorePatterns: ['/node_modules/', '/dist/', '\\.node\\.test\\.ts$'],
-      setupFiles: ['<rootDir>/test/setup/app_setup.ts', '<rootDir>/test/setup/quiet_logger.ts'],
+      setupFiles: [
+        '<rootDir>/test/setup/app_setup.ts',
+        '<rootDir>/test/setup/quiet_logger.ts',
+        '<rootDir>/test/support/view_test_timeout.ts',
+      ],
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-safe-area-context|react-native-screens|react-native-mmkv|react-native-nitro-modules|lossless-json|color|color-string|color-convert|color-name))',
       ],
