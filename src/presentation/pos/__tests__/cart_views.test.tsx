@@ -5,7 +5,7 @@ import { provide } from '@/core/bloc/bloc_provider';
 import { TABLET_WIDTH, renderWithApp } from '../../../../test/support/render_with_app';
 import { CheckoutBloc } from '../bloc/checkout/checkout_bloc';
 import { CheckoutAddItem, CheckoutSetDiscount } from '../bloc/checkout/checkout_event';
-import { CartPanelWidget } from '../widgets/cart_panel_widget';
+import { CartPanelWidget } from '../widgets/cart/cart_panel_widget';
 import { batchJson, productModel } from './support/catalogue_fixtures';
 
 function renderPanel(onCheckout?: () => void) {

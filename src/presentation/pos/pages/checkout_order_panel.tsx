@@ -9,12 +9,12 @@ import { AppColors } from '@/core/theme/app_colors';
 import { quicksand } from '@/core/theme/app_fonts';
 
 import { CheckoutBloc } from '../bloc/checkout/checkout_bloc';
-import { useCheckoutCustomer } from '../widgets/checkout_customer';
-import { CheckoutTabletCustomerRow } from '../widgets/checkout_customer_row';
-import { useCheckoutFields } from '../widgets/checkout_fields';
-import { CheckoutEmptyCart, CheckoutLines } from '../widgets/checkout_lines';
-import { CheckoutNotesField } from '../widgets/checkout_notes_field';
-import { CheckoutOrderItem } from '../widgets/checkout_order_item';
+import { useCheckoutCustomer } from './use_checkout_customer';
+import { CheckoutTabletCustomerRow } from '../widgets/checkout/checkout_customer_row';
+import { useCheckoutFields } from './use_checkout_fields';
+import { CheckoutEmptyCart, CheckoutLines } from '../widgets/checkout/checkout_lines';
+import { CheckoutNotesField } from '../widgets/checkout/checkout_notes_field';
+import { CheckoutOrderItem } from '../widgets/checkout/checkout_order_item';
 
 const DIGITS = [InputFormatters.digitsOnly];
 

@@ -11,14 +11,14 @@ import { AppColors } from '@/core/theme/app_colors';
 
 import { CheckoutBloc } from '../bloc/checkout/checkout_bloc';
 import { CheckoutSetDiscount } from '../bloc/checkout/checkout_event';
-import { useCheckoutCustomer } from '../widgets/checkout_customer';
-import { CheckoutCustomerRow } from '../widgets/checkout_customer_row';
-import { useCheckoutFields } from '../widgets/checkout_fields';
-import { CheckoutItemWidget } from '../widgets/checkout_item_widget';
-import { CheckoutEmptyCart, CheckoutLines } from '../widgets/checkout_lines';
-import { CheckoutNotesField } from '../widgets/checkout_notes_field';
-import { CheckoutSummaryRows } from '../widgets/checkout_summary_rows';
-import { parseAmount } from '../widgets/payment_rules';
+import { useCheckoutCustomer } from './use_checkout_customer';
+import { CheckoutCustomerRow } from '../widgets/checkout/checkout_customer_row';
+import { useCheckoutFields } from './use_checkout_fields';
+import { CheckoutItemWidget } from '../widgets/checkout/checkout_item_widget';
+import { CheckoutEmptyCart, CheckoutLines } from '../widgets/checkout/checkout_lines';
+import { CheckoutNotesField } from '../widgets/checkout/checkout_notes_field';
+import { CheckoutSummaryRows } from '../widgets/checkout/checkout_summary_rows';
+import { parseAmount } from '../widgets/payment/payment_rules';
 import { PaymentPage } from './payment_page';
 
 /** The phone checkout: lines, customer, notes and discount; then the payment screen. */

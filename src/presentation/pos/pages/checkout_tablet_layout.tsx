@@ -7,8 +7,8 @@ import { AppColors } from '@/core/theme/app_colors';
 
 import { CheckoutBloc } from '../bloc/checkout/checkout_bloc';
 import { CheckoutSetDiscount } from '../bloc/checkout/checkout_event';
-import { usePaymentForm } from '../widgets/payment_form';
-import { parseAmount } from '../widgets/payment_rules';
+import { usePaymentForm } from './use_payment_form';
+import { parseAmount } from '../widgets/payment/payment_rules';
 import { CheckoutOrderPanel } from './checkout_order_panel';
 import { InvoiceTabletLayout } from './invoice_tablet_layout';
 import { PaymentTabletPanel } from './payment_tablet_panel';

@@ -7,9 +7,9 @@ import { currencyFormatRp } from '@/core/extensions/currency_format';
 import { AppColors } from '@/core/theme/app_colors';
 import { quicksand } from '@/core/theme/app_fonts';
 
-import type { InvoiceArgs } from '../widgets/invoice_args';
-import { TABLET_HEADER_FALLBACK } from '../widgets/invoice_print';
-import { InvoicePrintButton } from '../widgets/invoice_print_button';
+import type { InvoiceArgs } from '../widgets/invoice/invoice_args';
+import { TABLET_HEADER_FALLBACK } from './use_invoice_printing';
+import { InvoicePrintButton } from '../widgets/invoice/invoice_print_button';
 import {
   InvoiceDivider,
   InvoiceInfoRow,
@@ -18,8 +18,8 @@ import {
   InvoiceSaleInfoRows,
   InvoiceSubtotalRows,
   InvoiceThanks,
-} from '../widgets/invoice_receipt_rows';
-import { useInvoiceSale } from '../widgets/invoice_sale';
+} from '../widgets/invoice/invoice_receipt_rows';
+import { useInvoiceSale } from './use_invoice_sale';
 
 const ENTRANCE_MS = 600;
 

@@ -8,10 +8,10 @@ import { currencyFormatRp } from '@/core/extensions/currency_format';
 import { AppColors } from '@/core/theme/app_colors';
 import { quicksand } from '@/core/theme/app_fonts';
 
-import { usePaymentForm } from '../widgets/payment_form';
-import { PaymentFormFields, payButtonLabel } from '../widgets/payment_form_fields';
-import { PaymentMethodChips } from '../widgets/payment_method_chips';
-import { phoneQuickAmounts } from '../widgets/payment_quick_amounts';
+import { usePaymentForm } from './use_payment_form';
+import { PaymentFormFields, payButtonLabel } from '../widgets/payment/payment_form_fields';
+import { PaymentMethodChips } from '../widgets/payment/payment_method_chips';
+import { phoneQuickAmounts } from '../widgets/payment/payment_quick_amounts';
 import { InvoicePage } from './invoice_page';
 
 /** The phone payment screen, pushed by the phone checkout. */

@@ -5,11 +5,11 @@ import { currencyFormatRp } from '@/core/extensions/currency_format';
 import { AppColors } from '@/core/theme/app_colors';
 import { quicksand } from '@/core/theme/app_fonts';
 
-import { CheckoutSummaryRows } from '../widgets/checkout_summary_rows';
-import type { PaymentForm } from '../widgets/payment_form';
-import { PaymentFormFields, payButtonLabel } from '../widgets/payment_form_fields';
-import { PaymentMethodTiles } from '../widgets/payment_method_tiles';
-import { tabletQuickAmounts } from '../widgets/payment_quick_amounts';
+import { CheckoutSummaryRows } from '../widgets/checkout/checkout_summary_rows';
+import type { PaymentForm } from './use_payment_form';
+import { PaymentFormFields, payButtonLabel } from '../widgets/payment/payment_form_fields';
+import { PaymentMethodTiles } from '../widgets/payment/payment_method_tiles';
+import { tabletQuickAmounts } from '../widgets/payment/payment_quick_amounts';
 
 /** The tablet checkout's right panel: the payment screen's logic beside the order. */
 export function PaymentTabletPanel({ form }: { form: PaymentForm }) {

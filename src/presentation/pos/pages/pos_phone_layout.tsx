@@ -4,13 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { AppBar } from '@/core/components/app_bar';
 import { AppColors } from '@/core/theme/app_colors';
 
-import { CartBottomSheet } from '../widgets/cart_bottom_sheet';
-import { CartFab } from '../widgets/cart_fab';
-import { DraggableSheet } from '../widgets/draggable_sheet';
-import { PosCartButton } from '../widgets/pos_cart_button';
-import { PosCatalogueView } from '../widgets/pos_catalogue_view';
-import type { GridPadding } from '../widgets/product_grid';
-import { usePosCatalogue } from '../widgets/use_pos_catalogue';
+import { CartBottomSheet } from '../widgets/cart/cart_bottom_sheet';
+import { CartFab } from '../widgets/cart/cart_fab';
+import { DraggableSheet } from '../widgets/cart/draggable_sheet';
+import { PosCartButton } from '../widgets/cart/pos_cart_button';
+import { PosCatalogueView } from '../widgets/catalogue/pos_catalogue_view';
+import type { GridPadding } from '../widgets/catalogue/product_grid';
+import { usePosCatalogue } from './use_pos_catalogue';
 
 // Room at the bottom for the cart bar.
 const PHONE_PADDING: GridPadding = { left: 16, right: 16, top: 8, bottom: 100 };

@@ -4,10 +4,10 @@ import { AppBar } from '@/core/components/app_bar';
 import { AppColors } from '@/core/theme/app_colors';
 import { ScreenSize } from '@/core/utils/screen_size';
 
-import { CartPanelWidget } from '../widgets/cart_panel_widget';
-import { PosCatalogueView } from '../widgets/pos_catalogue_view';
-import type { GridPadding } from '../widgets/product_grid';
-import { usePosCatalogue } from '../widgets/use_pos_catalogue';
+import { CartPanelWidget } from '../widgets/cart/cart_panel_widget';
+import { PosCatalogueView } from '../widgets/catalogue/pos_catalogue_view';
+import type { GridPadding } from '../widgets/catalogue/product_grid';
+import { usePosCatalogue } from './use_pos_catalogue';
 import type { POSLayoutProps } from './pos_phone_layout';
 
 const TABLET_PADDING: GridPadding = { left: 16, right: 16, top: 16, bottom: 16 };

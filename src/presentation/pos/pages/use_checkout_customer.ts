@@ -8,7 +8,7 @@ import { CustomerListPage } from '@/presentation/customer/pages/customer_list_pa
 import { CheckoutBloc } from '../bloc/checkout/checkout_bloc';
 import { CheckoutSetCustomer } from '../bloc/checkout/checkout_event';
 import type { CheckoutState } from '../bloc/checkout/checkout_state';
-import type { CheckoutCustomerRowProps } from './checkout_customer_row';
+import type { CheckoutCustomerRowProps } from '../widgets/checkout/checkout_customer_row';
 
 /** The customer row of `cart`: picking the sale's customer from the customer list, and clearing it. */
 export function useCheckoutCustomer(cart: CheckoutState): CheckoutCustomerRowProps {

@@ -7,8 +7,8 @@ import type { SaleModel } from '@/data/models/responses/sale_model';
 import { SaleBloc } from '../bloc/sale/sale_bloc';
 import { SaleFetchById } from '../bloc/sale/sale_event';
 import { SaleDetailLoaded, SaleLoading } from '../bloc/sale/sale_state';
-import type { InvoiceArgs } from './invoice_args';
-import { useInvoicePrinting } from './invoice_print';
+import type { InvoiceArgs } from '../widgets/invoice/invoice_args';
+import { useInvoicePrinting } from './use_invoice_printing';
 
 export interface InvoiceSale {
   /** The stored sale, once loaded. */

@@ -15,7 +15,7 @@ import type { CheckoutState } from '../bloc/checkout/checkout_state';
 import { SaleBloc } from '../bloc/sale/sale_bloc';
 import { SaleCreate } from '../bloc/sale/sale_event';
 import { SaleCreated, SaleCreateError, SaleCreating } from '../bloc/sale/sale_state';
-import { invoiceArgsFromHosted, invoiceArgsFromSale, type InvoiceArgs } from './invoice_args';
+import { invoiceArgsFromHosted, invoiceArgsFromSale, type InvoiceArgs } from '../widgets/invoice/invoice_args';
 import {
   amountFieldText,
   buildXenditSaleRequest,
@@ -29,7 +29,7 @@ import {
   PaymentMessages,
   regularMethods,
   type PaymentChoice,
-} from './payment_rules';
+} from '../widgets/payment/payment_rules';
 
 export interface PaymentForm extends PaymentChoice {
   readonly cart: CheckoutState;

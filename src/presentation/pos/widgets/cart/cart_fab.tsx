@@ -6,7 +6,7 @@ import { currencyFormatRp } from '@/core/extensions/currency_format';
 import { AppColors } from '@/core/theme/app_colors';
 import { quicksand } from '@/core/theme/app_fonts';
 
-import { CheckoutBloc } from '../bloc/checkout/checkout_bloc';
+import { CheckoutBloc } from '../../bloc/checkout/checkout_bloc';
 import { CountBadge } from './count_badge';
 
 /** The phone's floating cart bar over the grid; nothing while the cart is empty. */

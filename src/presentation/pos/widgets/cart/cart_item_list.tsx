@@ -4,9 +4,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useBloc } from '@/core/bloc/bloc_provider';
 import { AppColors } from '@/core/theme/app_colors';
 
-import { CheckoutBloc } from '../bloc/checkout/checkout_bloc';
-import { CheckoutRemoveItem, CheckoutUpdateQuantity } from '../bloc/checkout/checkout_event';
-import type { CheckoutState } from '../bloc/checkout/checkout_state';
+import { CheckoutBloc } from '../../bloc/checkout/checkout_bloc';
+import { CheckoutRemoveItem, CheckoutUpdateQuantity } from '../../bloc/checkout/checkout_event';
+import type { CheckoutState } from '../../bloc/checkout/checkout_state';
 import { CartItemWidget } from './cart_item_widget';
 
 /**

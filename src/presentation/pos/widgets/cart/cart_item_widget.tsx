@@ -6,7 +6,7 @@ import { currencyFormatRp } from '@/core/extensions/currency_format';
 import { AppColors } from '@/core/theme/app_colors';
 import { quicksand } from '@/core/theme/app_fonts';
 
-import type { CartItemModel } from '../bloc/checkout/cart_item_model';
+import type { CartItemModel } from '../../bloc/checkout/cart_item_model';
 
 export interface CartItemWidgetProps {
   item: CartItemModel;

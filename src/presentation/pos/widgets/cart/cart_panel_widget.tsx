@@ -7,8 +7,8 @@ import { AppIcon } from '@/core/components/app_icon';
 import { AppColors } from '@/core/theme/app_colors';
 import { quicksand } from '@/core/theme/app_fonts';
 
-import { CheckoutBloc } from '../bloc/checkout/checkout_bloc';
-import { CheckoutClear } from '../bloc/checkout/checkout_event';
+import { CheckoutBloc } from '../../bloc/checkout/checkout_bloc';
+import { CheckoutClear } from '../../bloc/checkout/checkout_event';
 import { CartItemList } from './cart_item_list';
 import { CartSummary } from './cart_summary';
 

@@ -5,7 +5,7 @@ import { currencyFormatRp } from '@/core/extensions/currency_format';
 import { AppColors } from '@/core/theme/app_colors';
 import { quicksand } from '@/core/theme/app_fonts';
 
-import type { CheckoutState } from '../bloc/checkout/checkout_state';
+import type { CheckoutState } from '../../bloc/checkout/checkout_state';
 
 /** Subtotal, the sale discount when there is one, the total and "Bayar" (absent without `onCheckout`). */
 export function CartSummary({ cart, onCheckout }: { cart: CheckoutState; onCheckout?: () => void }) {

@@ -4,7 +4,7 @@ import { Appbar } from 'react-native-paper';
 import { useBloc, useBlocState } from '@/core/bloc/bloc_provider';
 import { AppColors } from '@/core/theme/app_colors';
 
-import { CheckoutBloc } from '../bloc/checkout/checkout_bloc';
+import { CheckoutBloc } from '../../bloc/checkout/checkout_bloc';
 import { CountBadge } from './count_badge';
 
 /** The phone app bar's cart icon: enabled, with the unit count, only while the cart has lines. */

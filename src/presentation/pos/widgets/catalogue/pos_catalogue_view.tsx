@@ -9,13 +9,13 @@ import { SearchInput } from '@/core/components/search_input';
 import { AppColors } from '@/core/theme/app_colors';
 import type { ProductModel } from '@/data/models/responses/product_model';
 
-import { CategoryBloc } from '../bloc/category/category_bloc';
-import { CategoryLoaded } from '../bloc/category/category_state';
-import { ProductBloc } from '../bloc/product/product_bloc';
-import { ProductError, ProductLoaded, ProductLoading, ProductLoadingMore } from '../bloc/product/product_state';
+import { CategoryBloc } from '../../bloc/category/category_bloc';
+import { CategoryLoaded } from '../../bloc/category/category_state';
+import { ProductBloc } from '../../bloc/product/product_bloc';
+import { ProductError, ProductLoaded, ProductLoading, ProductLoadingMore } from '../../bloc/product/product_state';
 import { CategoryChipList } from './category_chips';
 import { type GridPadding, ProductGrid } from './product_grid';
-import type { PosCatalogue } from './use_pos_catalogue';
+import type { PosCatalogue } from '../../pages/use_pos_catalogue';
 
 export interface PosCatalogueViewProps {
   catalogue: PosCatalogue;

@@ -5,7 +5,7 @@ import { AppIcon } from '@/core/components/app_icon';
 import { AppColors } from '@/core/theme/app_colors';
 import { quicksand } from '@/core/theme/app_fonts';
 
-import type { CartItemModel } from '../bloc/checkout/cart_item_model';
+import type { CartItemModel } from '../../bloc/checkout/cart_item_model';
 
 /** "Batch: <number>", amber when the batch expires soon; nothing for a line without a batch. */
 export function CheckoutBatchLine({

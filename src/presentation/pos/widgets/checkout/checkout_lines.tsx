@@ -7,9 +7,9 @@ import { AppIcon } from '@/core/components/app_icon';
 import { AppColors } from '@/core/theme/app_colors';
 import { quicksand } from '@/core/theme/app_fonts';
 
-import type { CartItemModel } from '../bloc/checkout/cart_item_model';
-import { CheckoutBloc } from '../bloc/checkout/checkout_bloc';
-import { CheckoutRemoveItem, CheckoutUpdateItem } from '../bloc/checkout/checkout_event';
+import type { CartItemModel } from '../../bloc/checkout/cart_item_model';
+import { CheckoutBloc } from '../../bloc/checkout/checkout_bloc';
+import { CheckoutRemoveItem, CheckoutUpdateItem } from '../../bloc/checkout/checkout_event';
 
 /** What a checkout line view is given, whatever the layout draws. */
 export interface CheckoutLineProps {

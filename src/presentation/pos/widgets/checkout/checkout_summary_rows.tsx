@@ -4,7 +4,7 @@ import { currencyFormatRp } from '@/core/extensions/currency_format';
 import { AppColors } from '@/core/theme/app_colors';
 import { quicksand } from '@/core/theme/app_fonts';
 
-import type { CheckoutState } from '../bloc/checkout/checkout_state';
+import type { CheckoutState } from '../../bloc/checkout/checkout_state';
 
 /** "Subtotal (n item)", "Diskon" when above 0, a divider, then the total row. */
 export function CheckoutSummaryRows({

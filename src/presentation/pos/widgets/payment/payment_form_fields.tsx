@@ -11,7 +11,7 @@ import {
   PaymentHostedInfo,
   PaymentReferenceField,
 } from './payment_fields';
-import type { PaymentForm } from './payment_form';
+import type { PaymentForm } from '../../pages/use_payment_form';
 import type { PaymentMethodOptionsProps } from './payment_method_options';
 import { PaymentQuickAmounts, type QuickAmount } from './payment_quick_amounts';
 import { hasDiscountAboveSubtotal } from './payment_rules';

@@ -5,10 +5,10 @@ import { PaymentMethodModel } from '@/data/models/responses/payment_method_model
 import { SaleModel } from '@/data/models/responses/sale_model';
 import { InMemoryPreferencesStore } from '@/core/platform/memory/in_memory_preferences_store';
 
-import { productModel } from '../__tests__/support/catalogue_fixtures';
-import { CheckoutBloc } from '../bloc/checkout/checkout_bloc';
-import { CheckoutAddItem, CheckoutSetDiscount } from '../bloc/checkout/checkout_event';
-import { buildPrintRequest } from './invoice_print_request';
+import { productModel } from '../../__tests__/support/catalogue_fixtures';
+import { CheckoutBloc } from '../../bloc/checkout/checkout_bloc';
+import { CheckoutAddItem, CheckoutSetDiscount } from '../../bloc/checkout/checkout_event';
+import { buildPrintRequest } from '../invoice/invoice_print_request';
 import { getPaymentIcon, GENERIC_PAYMENT_ICON } from './payment_icon';
 import { decidePayment, parseAmount, PaymentMessages, regularMethods, type PaymentChoice } from './payment_rules';
 

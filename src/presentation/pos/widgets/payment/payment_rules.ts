@@ -3,8 +3,8 @@ import { PaymentRequest, SaleItemRequest, SaleRequestModel } from '@/data/models
 import { XenditSaleItem, XenditSaleRequest } from '@/data/models/requests/xendit_sale_request';
 import type { PaymentMethodModel } from '@/data/models/responses/payment_method_model';
 
-import type { CartItemModel } from '../bloc/checkout/cart_item_model';
-import type { CheckoutState } from '../bloc/checkout/checkout_state';
+import type { CartItemModel } from '../../bloc/checkout/cart_item_model';
+import type { CheckoutState } from '../../bloc/checkout/checkout_state';
 
 /** Methods paid only through the hosted payment page, never offered as a till choice. */
 export const DIGITAL_PAYMENT_CODES = ['QRIS', 'GOPAY', 'OVO', 'DANA', 'SHOPEEPAY', 'LINKAJA'] as const;

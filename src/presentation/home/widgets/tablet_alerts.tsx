@@ -1,0 +1,85 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppIcon } from '@/core/components/app_icon';
+import { AppColors } from '@/core/theme/app_colors';
+
+import type { HomeEntry } from '../home_entries';
+import { BadgePill } from './badge_pill';
+import { tabletCardStyles } from './tablet_card_styles';
+
+/** "Peringatan": one card per alert entry with a count above zero; nothing when none has. */
+export function TabletAlerts({
+  entries,
+  counts,
+  onOpen,
+}: {
+  entries: readonly HomeEntry[];
+  counts: Record<string, number>;
+  onOpen: (entry: HomeEntry) => void;
+}) {
+  const shown = entries.filter((entry) => entry.badge && counts[entry.badge] > 0);
+  if (shown.length === 0) return null;
+  return (
+    <>
+      <Text style={tabletCardStyles.heading}>Peringatan</Text>
+      <View style={styles.alertRow}>
+        {shown.map((entry) => (
+          <AlertCard
+            key={entry.key}
+            entry={entry}
+            count={counts[entry.badge!]}
+            onPress={() => onOpen(entry)}
+          />
+        ))}
+      </View>
+    </>
+  );
+}
+
+function AlertCard({
+  entry,
+  count,
+  onPress,
+}: {
+  entry: HomeEntry;
+  count: number;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      testID={`home.alert.${entry.key}`}
+      style={[styles.alertCard, { borderColor: entry.color }]}
+    >
+      <View style={[styles.alertTile, { backgroundColor: entry.color }]}>
+        <AppIcon name={entry.icon} size={24} color={AppColors.white} />
+      </View>
+      <View style={tabletCardStyles.cardText}>
+        <Text style={tabletCardStyles.cardTitle}>{entry.alertTitle}</Text>
+        <View style={styles.alertPill}>
+          <BadgePill text={`${count} produk`} color={entry.color} />
+        </View>
+      </View>
+      <View style={[styles.arrow, { backgroundColor: `${entry.color}1F` }]}>
+        <AppIcon name="arrow-right" size={20} color={entry.color} />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  alertRow: { flexDirection: 'row', gap: 16 },
+  alertCard: {
+    flex: 1,
+    backgroundColor: AppColors.white,
+    borderRadius: 12,
+    borderWidth: 1,
+    padding: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+  },
+  alertTile: { borderRadius: 10, padding: 10 },
+  alertPill: { flexDirection: 'row' },
+  arrow: { borderRadius: 18, padding: 8 },
+});

@@ -1,0 +1,72 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppIcon } from '@/core/components/app_icon';
+import { AppColors } from '@/core/theme/app_colors';
+import { appText } from '@/core/theme/app_typography';
+
+import type { HomeEntry } from '../home_entries';
+import { tabletCardShadow, tabletCardStyles } from './tablet_card_styles';
+
+/** "Akses Cepat": the menu entries as a grid of three cards a row. */
+export function TabletQuickActions({
+  entries,
+  onOpen,
+}: {
+  entries: readonly HomeEntry[];
+  onOpen: (entry: HomeEntry) => void;
+}) {
+  return (
+    <>
+      <Text style={tabletCardStyles.heading}>Akses Cepat</Text>
+      <View style={styles.quickGrid}>
+        {entries.map((entry) => (
+          <QuickActionCard key={entry.key} entry={entry} onPress={() => onOpen(entry)} />
+        ))}
+      </View>
+    </>
+  );
+}
+
+function QuickActionCard({ entry, onPress }: { entry: HomeEntry; onPress: () => void }) {
+  return (
+    <View style={styles.quickCell}>
+      <Pressable
+        onPress={onPress}
+        testID={`home.quick.${entry.key}`}
+        accessibilityRole="button"
+        style={({ pressed }) => [styles.quickCard, pressed && styles.pressed]}
+      >
+        <View style={[styles.quickTile, { backgroundColor: `${entry.color}1A` }]}>
+          <AppIcon name={entry.icon} size={26} color={entry.color} />
+        </View>
+        <View style={styles.quickText}>
+          <Text style={styles.quickTitle}>{entry.shortLabel}</Text>
+          <Text style={styles.quickSubtitle} numberOfLines={2}>
+            {entry.subtitle}
+          </Text>
+        </View>
+        <AppIcon name="chevron-right" size={22} color={AppColors.grey} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  quickGrid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -8 },
+  quickCell: { width: '33.333%', padding: 8 },
+  quickCard: {
+    ...tabletCardShadow,
+    aspectRatio: 1.5,
+    backgroundColor: AppColors.white,
+    borderRadius: 12,
+    padding: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+  },
+  pressed: { opacity: 0.85 },
+  quickTile: { borderRadius: 12, padding: 10 },
+  quickText: { flex: 1, gap: 4 },
+  quickTitle: { ...appText('bodyLarge', '700'), color: AppColors.textPrimary },
+  quickSubtitle: { ...appText('caption', '400'), color: AppColors.grey },
+});

@@ -1,0 +1,79 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppIcon } from '@/core/components/app_icon';
+import { Button } from '@/core/components/button';
+import { AppColors } from '@/core/theme/app_colors';
+import { quicksand } from '@/core/theme/app_fonts';
+import { appText } from '@/core/theme/app_typography';
+import type { ShiftModel } from '@/data/models/responses/shift_model';
+
+import { formatRupiahPlain, formatShiftDateTime } from '../home_format';
+import { tabletCardShadow, tabletCardStyles } from './tablet_card_styles';
+
+/** The tablet home's shift card: the call to open a shift, or the open shift's float and time. */
+export function TabletShiftCard({
+  shift,
+  onOpen,
+  onClose,
+}: {
+  shift: ShiftModel | undefined;
+  onOpen: () => void;
+  onClose: () => void;
+}) {
+  if (!shift) {
+    return (
+      <View style={styles.card} testID="shift.required">
+        <View style={[styles.cardTile, { backgroundColor: `${AppColors.amber}1F` }]}>
+          <AppIcon name="alert" size={28} color={AppColors.amber} />
+        </View>
+        <View style={tabletCardStyles.cardText}>
+          <Text style={tabletCardStyles.cardTitle}>Shift Belum Dibuka</Text>
+          <Text style={styles.faint}>Buka shift terlebih dahulu untuk memulai transaksi</Text>
+        </View>
+        <Button.Filled
+          label="Buka Shift"
+          icon="login"
+          onPressed={onOpen}
+          testID="shift.open_button"
+        />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.card} testID="shift.info">
+      <View style={[styles.cardTile, { backgroundColor: `${AppColors.green}1F` }]}>
+        <AppIcon name="check-circle" size={28} color={AppColors.green} />
+      </View>
+      <View style={tabletCardStyles.cardText}>
+        <Text style={tabletCardStyles.cardTitle}>Shift Aktif</Text>
+        <Text style={styles.cardLine}>
+          Modal: <Text style={styles.bold}>Rp {formatRupiahPlain(shift.openingCash)}</Text>
+        </Text>
+        <Text style={styles.faint}>Dibuka: {formatShiftDateTime(shift.openingTime)}</Text>
+      </View>
+      <Button.Filled
+        label="Tutup Shift"
+        icon="logout"
+        color={AppColors.amber}
+        onPressed={onClose}
+        testID="shift.close_button"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    ...tabletCardShadow,
+    backgroundColor: AppColors.white,
+    borderRadius: 12,
+    padding: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 16,
+  },
+  cardTile: { borderRadius: 12, padding: 12 },
+  cardLine: { ...appText('body', '500'), color: AppColors.textPrimary },
+  bold: { ...quicksand('700') },
+  faint: { ...appText('small', '400'), color: AppColors.textSecondary },
+});

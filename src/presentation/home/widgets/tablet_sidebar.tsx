@@ -1,0 +1,159 @@
+import { Fragment } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppIcon } from '@/core/components/app_icon';
+import { AppColors } from '@/core/theme/app_colors';
+import { appText } from '@/core/theme/app_typography';
+import type { UserModel } from '@/data/models/responses/user_model';
+
+import { SETTINGS_KEY, SIDEBAR_SECTIONS, entriesFor, type HomeEntry } from '../home_entries';
+import { avatarLetter, roleLabel } from '../role_label';
+import { BadgePill } from './badge_pill';
+import { NavEntryRows, NavFooterRows, type NavRowProps } from './nav_entries';
+import type { AlertCounts } from './use_alert_counts';
+
+/** The tablet home's left column: brand, the signed-in user, the menu sections and the footer rows. */
+export function TabletSidebar({
+  user,
+  entries,
+  counts,
+  onOpen,
+  onLogout,
+}: {
+  user: UserModel | undefined;
+  entries: readonly HomeEntry[];
+  counts: AlertCounts;
+  onOpen: (entry: HomeEntry) => void;
+  onLogout: () => void;
+}) {
+  const role = roleLabel(user);
+  const settings = entriesFor([SETTINGS_KEY], entries)[0];
+  return (
+    <View style={styles.sidebar} testID="home.sidebar">
+      <View style={styles.brand}>
+        <View style={styles.brandTile}>
+          <AppIcon name="store" size={28} color={AppColors.white} />
+        </View>
+        <View>
+          <Text style={styles.brandTitle}>Diru Selvarin POS</Text>
+          <Text style={styles.brandVersion}>v1.0.0</Text>
+        </View>
+      </View>
+      <View style={styles.userCard}>
+        <View style={styles.avatar}>
+          <Text style={styles.avatarText}>{avatarLetter(user, 'U')}</Text>
+        </View>
+        <View style={styles.userText}>
+          <Text style={styles.userName} numberOfLines={1} ellipsizeMode="tail">
+            {user?.name || 'User'}
+          </Text>
+          <View style={[styles.roleChip, { backgroundColor: `${role.color}1A` }]}>
+            <Text style={[styles.roleText, { color: role.color }]} testID="home.sidebar.role">
+              {role.label}
+            </Text>
+          </View>
+        </View>
+      </View>
+      <ScrollView style={styles.navList}>
+        {SIDEBAR_SECTIONS.map(({ title, keys }) => {
+          const section = entriesFor(keys, entries);
+          if (section.length === 0) return null;
+          return (
+            <Fragment key={title}>
+              <Text style={styles.sectionLabel}>{title}</Text>
+              <NavEntryRows entries={section} counts={counts} onOpen={onOpen} Row={NavItem} />
+            </Fragment>
+          );
+        })}
+      </ScrollView>
+      <View style={styles.divider} />
+      <NavFooterRows settings={settings} onOpen={onOpen} onLogout={onLogout} Row={NavItem} />
+    </View>
+  );
+}
+
+function NavItem({
+  icon,
+  label,
+  onPress,
+  badge,
+  badgeColor,
+  iconColor = AppColors.primary,
+  textColor = AppColors.textPrimary,
+  testID,
+}: NavRowProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="button"
+      style={({ pressed }) => [styles.navItem, pressed && styles.navPressed]}
+    >
+      <View style={[styles.navTile, { backgroundColor: `${iconColor}1A` }]}>
+        <AppIcon name={icon} size={20} color={iconColor} />
+      </View>
+      <Text style={[styles.navLabel, { color: textColor }]}>{label}</Text>
+      {badge !== undefined ? (
+        <BadgePill text={badge} color={badgeColor ?? AppColors.red} testID={`${testID}.badge`} />
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  sidebar: { width: 280, backgroundColor: AppColors.white },
+  brand: {
+    backgroundColor: AppColors.primary,
+    padding: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+  },
+  brandTile: { backgroundColor: 'rgba(255,255,255,0.2)', borderRadius: 10, padding: 8 },
+  brandTitle: { ...appText('titleLarge', '700'), color: AppColors.white },
+  brandVersion: { ...appText('caption', '400'), color: AppColors.white },
+  userCard: {
+    backgroundColor: '#F5F5F5',
+    margin: 12,
+    borderRadius: 12,
+    padding: 12,
+    flexDirection: 'row',
+    gap: 12,
+    alignItems: 'center',
+  },
+  avatar: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: AppColors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  avatarText: { ...appText('headlineSmall', '700'), color: AppColors.white },
+  userText: { flex: 1, gap: 4 },
+  userName: { ...appText('bodyLarge', '700'), color: AppColors.textPrimary },
+  roleChip: { alignSelf: 'flex-start', borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
+  roleText: { ...appText('caption', '600') },
+  navList: { flex: 1 },
+  sectionLabel: {
+    ...appText('tiny', '700'),
+    color: AppColors.grey,
+    letterSpacing: 1,
+    paddingHorizontal: 20,
+    paddingTop: 16,
+    paddingBottom: 6,
+  },
+  navItem: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    marginHorizontal: 8,
+    borderRadius: 10,
+  },
+  navPressed: { backgroundColor: '#F0F0F0' },
+  navTile: { borderRadius: 8, padding: 6 },
+  navLabel: { ...appText('body', '600'), flex: 1 },
+  divider: { height: 1, backgroundColor: AppColors.divider, marginVertical: 4 },
+});
