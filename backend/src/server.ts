@@ -20,7 +20,8 @@ import type { DemoPasswords } from './seed/seed';
 import { DEFAULT_DEMO_PASSWORDS, seedDatabase, seedLargeCatalogue } from './seed/seed';
 import { expireOverdue } from './services/hosted_payments';
 import { handlePayPage } from './web/pay_pages';
-import { productImageSvg } from './web/product_image';
+import { productImageSvg, productThumbnail } from './web/product_image';
+import { sendThumbnail } from './web/thumbnail_response';
 import { serveWebExport } from './web/static_files';
 
 export interface ServerOptions {
@@ -119,6 +120,10 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       }
       sendRaw(res, 200, 'image/svg+xml', svg, { 'Cache-Control': 'public, max-age=86400' });
       return 200;
+    }
+    const thumbnail = /^\/images\/products\/(\d{1,15})\.png$/.exec(path);
+    if (thumbnail && (method === 'GET' || method === 'HEAD')) {
+      return sendThumbnail(req, res, productThumbnail(db, Number(thumbnail[1])));
     }
     const payStatus = handlePayPage(db, req, res, path);
     if (payStatus !== null) return payStatus;

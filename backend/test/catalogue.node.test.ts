@@ -51,7 +51,7 @@ describe('products', () => {
         true,
       );
       expect(typeof product.requires_prescription).toBe('boolean');
-      expect(product.image).toBe(`${server.url}/images/products/${product.id}.svg`);
+      expect(product.image).toBe(`${server.url}/images/products/${product.id}.png`);
       for (const batch of product.batches) {
         expect(isInt(batch.id) && isInt(batch.stock)).toBe(true);
         expect(batch.expired_date).toMatch(/^\d{4}-\d{2}-\d{2}$/);
@@ -130,6 +130,22 @@ describe('products', () => {
     expect(response.status).toBe(200);
     expect(response.headers.get('content-type')).toBe('image/svg+xml');
     expect(await response.text()).toContain('<svg');
+  });
+
+  it('serves a small cached PNG thumbnail, and 304 to a browser that holds it', async () => {
+    const response = await fetch(`${server.url}/images/products/1.png`);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toBe('image/png');
+    const png = Buffer.from(await response.arrayBuffer());
+    expect(png.subarray(1, 4).toString('latin1')).toBe('PNG');
+    expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([120, 120]);
+    expect(png.length).toBeLessThan(2000);
+    const etag = response.headers.get('etag') ?? '';
+    const again = await fetch(`${server.url}/images/products/1.png`, {
+      headers: { 'If-None-Match': etag },
+    });
+    expect(again.status).toBe(304);
+    expect((await fetch(`${server.url}/images/products/999999.png`)).status).toBe(404);
   });
 });
 

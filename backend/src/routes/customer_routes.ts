@@ -3,7 +3,7 @@ import { unprocessable } from '../http/http_error';
 import { pageEnvelope } from '../http/responses';
 import type { Router } from '../http/router';
 import { isEmail, isPhone, optionalString, queryInt, requiredString } from '../http/validation';
-import { likePattern } from '../services/catalogue_queries';
+import { likePattern, trigramMatch } from '../services/catalogue_queries';
 
 interface CustomerRow {
   id: number;
@@ -36,10 +36,15 @@ export function registerCustomerRoutes(router: Router): void {
     const page = queryInt(ctx.query, 'page', 'page', 1, 1_000_000);
     const perPage = queryInt(ctx.query, 'per_page', 'per_page', 15, 100);
     const search = (ctx.query.get('search') ?? '').trim().slice(0, 100);
+    const match = search ? trigramMatch(search) : null;
+    const narrowed =
+      match === null
+        ? ''
+        : ' AND id IN (SELECT rowid FROM customers_search WHERE customers_search MATCH @match)';
     const where = search
-      ? `WHERE name LIKE @q ESCAPE '\\' OR phone LIKE @q ESCAPE '\\' OR email LIKE @q ESCAPE '\\'`
+      ? `WHERE (name LIKE @q ESCAPE '\\' OR phone LIKE @q ESCAPE '\\' OR email LIKE @q ESCAPE '\\')${narrowed}`
       : '';
-    const params = search ? { q: likePattern(search) } : {};
+    const params = search ? { q: likePattern(search), ...(match === null ? {} : { match }) } : {};
     const { n } = ctx.app.db
       .prepare(`SELECT COUNT(*) AS n FROM customers ${where}`)
       .get(params) as {
@@ -47,7 +52,9 @@ export function registerCustomerRoutes(router: Router): void {
     };
     const rows = ctx.app.db
       .prepare(
-        `SELECT ${COLUMNS} FROM customers ${where} ORDER BY name COLLATE NOCASE, id LIMIT @limit OFFSET @offset`,
+        `WITH page AS (
+           SELECT id FROM customers ${where} ORDER BY name COLLATE NOCASE, id LIMIT @limit OFFSET @offset)
+         SELECT ${COLUMNS} FROM customers JOIN page USING (id) ORDER BY name COLLATE NOCASE, id`,
       )
       .all({ ...params, limit: perPage, offset: (page - 1) * perPage }) as CustomerRow[];
     ctx.reply(200, pageEnvelope('Data pelanggan', rows.map(customerJson), page, perPage, n));

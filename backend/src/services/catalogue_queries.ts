@@ -57,6 +57,16 @@ export function likePattern(text: string): string {
   return `%${text.replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
 }
 
+/**
+ * The trigram index query for a literal search text: one quoted phrase, which matches it as
+ * a substring. Null under three characters, the shortest text the trigram index can find;
+ * those searches scan. The index folds case at least as widely as LIKE does, so it finds
+ * every row LIKE would; the LIKE conditions then keep exactly the rows they always kept.
+ */
+export function trigramMatch(text: string): string | null {
+  return Array.from(text).length >= 3 ? `"${text.replace(/"/g, '""')}"` : null;
+}
+
 // Stock that can still be sold: batches not yet expired (a batch dated today is expired).
 const SELLABLE_STOCK =
   'COALESCE((SELECT SUM(b.stock) FROM batches b WHERE b.product_id = p.id AND b.expired_date > @today), 0)';
@@ -83,6 +93,13 @@ function filterClause(filter: ProductFilter): { where: string; params: Record<st
         OR p.kfa_code LIKE @search ESCAPE '\\')`,
     );
     params.search = likePattern(filter.search);
+    const match = trigramMatch(filter.search);
+    if (match !== null) {
+      conditions.push(
+        'p.id IN (SELECT rowid FROM products_search WHERE products_search MATCH @match)',
+      );
+      params.match = match;
+    }
   }
   if (filter.categoryId !== null) {
     conditions.push('p.category_id = @categoryId');
@@ -111,9 +128,14 @@ export function listProducts(
   perPage: number,
 ): Record<string, unknown>[] {
   const { where, params } = filterClause(filter);
+  // The page's ids come from the name index alone; only those rows are then read in full,
+  // so the skipped rows cost an index step each.
   const rows = db
     .prepare(
-      `${PRODUCT_SELECT} ${where} ORDER BY p.name COLLATE NOCASE, p.id LIMIT @limit OFFSET @offset`,
+      `WITH page AS (
+         SELECT p.id FROM products p ${where}
+         ORDER BY p.name COLLATE NOCASE, p.id LIMIT @limit OFFSET @offset)
+       ${PRODUCT_SELECT} JOIN page ON page.id = p.id ORDER BY p.name COLLATE NOCASE, p.id`,
     )
     .all({
       ...params,
@@ -173,7 +195,7 @@ function productJson(
     name: row.name,
     generic_name: row.generic_name,
     description: row.description,
-    image: `${origin}/images/products/${row.id}.svg`,
+    image: `${origin}/images/products/${row.id}.png`,
     category:
       row.category_id === null
         ? null

@@ -1,0 +1,174 @@
+import Database from 'better-sqlite3';
+
+import type { TestServer } from './support/test_server';
+import { startTestServer } from './support/test_server';
+
+// The lists answer searches through trigram indexes; these tests hold them to the plain
+// LIKE scans they replaced, on rows written after the index was built as well.
+let server: TestServer;
+let token: string;
+let db: Database.Database;
+
+const PRODUCT_LIKE = `p.is_active = 1 AND (p.name LIKE @q ESCAPE '\\' OR p.generic_name LIKE @q ESCAPE '\\'
+  OR p.code LIKE @q ESCAPE '\\' OR p.barcode LIKE @q ESCAPE '\\' OR p.kfa_code LIKE @q ESCAPE '\\')`;
+const CUSTOMER_LIKE = `name LIKE @q ESCAPE '\\' OR phone LIKE @q ESCAPE '\\' OR email LIKE @q ESCAPE '\\'`;
+const like = (text: string) => `%${text.replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
+
+beforeAll(async () => {
+  server = await startTestServer({ largeCatalogue: 120 });
+  token = await server.login();
+  db = new Database(server.dbPath);
+  const insert = db.prepare(
+    `INSERT INTO products (code, barcode, kfa_code, name, generic_name, category_id, base_unit_id, selling_price)
+     VALUES (@code, @barcode, @kfa, @name, @generic, 1, 1, 1000)`,
+  );
+  insert.run({
+    code: 'NEW-1',
+    barcode: '899000111',
+    kfa: 'KFA-Q1',
+    name: 'Vitamin É "Forte" 50%',
+    generic: 'Tokoferol',
+  });
+  insert.run({
+    code: 'NEW-2',
+    barcode: null,
+    kfa: null,
+    name: 'vitamin c anak',
+    generic: 'Asam Askorbat',
+  });
+  const renamed = insert.run({
+    code: 'NEW-3',
+    barcode: null,
+    kfa: null,
+    name: 'Nama Lama',
+    generic: null,
+  });
+  db.prepare("UPDATE products SET name = 'Salep Kulit Baru' WHERE id = ?").run(
+    renamed.lastInsertRowid,
+  );
+  db.prepare(
+    "INSERT INTO customers (name, phone, email, created_at) VALUES ('Ñoman Sáputra', '0819999', 'noman@contoh.id', '2025-01-01')",
+  ).run();
+});
+afterAll(async () => {
+  db.close();
+  await server.close();
+});
+
+const SEARCHES = [
+  'a',
+  'Ta',
+  '%',
+  '_',
+  '50%',
+  'É',
+  'é',
+  'vitamin',
+  'VITAMIN C',
+  'amin c',
+  '"forte"',
+  'forte" 5',
+  'Nama Lama',
+  'kulit baru',
+  'zat aktif 1',
+  'GEN-0001',
+  '899000',
+  'kfa-q',
+  'Tokoferol',
+  'sáput',
+  'SÁPUT',
+  'contoh.id',
+  '0819',
+  'tidak ada sama sekali',
+  'a\\b',
+  "o'",
+];
+
+describe('search through the trigram indexes', () => {
+  it.each(SEARCHES)(
+    'products %p: the same rows, order and total as the LIKE scan',
+    async (text) => {
+      const expected = (
+        db
+          .prepare(
+            `SELECT p.id FROM products p WHERE ${PRODUCT_LIKE} ORDER BY p.name COLLATE NOCASE, p.id`,
+          )
+          .all({ q: like(text) }) as { id: number }[]
+      ).map((row) => row.id);
+      const reply = await server.api(
+        'GET',
+        `/products?per_page=100&search=${encodeURIComponent(text)}`,
+        {
+          token,
+        },
+      );
+      expect(reply.body.meta.total).toBe(expected.length);
+      expect(reply.body.data.data.map((p: { id: number }) => p.id)).toEqual(expected.slice(0, 100));
+    },
+  );
+
+  it.each(SEARCHES)('customers %p: the same rows and total as the LIKE scan', async (text) => {
+    const expected = (
+      db
+        .prepare(`SELECT id FROM customers WHERE ${CUSTOMER_LIKE} ORDER BY name COLLATE NOCASE, id`)
+        .all({ q: like(text) }) as { id: number }[]
+    ).map((row) => row.id);
+    const reply = await server.api(
+      'GET',
+      `/customers?per_page=100&search=${encodeURIComponent(text)}`,
+      {
+        token,
+      },
+    );
+    expect(reply.body.meta.total).toBe(expected.length);
+    expect(reply.body.data.data.map((c: { id: number }) => c.id)).toEqual(expected.slice(0, 100));
+  });
+
+  it('finds a renamed product by its new name only', async () => {
+    const names = async (text: string) =>
+      (
+        await server.api('GET', `/products?search=${encodeURIComponent(text)}`, { token })
+      ).body.data.data.map((p: { name: string }) => p.name);
+    expect(await names('Salep Kulit Baru')).toEqual(['Salep Kulit Baru']);
+    expect(await names('Nama Lama')).toEqual([]);
+  });
+});
+
+describe('paging over the name order', () => {
+  it.each([
+    [
+      'products',
+      '/products',
+      'SELECT id FROM products WHERE is_active = 1 ORDER BY name COLLATE NOCASE, id',
+    ],
+    [
+      'products of category 2',
+      '/products?category_id=2',
+      'SELECT id FROM products WHERE is_active = 1 AND category_id = 2 ORDER BY name COLLATE NOCASE, id',
+    ],
+    ['customers', '/customers', 'SELECT id FROM customers ORDER BY name COLLATE NOCASE, id'],
+  ])(
+    '%s: every page, the last one short, joins up to the whole order',
+    async (_label, path, sql) => {
+      const expected = (db.prepare(sql).all() as { id: number }[]).map((row) => row.id);
+      const perPage = 7;
+      const joiner = path.includes('?') ? '&' : '?';
+      const seen: number[] = [];
+      const lastPage = Math.ceil(expected.length / perPage);
+      for (let page = 1; page <= lastPage + 1; page += 1) {
+        const reply = await server.api('GET', `${path}${joiner}page=${page}&per_page=${perPage}`, {
+          token,
+        });
+        expect(reply.body.meta).toEqual(
+          expect.objectContaining({
+            current_page: page,
+            last_page: lastPage,
+            total: expected.length,
+          }),
+        );
+        seen.push(...reply.body.data.data.map((row: { id: number }) => row.id));
+      }
+      expect(seen).toEqual(expected);
+    },
+  );
+});
