@@ -3,10 +3,11 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppIcon, type IconName } from '@/core/components/app_icon';
 import { AppColors } from '@/core/theme/app_colors';
 import { quicksand } from '@/core/theme/app_fonts';
+import { formatLongDate } from '@/core/utils/formats';
 import type { CustomerModel } from '@/data/models/responses/customer_model';
 
 import { CustomerAvatar } from './customer_avatar';
-import { formatBirthDate, hasText } from './customer_format';
+import { hasText } from './customer_format';
 
 const PHONE_GREEN = '#4CAF50';
 const EMAIL_BLUE = '#2196F3';
@@ -64,7 +65,7 @@ export function CustomerDetailPanel({ customer }: { customer: CustomerModel }) {
                   icon="cake-variant-outline"
                   color={BIRTH_PINK}
                   label="Tanggal Lahir"
-                  value={formatBirthDate(customer.birthDate!)}
+                  value={formatLongDate(customer.birthDate!, 'asParsed')}
                   testID="customer.detail.birth_date"
                 />
               ) : null}

@@ -5,9 +5,9 @@ import { Button } from '@/core/components/button';
 import { AppColors } from '@/core/theme/app_colors';
 import { quicksand } from '@/core/theme/app_fonts';
 import { appText } from '@/core/theme/app_typography';
+import { formatShortDateTime, groupThousands } from '@/core/utils/formats';
 import type { ShiftModel } from '@/data/models/responses/shift_model';
 
-import { formatRupiahPlain, formatShiftDateTime } from '../home_format';
 import { tabletCardShadow, tabletCardStyles } from './tablet_card_styles';
 
 /** The tablet home's shift card: the call to open a shift, or the open shift's float and time. */
@@ -47,9 +47,9 @@ export function TabletShiftCard({
       <View style={tabletCardStyles.cardText}>
         <Text style={tabletCardStyles.cardTitle}>Shift Aktif</Text>
         <Text style={styles.cardLine}>
-          Modal: <Text style={styles.bold}>Rp {formatRupiahPlain(shift.openingCash)}</Text>
+          Modal: <Text style={styles.bold}>Rp {groupThousands(shift.openingCash)}</Text>
         </Text>
-        <Text style={styles.faint}>Dibuka: {formatShiftDateTime(shift.openingTime)}</Text>
+        <Text style={styles.faint}>Dibuka: {formatShortDateTime(shift.openingTime)}</Text>
       </View>
       <Button.Filled
         label="Tutup Shift"

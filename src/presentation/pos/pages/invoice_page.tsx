@@ -4,7 +4,7 @@ import { Appbar } from 'react-native-paper';
 import { AppBar } from '@/core/components/app_bar';
 import { AppIcon } from '@/core/components/app_icon';
 import { Button } from '@/core/components/button';
-import { currencyFormatRp } from '@/core/extensions/currency_format';
+import { currencyFormatRp } from '@/core/utils/formats';
 import { AppColors } from '@/core/theme/app_colors';
 import { quicksand } from '@/core/theme/app_fonts';
 

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { useBloc } from '@/core/bloc/bloc_provider';
+import { wholeDigits } from '@/core/utils/formats';
 
 import { CheckoutBloc } from '../bloc/checkout/checkout_bloc';
 import { CheckoutSetNotes } from '../bloc/checkout/checkout_event';
@@ -13,7 +14,7 @@ export function initialNotesText(cart: CheckoutState): string {
 
 /** The discount field's text when a layout opens: without decimals, empty unless above 0. */
 export function initialDiscountText(cart: CheckoutState): string {
-  return cart.discount > 0 ? Math.round(cart.discount).toFixed(0) : '';
+  return cart.discount > 0 ? wholeDigits(cart.discount) : '';
 }
 
 export interface CheckoutFields {

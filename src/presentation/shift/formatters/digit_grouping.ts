@@ -1,3 +1,5 @@
+import { groupDigitString } from '@/core/utils/formats';
+
 const INT64_MAX = 9223372036854775807n;
 
 /** Every character that is not 0 to 9 removed. */
@@ -12,7 +14,7 @@ export function digitsOnly(text: string): string {
 export function groupDigits(digits: string): string | undefined {
   const value = BigInt(digits);
   if (value > INT64_MAX) return undefined;
-  return value.toString().replace(/\B(?=(\d{3})+(?!\d))/g, '.');
+  return groupDigitString(value.toString());
 }
 
 /**

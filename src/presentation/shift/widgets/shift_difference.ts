@@ -1,4 +1,4 @@
-import { currencyFormatRp } from '@/core/extensions/currency_format';
+import { currencyFormatRp } from '@/core/utils/formats';
 
 import { readTypedAmount } from '../formatters/digit_grouping';
 

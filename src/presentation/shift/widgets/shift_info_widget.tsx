@@ -2,8 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button as PaperButton } from 'react-native-paper';
 
 import { AppIcon } from '@/core/components/app_icon';
-import { currencyFormatRp } from '@/core/extensions/currency_format';
-import { toFormattedTime } from '@/core/extensions/date_time_ext';
+import { currencyFormatRp, toFormattedTime } from '@/core/utils/formats';
 import { AppColors } from '@/core/theme/app_colors';
 import { quicksand } from '@/core/theme/app_fonts';
 import type { ShiftModel } from '@/data/models/responses/shift_model';

@@ -12,7 +12,7 @@ import {
 } from '@/core/bloc/bloc_provider';
 import { AppBar } from '@/core/components/app_bar';
 import { useBuildContext } from '@/core/extensions/build_context_ext';
-import { currencyFormatRp } from '@/core/extensions/currency_format';
+import { currencyFormatRp } from '@/core/utils/formats';
 import { ProvidedPaymentWebView } from '@/core/platform/web_view/payment_web_view_context';
 import type { PaymentWebViewHandle } from '@/core/platform/web_view/payment_web_view_types';
 import { AppColors } from '@/core/theme/app_colors';

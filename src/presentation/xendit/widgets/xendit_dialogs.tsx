@@ -3,7 +3,7 @@ import { Dialog, Button as PaperButton } from 'react-native-paper';
 
 import { AppDialog, ConfirmDialog } from '@/core/components/app_dialog';
 import { AppIcon } from '@/core/components/app_icon';
-import { currencyFormatRp } from '@/core/extensions/currency_format';
+import { currencyFormatRp } from '@/core/utils/formats';
 import { AppColors } from '@/core/theme/app_colors';
 import { quicksand } from '@/core/theme/app_fonts';
 

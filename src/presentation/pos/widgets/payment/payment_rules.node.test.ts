@@ -10,7 +10,7 @@ import { CheckoutBloc } from '../../bloc/checkout/checkout_bloc';
 import { CheckoutAddItem, CheckoutSetDiscount } from '../../bloc/checkout/checkout_event';
 import { buildPrintRequest } from '../invoice/invoice_print_request';
 import { getPaymentIcon, GENERIC_PAYMENT_ICON } from './payment_icon';
-import { decidePayment, parseAmount, PaymentMessages, regularMethods, type PaymentChoice } from './payment_rules';
+import { amountFieldText, decidePayment, parseAmount, PaymentMessages, regularMethods, type PaymentChoice } from './payment_rules';
 
 const [cash, debit] = PaymentMethodModel.getDefaultMethods();
 const batched = productModel(1, { batches: [{ id: 10, batch_number: 'B', expired_date: '2099-01-01', stock: 5, selling_price: '25000' }] });
@@ -68,6 +68,14 @@ describe('reading and offering', () => {
     ['12,5', 0],
     ['  300 ', 300],
   ])('reads %j as %d', (text, value) => expect(parseAmount(text)).toBe(value));
+
+  it.each([
+    [25000, '25000'],
+    [1500.5, '1501'],
+    [-5, '0'],
+    [NaN, '0'],
+    [1e21, '1000000000000000000000'],
+  ])('fills the amount field for %p with %j', (amount, text) => expect(amountFieldText(amount)).toBe(text));
 
   it('leaves the digital codes out of the till choices, in any case of letters', () => {
     const names = regularMethods([...PaymentMethodModel.getDefaultMethods(), new PaymentMethodModel(20, 'Q', 'qris', false)]).map((m) => m.name);

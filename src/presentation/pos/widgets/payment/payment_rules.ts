@@ -1,3 +1,4 @@
+import { wholeDigits } from '@/core/utils/formats';
 import { parseDecimal } from '@/data/json/json_reader';
 import { PaymentRequest, SaleItemRequest, SaleRequestModel } from '@/data/models/requests/sale_request_model';
 import { XenditSaleItem, XenditSaleRequest } from '@/data/models/requests/xendit_sale_request';
@@ -35,7 +36,7 @@ export function parseAmount(text: string): number {
 
 /** The amount as the amount field shows it: to the nearest whole rupiah, never below 0. */
 export function amountFieldText(amount: number): string {
-  return Math.max(0, Math.round(amount)).toFixed(0);
+  return wholeDigits(Math.max(0, amount));
 }
 
 /** What the pay button acts on. */
