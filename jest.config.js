@@ -1,5 +1,6 @@
 // Two projects: the data layer and services run in plain Node (real fetch, real
 // sockets); views run under jest-expo's React Native environment.
+
 // The shop's time zone, also for a bare `npx jest`, so the local-time rules are really checked.
 process.env.TZ = 'Asia/Jakarta';
 
