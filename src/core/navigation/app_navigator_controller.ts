@@ -36,8 +36,9 @@ export class AppNavigatorController {
     return closed;
   }
 
-  /** Pushes `page` and removes every route below it. */
+  /** Pushes `page` and removes every route below it, with their queued snack bars. */
   pushAndRemoveUntil<T>(page: ReactElement): Promise<T | undefined> {
+    this.snackBars.dropStale();
     const { id, closed } = this.pages.register<T>(page);
     this.navigation.dispatch(
       CommonActions.reset({ index: 0, routes: [{ name: PAGE_ROUTE, params: { pageId: id } }] }),

@@ -9,6 +9,8 @@ export class SnackBarQueue {
   private queue: readonly SnackBarMessage[] = [];
   private readonly listeners = new Set<() => void>();
   private nextId = 0;
+  /** Snack bars raised in the current synchronous step; forgotten once it has run. */
+  private raisedNow = new Set<number>();
 
   get current(): SnackBarMessage | undefined {
     return this.queue[0];
@@ -19,7 +21,22 @@ export class SnackBarQueue {
   }
 
   show(message: string, backgroundColor?: string): void {
-    this.queue = [...this.queue, { id: ++this.nextId, message, backgroundColor }];
+    const id = ++this.nextId;
+    this.queue = [...this.queue, { id, message, backgroundColor }];
+    if (this.raisedNow.size === 0) void Promise.resolve().then(() => this.raisedNow.clear());
+    this.raisedNow.add(id);
+    this.notify();
+  }
+
+  /**
+   * For a replaced page stack: the snack bars queued by the pages that went away are
+   * dropped, the one on screen too. Those raised in the same step as the replacement
+   * (the "Login berhasil" shown as the home opens) belong to the new page and stay.
+   */
+  dropStale(): void {
+    const kept = this.queue.filter((snackBar) => this.raisedNow.has(snackBar.id));
+    if (kept.length === this.queue.length) return;
+    this.queue = kept;
     this.notify();
   }
 

@@ -69,12 +69,32 @@ describe('signing in', () => {
     await signIn('  kasir@toko.id ', ' kasir123 ');
     expect(await screen.findByText('Login berhasil')).toBeTruthy();
     expect(await screen.findByTestId('home.page')).toBeTruthy();
-    expect(screen.queryByTestId('login.page')).toBeNull();
+    // Gone from the stack, not merely covered.
+    expect(screen.queryByTestId('login.page', { includeHiddenElements: true })).toBeNull();
     expect(JSON.parse(backend.sent('POST /login')[0].body!)).toMatchObject({
       email: 'kasir@toko.id',
       password: ' kasir123 ',
     });
     expect(platform.secureStore.values.get('auth_token')).toBe('tok-1');
+  });
+
+  it('leaves the snack bars of the failed tries behind on the login', async () => {
+    setUp();
+    backend.on('POST /login', { status: 401, body: { message: 'Unauthorized' } });
+    renderWithApp(<LoginPage />, { blocs: appBlocs(), windowWidth: PHONE_WIDTH });
+    fireEvent.press(screen.getByTestId('login.submit_button'));
+    expect(await screen.findByText('Email dan password harus diisi')).toBeTruthy();
+    await signIn();
+    await waitFor(() => expect(backend.sent('POST /login')).toHaveLength(1));
+
+    backend.on('POST /login', { body: { success: true, data: { user: CASHIER, token: 't1' } } });
+    await signIn();
+    expect(await screen.findByTestId('home.page')).toBeTruthy();
+    expect(screen.getByTestId('app.snackbar')).toHaveTextContent('Login berhasil');
+    expect(screen.queryByText('Email dan password harus diisi')).toBeNull();
+    expect(screen.queryByText('Email atau password salah')).toBeNull();
+    fireEvent.press(screen.getByTestId('app.snackbar.dismiss'));
+    expect(screen.queryByTestId('app.snackbar')).toBeNull();
   });
 
   it('shows the tablet form from 600 pixels on', () => {

@@ -143,7 +143,8 @@ describe('the phone home', () => {
     fireEvent.press(screen.getByTestId('home.nav.logout'));
     fireEvent.press(await screen.findByTestId('logout.dialog.confirm_button'));
     expect(await screen.findByTestId('login.page')).toBeTruthy();
-    expect(screen.queryByTestId('home.page')).toBeNull();
+    // Gone from the stack, not merely covered.
+    expect(screen.queryByTestId('home.page', { includeHiddenElements: true })).toBeNull();
     expect(backend.sent('POST /logout')).toHaveLength(1);
   });
 });
