@@ -1,6 +1,6 @@
 import { hashPassword } from '../auth/passwords';
 import type { Db } from '../db/database';
-import { addDays, localDay } from '../util_time';
+import { addDays, localDateTime, localDay } from '../util_time';
 import type { SeedProduct } from './catalogue_data';
 import {
   SEED_CATEGORIES,
@@ -239,6 +239,107 @@ interface ProductForSale {
   batchNumber: string;
 }
 
+interface SeedSale {
+  readonly day: string;
+  readonly seq: number;
+  /** "HH:mm:ss" on `day`. */
+  readonly time: string;
+  readonly lines: readonly { product: ProductForSale; quantity: number }[];
+  readonly discountRate: number;
+  readonly methodId: number;
+  readonly customerId: number | null;
+  readonly cashierId: number;
+  readonly shiftId: number;
+}
+
+const CASH_METHOD_ID = 1;
+
+/** Writes one completed sale with its lines and one payment; answers the cash it took. */
+function insertSeedSale(db: Db, sale: SeedSale): number {
+  const { day, seq, methodId } = sale;
+  const lines = sale.lines.map((line) => ({
+    ...line,
+    subtotal: line.product.price * line.quantity,
+  }));
+  const subtotal = lines.reduce((sum, line) => sum + line.subtotal, 0);
+  const discount = sale.discountRate > 0 ? roundPrice(subtotal * sale.discountRate) : 0;
+  const total = subtotal - discount;
+  const paid = methodId === CASH_METHOD_ID ? Math.ceil(total / 5000) * 5000 : total;
+  const saleId = Number(
+    db
+      .prepare(
+        `INSERT INTO sales (invoice_number, invoice_day, invoice_seq, sale_date, customer_id, user_id, shift_id,
+           subtotal, discount, tax, total, paid_amount, change_amount, status)
+         VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, 0, ?, ?, ?, 'completed')`,
+      )
+      .run(
+        `INV-${day.replace(/-/g, '')}-${String(seq).padStart(4, '0')}`,
+        day,
+        seq,
+        `${day}T${sale.time}`,
+        sale.customerId,
+        sale.cashierId,
+        sale.shiftId,
+        subtotal,
+        discount,
+        total,
+        paid,
+        paid - total,
+      ).lastInsertRowid,
+  );
+  for (const line of lines) {
+    db.prepare(
+      `INSERT INTO sale_items (sale_id, product_id, batch_id, unit_id, unit_name, batch_number, quantity,
+         base_quantity, price, discount, subtotal) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, 0, ?)`,
+    ).run(
+      saleId,
+      line.product.id,
+      line.product.batchId,
+      line.product.unitId,
+      line.product.unitName,
+      line.product.batchNumber,
+      line.quantity,
+      line.quantity,
+      line.product.price,
+      line.subtotal,
+    );
+  }
+  db.prepare(
+    'INSERT INTO sale_payments (sale_id, payment_method_id, amount, applied_amount, reference) VALUES (?, ?, ?, ?, ?)',
+  ).run(
+    saleId,
+    methodId,
+    paid,
+    total,
+    methodId === CASH_METHOD_ID ? null : `REF${day.replace(/-/g, '')}${seq}`,
+  );
+  return methodId === CASH_METHOD_ID ? total : 0;
+}
+
+function productsForSale(db: Db): ProductForSale[] {
+  return db
+    .prepare(
+      `SELECT p.id, p.selling_price AS price, p.base_unit_id AS unitId, u.name AS unitName,
+              (SELECT b.id FROM batches b WHERE b.product_id = p.id ORDER BY b.expired_date DESC LIMIT 1) AS batchId,
+              (SELECT b.batch_number FROM batches b WHERE b.product_id = p.id ORDER BY b.expired_date DESC LIMIT 1) AS batchNumber
+       FROM products p LEFT JOIN units u ON u.id = p.base_unit_id`,
+    )
+    .all() as ProductForSale[];
+}
+
+function randomLines(products: ProductForSale[], rand: () => number) {
+  return Array.from({ length: 1 + Math.floor(rand() * 3) }, () => ({
+    product: products[Math.floor(rand() * products.length)],
+    quantity: 1 + Math.floor(rand() * 4),
+  }));
+}
+
+function closeSeedShift(db: Db, shiftId: number, expected: number, actual: number): void {
+  db.prepare(
+    'UPDATE shifts SET expected_cash = ?, actual_cash = ?, difference = ? WHERE id = ?',
+  ).run(expected, actual, actual - expected, shiftId);
+}
+
 /** Thirty days of closed shifts and completed sales, so the reports have something to show. */
 function insertPastSales(
   db: Db,
@@ -247,14 +348,7 @@ function insertPastSales(
   rand: () => number,
   today: string,
 ): void {
-  const products = db
-    .prepare(
-      `SELECT p.id, p.selling_price AS price, p.base_unit_id AS unitId, u.name AS unitName,
-              (SELECT b.id FROM batches b WHERE b.product_id = p.id ORDER BY b.expired_date DESC LIMIT 1) AS batchId,
-              (SELECT b.batch_number FROM batches b WHERE b.product_id = p.id ORDER BY b.expired_date DESC LIMIT 1) AS batchNumber
-       FROM products p LEFT JOIN units u ON u.id = p.base_unit_id`,
-    )
-    .all() as ProductForSale[];
+  const products = productsForSale(db);
   const methodIds = [1, 1, 1, 1, 1, 1, 2, 3, 6, 6, 7, 12];
   for (let back = 30; back >= 1; back -= 1) {
     const day = addDays(today, -back);
@@ -271,73 +365,72 @@ function insertPastSales(
     for (let seq = 1; seq <= salesToday; seq += 1) {
       const minutes = 8 * 60 + Math.floor(((12 * 60) / salesToday) * (seq - 1 + rand()));
       const time = `${String(Math.floor(minutes / 60)).padStart(2, '0')}:${String(minutes % 60).padStart(2, '0')}:${String(Math.floor(rand() * 60)).padStart(2, '0')}`;
-      const lines = Array.from({ length: 1 + Math.floor(rand() * 3) }, () => {
-        const product = products[Math.floor(rand() * products.length)];
-        const quantity = 1 + Math.floor(rand() * 4);
-        return { product, quantity, subtotal: product.price * quantity };
-      });
-      const subtotal = lines.reduce((sum, line) => sum + line.subtotal, 0);
-      const discount = rand() < 0.15 ? roundPrice(subtotal * 0.05) : 0;
-      const total = subtotal - discount;
+      const lines = randomLines(products, rand);
+      const discountRate = rand() < 0.15 ? 0.05 : 0;
       const methodId = methodIds[Math.floor(rand() * methodIds.length)];
-      const paid = methodId === 1 ? Math.ceil(total / 5000) * 5000 : total;
       const customerId = rand() < 0.3 ? customerIds[Math.floor(rand() * customerIds.length)] : null;
-      const saleId = Number(
-        db
-          .prepare(
-            `INSERT INTO sales (invoice_number, invoice_day, invoice_seq, sale_date, customer_id, user_id, shift_id,
-               subtotal, discount, tax, total, paid_amount, change_amount, status)
-             VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, 0, ?, ?, ?, 'completed')`,
-          )
-          .run(
-            `INV-${day.replace(/-/g, '')}-${String(seq).padStart(4, '0')}`,
-            day,
-            seq,
-            `${day}T${time}`,
-            customerId,
-            cashierId,
-            shiftId,
-            subtotal,
-            discount,
-            total,
-            paid,
-            paid - total,
-          ).lastInsertRowid,
-      );
-      for (const line of lines) {
-        db.prepare(
-          `INSERT INTO sale_items (sale_id, product_id, batch_id, unit_id, unit_name, batch_number, quantity,
-             base_quantity, price, discount, subtotal) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, 0, ?)`,
-        ).run(
-          saleId,
-          line.product.id,
-          line.product.batchId,
-          line.product.unitId,
-          line.product.unitName,
-          line.product.batchNumber,
-          line.quantity,
-          line.quantity,
-          line.product.price,
-          line.subtotal,
-        );
-      }
-      db.prepare(
-        'INSERT INTO sale_payments (sale_id, payment_method_id, amount, applied_amount, reference) VALUES (?, ?, ?, ?, ?)',
-      ).run(
-        saleId,
+      cash += insertSeedSale(db, {
+        day,
+        seq,
+        time,
+        lines,
+        discountRate,
         methodId,
-        paid,
-        total,
-        methodId === 1 ? null : `REF${day.replace(/-/g, '')}${seq}`,
-      );
-      if (methodId === 1) cash += total;
+        customerId,
+        cashierId,
+        shiftId,
+      });
     }
     const expected = opening + cash;
-    const actual = back % 6 === 0 ? expected - 5000 : expected;
-    db.prepare(
-      'UPDATE shifts SET expected_cash = ?, actual_cash = ?, difference = ? WHERE id = ?',
-    ).run(expected, actual, actual - expected, shiftId);
+    closeSeedShift(db, shiftId, expected, back % 6 === 0 ? expected - 5000 : expected);
   }
+}
+
+/** More than one page of today's history (15 a page). */
+export const SEED_SALES_TODAY = 18;
+
+/**
+ * Today's sales in a shift that is already closed, all before `now` so that a sale made
+ * now comes first in the history. They cycle through cash, card, transfer and e-wallet;
+ * the first has a customer, the second a discount.
+ */
+function insertTodaySales(
+  db: Db,
+  cashierId: number,
+  customerIds: number[],
+  rand: () => number,
+  now: Date,
+): void {
+  const products = productsForSale(db);
+  const day = localDay(now);
+  const midnight = new Date(now.getFullYear(), now.getMonth(), now.getDate());
+  const elapsed = Math.max(0, Math.floor((now.getTime() - midnight.getTime()) / 1000) - 1);
+  const timeAt = (seconds: number) => localDateTime(new Date(midnight.getTime() + seconds * 1000));
+  const opening = 300000;
+  const shiftId = Number(
+    db
+      .prepare(
+        "INSERT INTO shifts (user_id, opening_cash, opening_time, closing_time, status) VALUES (?, ?, ?, ?, 'closed')",
+      )
+      .run(cashierId, opening, timeAt(0), timeAt(elapsed)).lastInsertRowid,
+  );
+  const methodIds = [1, 2, 1, 3, 1, 6, 1, 7];
+  let cash = 0;
+  for (let seq = 1; seq <= SEED_SALES_TODAY; seq += 1) {
+    const seconds = Math.floor((elapsed * seq) / (SEED_SALES_TODAY + 1));
+    cash += insertSeedSale(db, {
+      day,
+      seq,
+      time: timeAt(seconds).slice(11),
+      lines: randomLines(products, rand),
+      discountRate: seq === 2 || seq % 7 === 0 ? 0.05 : 0,
+      methodId: methodIds[(seq - 1) % methodIds.length],
+      customerId: seq === 1 || seq % 5 === 0 ? customerIds[seq % customerIds.length] : null,
+      cashierId,
+      shiftId,
+    });
+  }
+  closeSeedShift(db, shiftId, opening + cash, opening + cash);
 }
 
 /** Fills an empty database with the demo shop. */
@@ -382,6 +475,7 @@ export async function seedDatabase(
       ),
     );
     insertPastSales(db, users.cashier, customerIds, rand, today);
+    insertTodaySales(db, users.cashier, customerIds, rand, now);
   })();
 }
 
