@@ -40,6 +40,13 @@ export interface ServerOptions {
   demoPasswords?: Partial<DemoPasswords>;
   /** Fixed address for links back to this server; by default the request's own Host. */
   publicUrl?: string;
+  /** Tests only: lets an API reply be lost after its work was committed. Off when absent. */
+  replyFaults?: ReplyFaults;
+}
+
+/** Decides, once a handler has done its work, whether its reply is dropped with the connection. */
+export interface ReplyFaults {
+  dropReply(method: string, path: string): boolean;
 }
 
 export interface RunningServer {
@@ -102,7 +109,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       res.writeHead(204, {
         'Access-Control-Allow-Origin': '*',
         'Access-Control-Allow-Methods': 'GET, POST, PUT, OPTIONS',
-        'Access-Control-Allow-Headers': 'Authorization, Content-Type, Accept',
+        'Access-Control-Allow-Headers': 'Authorization, Content-Type, Accept, Idempotency-Key',
         'Access-Control-Max-Age': '600',
       });
       res.end();
@@ -170,6 +177,10 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       json: bodyReader(req),
       reply(replyStatus, body) {
         status = replyStatus;
+        if (options.replyFaults?.dropReply(method, path)) {
+          res.destroy();
+          return;
+        }
         sendJson(res, replyStatus, body);
       },
     };

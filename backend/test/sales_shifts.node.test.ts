@@ -187,7 +187,7 @@ describe('sales', () => {
             batch_id: batch.id,
             unit_id: strip.unit.id,
             quantity: 1,
-            price: 4750.0,
+            price: Number(strip.selling_price),
             discount: 0,
           },
         ],

@@ -19,6 +19,14 @@ export function revokeToken(db: Db, token: string): void {
   db.prepare('DELETE FROM access_tokens WHERE token_hash = ?').run(hashToken(token));
 }
 
+/** Revokes every token of the user but the one given (the session that asked). */
+export function revokeOtherTokens(db: Db, userId: number, keptToken: string): void {
+  db.prepare('DELETE FROM access_tokens WHERE user_id = ? AND token_hash != ?').run(
+    userId,
+    hashToken(keptToken),
+  );
+}
+
 /** The active user holding this token, or null. */
 export function userForToken(db: Db, token: string): AuthUser | null {
   const row = db

@@ -1,6 +1,6 @@
 import { authUserOf, type AuthUser, type UserRow } from '../auth/auth_user';
 import { hashPassword, verifyPassword } from '../auth/passwords';
-import { issueToken, revokeToken } from '../auth/tokens';
+import { issueToken, revokeOtherTokens, revokeToken } from '../auth/tokens';
 import { HttpError, unprocessable } from '../http/http_error';
 import type { Router } from '../http/router';
 import { isPhone, optionalString, requiredString } from '../http/validation';
@@ -66,9 +66,13 @@ export function registerAuthRoutes(router: Router): void {
     if (!(await verifyPassword(current, row.password_hash))) {
       throw unprocessable('Password saat ini tidak sesuai', 'current_password');
     }
-    ctx.app.db
-      .prepare('UPDATE users SET password_hash = ? WHERE id = ?')
-      .run(await hashPassword(password), ctx.user.id);
+    const hash = await hashPassword(password);
+    const db = ctx.app.db;
+    // A token issued before the change, possibly a stolen one, must not outlive the old password.
+    db.transaction(() => {
+      db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(hash, ctx.user.id);
+      revokeOtherTokens(db, ctx.user.id, ctx.token);
+    })();
     ctx.reply(200, { success: true, message: 'Password berhasil diubah' });
   });
 

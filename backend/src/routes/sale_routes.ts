@@ -5,31 +5,51 @@ import { queryInt } from '../http/validation';
 import { listSaleRows, saleDetailJson } from '../json/sale_json';
 import { amountText } from '../money';
 import { parsePayments, parseSaleInput } from '../services/sale_input';
+import {
+  createOnce,
+  idempotencyKeyOf,
+  requestFingerprint,
+  sendStoredReply,
+} from '../services/idempotency';
 import { createSale } from '../services/sale_service';
 import { isValidDay } from '../util_time';
 
 export function registerSaleRoutes(router: Router): void {
   router.post('/sales', async (ctx) => {
     const body = await ctx.json();
+    const key = idempotencyKeyOf(ctx.req);
     const input = parseSaleInput(body);
     const payments = parsePayments(body);
-    const sale = createSale(ctx.app.db, ctx.user, input, payments);
-    ctx.reply(201, {
-      success: true,
-      message: 'Transaksi berhasil',
-      data: {
-        id: sale.id,
-        invoice_number: sale.invoiceNumber,
-        date: sale.date,
-        subtotal: amountText(sale.subtotal),
-        discount: amountText(sale.discount),
-        tax: amountText(sale.tax),
-        total: amountText(sale.total),
-        paid_amount: amountText(sale.paidAmount),
-        change: amountText(sale.change),
-        status: sale.status,
+    const reply = createOnce(
+      ctx.app.db,
+      ctx.user.id,
+      key,
+      requestFingerprint('POST /sales', body),
+      () => {
+        const sale = createSale(ctx.app.db, ctx.user, input, payments);
+        return {
+          saleId: sale.id,
+          status: 201,
+          body: {
+            success: true,
+            message: 'Transaksi berhasil',
+            data: {
+              id: sale.id,
+              invoice_number: sale.invoiceNumber,
+              date: sale.date,
+              subtotal: amountText(sale.subtotal),
+              discount: amountText(sale.discount),
+              tax: amountText(sale.tax),
+              total: amountText(sale.total),
+              paid_amount: amountText(sale.paidAmount),
+              change: amountText(sale.change),
+              status: sale.status,
+            },
+          },
+        };
       },
-    });
+    );
+    sendStoredReply(ctx, reply);
   });
 
   router.get('/sales', (ctx) => {

@@ -3,12 +3,15 @@ import { notFound, unprocessable } from '../http/http_error';
 import type { Router } from '../http/router';
 import { optionalString, requiredAmount } from '../http/validation';
 import { roundMoney } from '../money';
+import { expireOverdue, pendingPaymentsOfShift } from '../services/hosted_payments';
 import type { ShiftRow } from '../services/shift_queries';
 import { cashSalesOf, expectedCashOf, openShiftOf, shiftJson } from '../services/shift_queries';
 import { localDateTime } from '../util_time';
 
 const NO_OPEN_SHIFT = 'Tidak ada shift aktif';
 const ALREADY_OPEN = 'Anda sudah memiliki shift aktif';
+const PAYMENT_PENDING =
+  'Masih ada pembayaran digital yang menunggu. Selesaikan atau batalkan pembayaran tersebut sebelum menutup shift.';
 
 export function registerShiftRoutes(router: Router): void {
   router.get('/shift/current', (ctx) => {
@@ -40,9 +43,13 @@ export function registerShiftRoutes(router: Router): void {
     if (!openShiftOf(db, ctx.user.id)) throw notFound(NO_OPEN_SHIFT);
     const actualCash = roundMoney(requiredAmount(body, 'actual_cash', 'Kas aktual'));
     const notes = optionalString(body, 'notes', 'Catatan', 500);
+    // Lapsed payments end first, so that only those the customer can still pay hold the shift.
+    expireOverdue(db);
     const closed = db.transaction(() => {
       const shift = openShiftOf(db, ctx.user.id);
       if (!shift) throw notFound(NO_OPEN_SHIFT);
+      // Paid later, such a sale would count in a shift already closed.
+      if (pendingPaymentsOfShift(db, shift.id) > 0) throw unprocessable(PAYMENT_PENDING);
       const expected = expectedCashOf(db, shift);
       db.prepare(
         `UPDATE shifts SET status = 'closed', closing_time = ?, expected_cash = ?, actual_cash = ?,

@@ -10,6 +10,12 @@ import {
   insertHostedPayment,
 } from '../services/hosted_payments';
 import { parseSaleInput } from '../services/sale_input';
+import {
+  createOnce,
+  idempotencyKeyOf,
+  requestFingerprint,
+  sendStoredReply,
+} from '../services/idempotency';
 import { createSale } from '../services/sale_service';
 
 function checkJson(payment: HostedPaymentRow): Record<string, unknown> {
@@ -42,45 +48,56 @@ export function registerXenditRoutes(router: Router): void {
       throw unprocessable('Metode pembayaran digital tidak didukung', 'payment_method_code');
     }
     const db = ctx.app.db;
-    const { sale, payment } = db.transaction(() => {
-      const created = createSale(db, ctx.user, input, null);
-      const hosted = insertHostedPayment(
-        db,
-        created.id,
-        code,
-        created.total,
-        ctx.app.paymentExpiryMinutes,
-      );
-      return { sale: created, payment: hosted };
-    })();
-    ctx.reply(201, {
-      success: true,
-      message: 'Transaksi berhasil dibuat, menunggu pembayaran',
-      data: {
-        sale_id: sale.id,
-        invoice_number: sale.invoiceNumber,
-        total: sale.total,
-        xendit: {
-          transaction_id: payment.id,
-          external_id: payment.external_id,
-          invoice_url: `${ctx.origin}/pay/${payment.external_id}`,
-          status: payment.status,
-          expires_at: payment.expires_at,
-        },
+    const key = idempotencyKeyOf(ctx.req);
+    const reply = createOnce(
+      db,
+      ctx.user.id,
+      key,
+      requestFingerprint('POST /xendit/sale', body),
+      () => {
+        const sale = createSale(db, ctx.user, input, null);
+        const payment = insertHostedPayment(
+          db,
+          sale.id,
+          code,
+          sale.total,
+          ctx.app.paymentExpiryMinutes,
+        );
+        return {
+          saleId: sale.id,
+          status: 201,
+          body: {
+            success: true,
+            message: 'Transaksi berhasil dibuat, menunggu pembayaran',
+            data: {
+              sale_id: sale.id,
+              invoice_number: sale.invoiceNumber,
+              total: sale.total,
+              xendit: {
+                transaction_id: payment.id,
+                external_id: payment.external_id,
+                invoice_url: `${ctx.origin}/pay/${payment.external_id}`,
+                status: payment.status,
+                expires_at: payment.expires_at,
+              },
+            },
+          },
+        };
       },
-    });
+    );
+    sendStoredReply(ctx, reply);
   });
 
   router.get('/xendit/check/:id', (ctx) => {
     expireOverdue(ctx.app.db);
-    const payment = hostedPaymentById(ctx.app.db, Number(ctx.params.id));
+    const payment = hostedPaymentById(ctx.app.db, Number(ctx.params.id), ctx.user.id);
     if (!payment) throw notFound('Transaksi pembayaran tidak ditemukan');
     ctx.reply(200, { success: true, message: 'Status pembayaran', data: checkJson(payment) });
   });
 
   router.post('/xendit/cancel/:id', (ctx) => {
     expireOverdue(ctx.app.db);
-    const payment = hostedPaymentById(ctx.app.db, Number(ctx.params.id));
+    const payment = hostedPaymentById(ctx.app.db, Number(ctx.params.id), ctx.user.id);
     if (!payment) throw notFound('Transaksi pembayaran tidak ditemukan');
     if (payment.status === 'PAID') {
       throw new HttpError(422, 'Pembayaran sudah diterima dan tidak dapat dibatalkan');

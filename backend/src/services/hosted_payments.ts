@@ -45,9 +45,29 @@ export function insertHostedPayment(
   return db.prepare('SELECT * FROM hosted_payments WHERE id = ?').get(id) as HostedPaymentRow;
 }
 
-export function hostedPaymentById(db: Db, id: number): HostedPaymentRow | undefined {
-  return db.prepare('SELECT * FROM hosted_payments WHERE id = ?').get(id) as
-    HostedPaymentRow | undefined;
+/** The payment with this id, when its sale was made by `userId`; others see none. */
+export function hostedPaymentById(
+  db: Db,
+  id: number,
+  userId: number,
+): HostedPaymentRow | undefined {
+  return db
+    .prepare(
+      `SELECT hp.* FROM hosted_payments hp JOIN sales s ON s.id = hp.sale_id
+       WHERE hp.id = ? AND s.user_id = ?`,
+    )
+    .get(id, userId) as HostedPaymentRow | undefined;
+}
+
+/** How many payments of the shift's sales still wait for the customer. */
+export function pendingPaymentsOfShift(db: Db, shiftId: number): number {
+  const row = db
+    .prepare(
+      `SELECT COUNT(*) AS n FROM hosted_payments hp JOIN sales s ON s.id = hp.sale_id
+       WHERE s.shift_id = ? AND hp.status = 'PENDING'`,
+    )
+    .get(shiftId) as { n: number };
+  return row.n;
 }
 
 export function hostedPaymentByExternalId(

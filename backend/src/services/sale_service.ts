@@ -31,8 +31,9 @@ interface PaymentMethodRow {
 export const NO_SHIFT_MESSAGE = 'Anda belum membuka shift. Silakan buka shift terlebih dahulu';
 
 /**
- * Creates a sale in one transaction: checks every line, takes the stock from the chosen
- * batches (never below zero), numbers the invoice for the day and records the payments.
+ * Creates a sale in one transaction: checks every line (its price must be the catalogue's),
+ * takes the stock from the chosen batches (never below zero), numbers the invoice for the
+ * day and records the payments.
  * A sale created `pending` (hosted payment) has no payments yet; its stock stays reserved.
  */
 export function createSale(
@@ -54,18 +55,18 @@ export function createSale(
     );
     const lines = input.lines.map((line) => {
       const product = db
-        .prepare('SELECT id, name, base_unit_id, is_active FROM products WHERE id = ?')
-        .get(line.productId) as
-        { id: number; name: string; base_unit_id: number | null; is_active: number } | undefined;
+        .prepare(
+          'SELECT id, name, base_unit_id, selling_price, is_active FROM products WHERE id = ?',
+        )
+        .get(line.productId) as ProductRow | undefined;
       if (!product || product.is_active !== 1) {
         throw unprocessable(`Produk dengan ID ${line.productId} tidak ditemukan`, 'items');
       }
       const batch = db
         .prepare(
-          'SELECT id, batch_number, expired_date, stock FROM batches WHERE id = ? AND product_id = ?',
+          'SELECT id, batch_number, expired_date, stock, selling_price FROM batches WHERE id = ? AND product_id = ?',
         )
-        .get(line.batchId, product.id) as
-        { id: number; batch_number: string; expired_date: string; stock: number } | undefined;
+        .get(line.batchId, product.id) as BatchRow | undefined;
       if (!batch) throw unprocessable(`Batch untuk ${product.name} tidak ditemukan`, 'items');
       if (batch.expired_date <= today) {
         throw unprocessable(
@@ -74,6 +75,12 @@ export function createSale(
         );
       }
       const unit = resolveUnit(db, product, line.unitId);
+      if (roundMoney(line.price) !== cataloguePrice(product, batch, unit)) {
+        throw unprocessable(
+          `Harga ${product.name} telah berubah. Muat ulang daftar produk lalu ulangi transaksi.`,
+          'items',
+        );
+      }
       const baseQuantity = Math.round(line.quantity * unit.factor);
       if (takeStock.run(baseQuantity, batch.id, baseQuantity).changes !== 1) {
         throw unprocessable(
@@ -173,11 +180,43 @@ export function createSale(
   })();
 }
 
-function resolveUnit(
-  db: Db,
-  product: { id: number; name: string; base_unit_id: number | null },
-  unitId: number | null,
-): { id: number | null; name: string | null; factor: number } {
+interface ProductRow {
+  id: number;
+  name: string;
+  base_unit_id: number | null;
+  selling_price: number;
+  is_active: number;
+}
+
+interface BatchRow {
+  id: number;
+  batch_number: string;
+  expired_date: string;
+  stock: number;
+  selling_price: number | null;
+}
+
+interface SaleUnit {
+  readonly id: number | null;
+  readonly name: string | null;
+  /** Base units in one of this unit. */
+  readonly factor: number;
+  /** The unit conversion's own price; null for the base unit or a conversion without one. */
+  readonly price: number | null;
+}
+
+/**
+ * The price the product list shows for this product, batch and unit: the batch's own
+ * price (the product's when the batch has none) for the base unit, and for a larger unit
+ * its conversion's price, else that many base units at the batch price.
+ */
+function cataloguePrice(product: ProductRow, batch: BatchRow, unit: SaleUnit): number {
+  if (unit.price !== null) return roundMoney(unit.price);
+  const base = batch.selling_price ?? product.selling_price;
+  return roundMoney(base * unit.factor);
+}
+
+function resolveUnit(db: Db, product: ProductRow, unitId: number | null): SaleUnit {
   const baseId = unitId === null || unitId === product.base_unit_id ? product.base_unit_id : null;
   if (baseId !== null || unitId === null) {
     const unit =
@@ -185,16 +224,22 @@ function resolveUnit(
         ? undefined
         : (db.prepare('SELECT name FROM units WHERE id = ?').get(baseId) as
             { name: string } | undefined);
-    return { id: baseId, name: unit?.name ?? null, factor: 1 };
+    return { id: baseId, name: unit?.name ?? null, factor: 1, price: null };
   }
   const conversion = db
     .prepare(
-      `SELECT uc.conversion_value, u.name FROM unit_conversions uc JOIN units u ON u.id = uc.unit_id
-       WHERE uc.product_id = ? AND uc.unit_id = ?`,
+      `SELECT uc.conversion_value, uc.selling_price, u.name FROM unit_conversions uc
+       JOIN units u ON u.id = uc.unit_id WHERE uc.product_id = ? AND uc.unit_id = ?`,
     )
-    .get(product.id, unitId) as { conversion_value: number; name: string } | undefined;
+    .get(product.id, unitId) as
+    { conversion_value: number; selling_price: number | null; name: string } | undefined;
   if (!conversion) throw unprocessable(`Satuan tidak valid untuk ${product.name}`, 'items');
-  return { id: unitId, name: conversion.name, factor: conversion.conversion_value };
+  return {
+    id: unitId,
+    name: conversion.name,
+    factor: conversion.conversion_value,
+    price: conversion.selling_price,
+  };
 }
 
 /** Records the payments; the change comes back out of the cash payments first, then the last one. */

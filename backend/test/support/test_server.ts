@@ -32,7 +32,12 @@ export interface TestServer {
   api(
     method: string,
     path: string,
-    options?: { token?: string; body?: unknown; rawBody?: string },
+    options?: {
+      token?: string;
+      body?: unknown;
+      rawBody?: string;
+      headers?: Record<string, string>;
+    },
   ): Promise<ApiReply>;
   close(): Promise<void>;
 }
@@ -53,8 +58,12 @@ export async function startTestServer(
   });
   const apiUrl = `${server.url}/api/v1`;
 
-  const api: TestServer['api'] = async (method, apiPath, { token, body, rawBody } = {}) => {
-    const headers: Record<string, string> = { Accept: 'application/json' };
+  const api: TestServer['api'] = async (
+    method,
+    apiPath,
+    { token, body, rawBody, headers: extra } = {},
+  ) => {
+    const headers: Record<string, string> = { Accept: 'application/json', ...extra };
     if (token !== undefined) headers.Authorization = `Bearer ${token}`;
     if (body !== undefined || rawBody !== undefined) headers['Content-Type'] = 'application/json';
     const response = await fetch(apiUrl + apiPath, {
