@@ -5,18 +5,27 @@ import { HomePage } from '@/presentation/home/pages/home_page';
 
 import { PHONE_WIDTH, renderWithApp } from '../../../../test/support/render_with_app';
 import { installTestPlatform } from '../../../../test/support/test_platform';
-import type { InMemoryBackend } from '../../../../test/support/in_memory_backend';
+import type { BackendReply, InMemoryBackend } from '../../../../test/support/in_memory_backend';
 import { OPEN_SHIFT, shellBackend } from '../../home/__tests__/support/shell_backend';
 
 let backend: InMemoryBackend;
 
-async function openCloseDialog() {
-  backend = shellBackend().on('GET /shift/current', { body: { success: true, data: OPEN_SHIFT } });
+/** The home checks the shift (500.000 expected); `current` is what the dialog then reads. */
+async function openCloseDialog(current: BackendReply = shiftReply(OPEN_SHIFT)) {
+  backend = shellBackend().on('GET /shift/current', shiftReply(OPEN_SHIFT));
   installTestPlatform({ http: backend, token: 'tok' });
   renderWithApp(<HomePage />, { blocs: appBlocs(), windowWidth: PHONE_WIDTH });
-  fireEvent.press(await screen.findByTestId('shift.close_button'));
-  return screen.findByTestId('shift.close_dialog');
+  const closeButton = await screen.findByTestId('shift.close_button');
+  backend.on('GET /shift/current', current);
+  fireEvent.press(closeButton);
+  const dialog = await screen.findByTestId('shift.close_dialog');
+  await waitFor(() => expect(screen.queryByTestId('shift.close_dialog.loading')).toBeNull());
+  return dialog;
 }
+
+const shiftReply = (data: object): BackendReply => ({ body: { success: true, data } });
+/** Two cash sales of 125.000 after the home's check. */
+const AFTER_SALES = { ...OPEN_SHIFT, expected_cash: 750000 };
 
 const typeCash = (text: string) =>
   fireEvent.changeText(screen.getByTestId('shift.close_dialog.amount_input'), text);
@@ -34,6 +43,53 @@ describe('closing a shift', () => {
     expect(screen.getByTestId('shift.close_dialog.difference')).toHaveTextContent('Sesuai');
     typeCash('');
     expect(screen.queryByTestId('shift.close_dialog.difference')).toBeNull();
+  });
+
+  it('counts against the expected cash read as it opens, not the one the home held', async () => {
+    await openCloseDialog(shiftReply(AFTER_SALES));
+    expect(screen.getByTestId('shift.close_dialog.expected_cash')).toHaveTextContent('Rp 750.000');
+    expect(screen.queryByTestId('shift.close_dialog.held_notice')).toBeNull();
+    typeCash('750000');
+    expect(screen.getByTestId('shift.close_dialog.difference')).toHaveTextContent('Sesuai');
+    typeCash('500000');
+    expect(screen.getByTestId('shift.close_dialog.difference')).toHaveTextContent(
+      'Selisih: Rp 250.000 (Kurang)',
+    );
+    expect(backend.sent('GET /shift/current')).toHaveLength(2);
+  });
+
+  it('shows a loading state until the current shift answers', async () => {
+    backend = shellBackend().on('GET /shift/current', shiftReply(OPEN_SHIFT));
+    installTestPlatform({ http: backend, token: 'tok' });
+    renderWithApp(<HomePage />, { blocs: appBlocs(), windowWidth: PHONE_WIDTH });
+    const closeButton = await screen.findByTestId('shift.close_button');
+    const release = backend.hold('GET /shift/current', shiftReply(AFTER_SALES));
+    fireEvent.press(closeButton);
+    expect(await screen.findByTestId('shift.close_dialog.loading')).toBeTruthy();
+    expect(screen.queryByTestId('shift.close_dialog.expected_cash')).toBeNull();
+    typeCash('500000');
+    expect(screen.queryByTestId('shift.close_dialog.difference')).toBeNull();
+
+    release();
+    expect(await screen.findByTestId('shift.close_dialog.expected_cash')).toHaveTextContent(
+      'Rp 750.000',
+    );
+    expect(screen.getByTestId('shift.close_dialog.difference')).toHaveTextContent(
+      'Selisih: Rp 250.000 (Kurang)',
+    );
+  });
+
+  it.each([
+    ['a failed check', { status: 500, body: {} }, 'Gagal mengambil data shift'],
+    ['no open shift', { status: 404, body: {} }, 'Tidak ada shift aktif'],
+  ])('falls back to the held figure, saying why, on %s', async (_name, reply, message) => {
+    await openCloseDialog(reply);
+    expect(screen.getByTestId('shift.close_dialog.expected_cash')).toHaveTextContent('Rp 500.000');
+    expect(screen.getByTestId('shift.close_dialog.held_notice')).toHaveTextContent(
+      `${message}. Angka dari pemeriksaan terakhir.`,
+    );
+    typeCash('500000');
+    expect(screen.getByTestId('shift.close_dialog.difference')).toHaveTextContent('Sesuai');
   });
 
   it('sends an empty amount as 0 and reports the backend difference', async () => {

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/bloc_provider';
 import { AppIcon } from '@/core/components/app_icon';
@@ -16,6 +16,7 @@ import { ShiftClose } from '../bloc/shift_event';
 import { ShiftClosed, ShiftError, ShiftLoading } from '../bloc/shift_state';
 import { readTypedAmount } from '../formatters/digit_grouping';
 import { closingCashFieldFormatter } from '../formatters/field_formatters';
+import { useCurrentShiftFigures } from './close_shift_dialog_current';
 import { InfoDialog, type InfoText } from './info_dialog';
 import { ShiftDialogButtons, ShiftDialogFrame } from './shift_dialog_frame';
 import { differenceLine, shiftClosedMessage, type DifferenceTone } from './shift_difference';
@@ -42,21 +43,23 @@ const TONE_COLORS: Record<DifferenceTone, string> = {
 };
 
 interface CloseShiftDialogProps {
-  /** The open shift the home holds. */
+  /** The open shift the home holds: shown only when the current one cannot be read. */
   shift: ShiftModel;
   onSuccess: () => void;
   onClose: () => void;
 }
 
-export function CloseShiftDialog({ shift, onSuccess, onClose }: CloseShiftDialogProps) {
+export function CloseShiftDialog({ shift: heldShift, onSuccess, onClose }: CloseShiftDialogProps) {
   const context = useBuildContext();
+  const figures = useCurrentShiftFigures(heldShift);
+  const shift = figures.kind === 'loading' ? undefined : figures.shift;
   const bloc = useBloc(ShiftBloc);
   const state = useBlocState(bloc);
   const [actualCash, setActualCash] = useState('');
   const [notes, setNotes] = useState('');
   const [info, setInfo] = useState<InfoText>();
   const loading = state instanceof ShiftLoading;
-  const difference = differenceLine(actualCash, shift.expectedCash);
+  const difference = shift ? differenceLine(actualCash, shift.expectedCash) : undefined;
 
   useBlocListener(bloc, (next) => {
     if (next instanceof ShiftClosed) {
@@ -92,18 +95,34 @@ export function CloseShiftDialog({ shift, onSuccess, onClose }: CloseShiftDialog
       }
     >
       <View style={styles.summary}>
-        <SummaryRow
-          label="Modal Awal"
-          value={currencyFormatRp(shift.openingCash)}
-          onInfo={() => setInfo(OPENING_INFO)}
-        />
-        <View style={styles.divider} />
-        <SummaryRow
-          label="Kas Diharapkan"
-          value={currencyFormatRp(shift.expectedCash ?? 0)}
-          emphasised
-          onInfo={() => setInfo(EXPECTED_INFO)}
-        />
+        {shift ? (
+          <>
+            <SummaryRow
+              label="Modal Awal"
+              value={currencyFormatRp(shift.openingCash)}
+              onInfo={() => setInfo(OPENING_INFO)}
+            />
+            <View style={styles.divider} />
+            <SummaryRow
+              testID="shift.close_dialog.expected_cash"
+              label="Kas Diharapkan"
+              value={currencyFormatRp(shift.expectedCash ?? 0)}
+              emphasised
+              onInfo={() => setInfo(EXPECTED_INFO)}
+            />
+          </>
+        ) : (
+          <ActivityIndicator
+            testID="shift.close_dialog.loading"
+            accessibilityLabel="Memuat data shift"
+            color={AppColors.primary}
+          />
+        )}
+        {figures.kind === 'held' ? (
+          <Text testID="shift.close_dialog.held_notice" style={styles.heldNotice}>
+            {`${figures.message}. Angka dari pemeriksaan terakhir.`}
+          </Text>
+        ) : null}
       </View>
       <LabelWithInfo label="Kas Akhir Aktual (Rp)" onInfo={() => setInfo(ACTUAL_INFO)} />
       <View>
@@ -150,11 +169,13 @@ function LabelWithInfo({ label, onInfo }: { label: string; onInfo: () => void })
 }
 
 function SummaryRow({
+  testID,
   label,
   value,
   emphasised = false,
   onInfo,
 }: {
+  testID?: string;
   label: string;
   value: string;
   emphasised?: boolean;
@@ -163,7 +184,9 @@ function SummaryRow({
   return (
     <View style={styles.row}>
       <LabelWithInfo label={label} onInfo={onInfo} />
-      <Text style={emphasised ? styles.emphasised : styles.value}>{value}</Text>
+      <Text testID={testID} style={emphasised ? styles.emphasised : styles.value}>
+        {value}
+      </Text>
     </View>
   );
 }
@@ -176,5 +199,6 @@ const styles = StyleSheet.create({
   label: { ...quicksand('600'), fontSize: 14, color: AppColors.textPrimary },
   value: { ...quicksand('600'), fontSize: 14, color: AppColors.textPrimary },
   emphasised: { ...quicksand('700'), fontSize: 16, color: AppColors.primary },
+  heldNotice: { ...quicksand('500'), fontSize: 12, color: AppColors.red, marginTop: 10 },
   difference: { ...quicksand('600'), fontSize: 13, textAlign: 'right', marginTop: 6 },
 });
