@@ -1,5 +1,6 @@
 import type { AppPlatform } from '@/core/platform/app_platform';
 import { FetchHttpClient } from '@/core/platform/fetch_http_client';
+import { InMemoryLogoPicker } from '@/core/platform/memory/in_memory_logo_picker';
 import { InMemoryPermissions } from '@/core/platform/memory/in_memory_permissions';
 import { InMemoryPreferencesStore } from '@/core/platform/memory/in_memory_preferences_store';
 import { InMemoryPrinterLink } from '@/core/platform/memory/in_memory_printer_link';
@@ -12,6 +13,7 @@ export interface TestPlatform extends AppPlatform {
   readonly secureStore: InMemorySecureStore;
   readonly printerLink: InMemoryPrinterLink;
   readonly permissions: InMemoryPermissions;
+  readonly logoPicker: InMemoryLogoPicker;
 }
 
 /**
@@ -28,6 +30,7 @@ export function installTestPlatform(
     secureStore: new InMemorySecureStore(),
     printerLink: new InMemoryPrinterLink(),
     permissions: new InMemoryPermissions(),
+    logoPicker: new InMemoryLogoPicker(),
   };
   if (options.token) platform.secureStore.values.set('auth_token', options.token);
   setAppPlatform(platform);

@@ -1,5 +1,6 @@
 import type { HttpClient } from './http_client';
-import type { Permissions } from './permissions';
+import type { LogoPicker } from './logo_picker';
+import type { Permissions, PrinterPermissions } from './permissions';
 import type { PreferencesStore } from './preferences_store';
 import type { PrinterLink } from './printer_link';
 import type { SecureStore } from './secure_store';
@@ -12,7 +13,8 @@ export interface AppPlatform {
   readonly preferences: PreferencesStore;
   readonly secureStore: SecureStore;
   readonly printerLink: PrinterLink;
-  readonly permissions: Permissions;
+  readonly permissions: Permissions & PrinterPermissions;
+  readonly logoPicker: LogoPicker;
 }
 
 let current: AppPlatform | undefined;

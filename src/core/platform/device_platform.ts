@@ -1,6 +1,7 @@
 import { apiBaseUrl } from './api_base_url';
 import type { AppPlatform } from './app_platform';
 import { BluetoothPrinterLink } from './bluetooth_printer_link';
+import { DeviceLogoPicker } from './device_logo_picker';
 import { DevicePermissions } from './device_permissions';
 import { DevicePreferencesStore } from './device_preferences_store';
 import { DeviceSecureStore } from './device_secure_store';
@@ -15,5 +16,6 @@ export function devicePlatform(): AppPlatform {
     secureStore: new DeviceSecureStore(),
     printerLink: new BluetoothPrinterLink(),
     permissions: new DevicePermissions(),
+    logoPicker: new DeviceLogoPicker(),
   };
 }

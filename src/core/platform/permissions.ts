@@ -4,3 +4,9 @@ export interface Permissions {
   requestStartupPermissions(): Promise<void>;
   openAppSettings(): Promise<void>;
 }
+
+/** The printer screens' own request, which needs the answer. */
+export interface PrinterPermissions {
+  /** Bluetooth scan, connect, advertise and location together; true when every one is granted. */
+  requestPrinterPermissions(): Promise<boolean>;
+}

@@ -1,5 +1,6 @@
 import type { PreferencesStore } from '@/core/platform/preferences_store';
 import type { PrintReceiptRequest } from '@/core/services/print_receipt_item';
+import { readReceiptShopLines } from '@/core/services/receipt_settings';
 import { parseDecimal } from '@/data/json/json_reader';
 import type { SaleModel } from '@/data/models/responses/sale_model';
 
@@ -26,9 +27,7 @@ export function buildPrintRequest(
   const paidText = sale.paidAmount ?? '0';
   const paid = parseDecimal(paidText);
   return {
-    storeName: preferences.getString('receipt_header') ?? headerFallback,
-    storeAddress: preferences.getString('store_address'),
-    storePhone: preferences.getString('store_phone'),
+    ...readReceiptShopLines(preferences, headerFallback),
     invoiceNumber: sale.invoiceNumber,
     dateTime: now,
     cashierName: sale.cashier?.name,
