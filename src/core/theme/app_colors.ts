@@ -13,6 +13,12 @@ export const AppColors = {
   /** Success, in stock, change. */
   green: '#4CAF50',
   grey: '#9E9E9E',
+  /** A second blue for figures beside the primary one (averages, history). */
+  blue: '#2196F3',
+  /** Best-seller places one to three. */
+  medalGold: '#FFD700',
+  medalSilver: '#C0C0C0',
+  medalBronze: '#CD7F32',
   textPrimary: '#212121',
   textSecondary: '#757575',
   border: '#E0E0E0',
