@@ -1,0 +1,2 @@
+// Only the web build has a browser focus ring to remove (field_focus_ring.web.ts).
+export {};
