@@ -1,4 +1,8 @@
-import { formatNumericDateTime, formatUnpaddedDateTime, receiptCurrency } from '@/core/utils/formats';
+import {
+  formatNumericDateTime,
+  formatUnpaddedDateTime,
+  receiptCurrency,
+} from '@/core/utils/formats';
 
 /** "Rp " and the whole amount, the sign after the symbol: "Rp -1.500"; 1e21 in full. */
 export const formatReceiptCurrency = receiptCurrency;

@@ -29,10 +29,6 @@ export function useDeviceType(): DeviceType {
   return ScreenSize.getDeviceType(useWindowDimensions().width);
 }
 
-export function useResponsive<T>(phone: T, tablet: T): T {
-  return useDeviceType() === DeviceType.phone ? phone : tablet;
-}
-
 export function usePosGridColumns(): number {
   return ScreenSize.posGridColumns(useWindowDimensions().width);
 }

@@ -1,3 +1,4 @@
+import { appPlatform, type AppPlatform } from '@/core/platform/app_platform';
 import type { PreferencesStore } from '@/core/platform/preferences_store';
 import type { SecureStore } from '@/core/platform/secure_store';
 import { AppLogger } from '@/core/utils/app_logger';
@@ -55,4 +56,11 @@ export class AuthLocalDatasource {
     await this.secureStore.deleteItem(AUTH_TOKEN_KEY);
     await this.preferences.remove(AUTH_USER_KEY);
   }
+}
+
+/** The session store on the given platform's stores: the app's one way to build it. */
+export function createAuthLocalDatasource(
+  platform: Pick<AppPlatform, 'secureStore' | 'preferences'> = appPlatform(),
+): AuthLocalDatasource {
+  return new AuthLocalDatasource(platform.secureStore, platform.preferences);
 }

@@ -1,7 +1,7 @@
 import { appPlatform } from '@/core/platform/app_platform';
 import type { HttpClient } from '@/core/platform/http_client';
 
-import { AuthLocalDatasource } from './auth_local_datasource';
+import { createAuthLocalDatasource, type AuthLocalDatasource } from './auth_local_datasource';
 
 /** What every remote data source needs: where the backend is, how to reach it, and the session. */
 export interface RemoteContext {
@@ -15,7 +15,7 @@ export function defaultRemoteContext(): RemoteContext {
   return {
     baseUrl: platform.apiBaseUrl,
     http: platform.http,
-    session: new AuthLocalDatasource(platform.secureStore, platform.preferences),
+    session: createAuthLocalDatasource(platform),
   };
 }
 

@@ -2,8 +2,6 @@ import { JsonNumber } from '../../json/json_value';
 import type { JsonReader } from '../../json/json_reader';
 import { StoreModel } from './store_model';
 
-export type UserRole = 'admin' | 'owner' | 'cashier';
-
 export class UserModel {
   constructor(
     readonly id: number,

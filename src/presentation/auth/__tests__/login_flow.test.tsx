@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { appBlocs } from '@/app_blocs';
 import { provide } from '@/core/bloc/bloc_provider';
+import { APP_PAGES } from '@/presentation/app_page_factories';
+import { setAppPages } from '@/presentation/app_pages';
 import { LoginBloc } from '@/presentation/auth/bloc/login_bloc';
 import { LoginPage } from '@/presentation/auth/pages/login_page';
 import { SplashPage } from '@/presentation/auth/pages/splash_page';
@@ -11,6 +13,8 @@ import { PHONE_WIDTH, renderWithApp } from '../../../../test/support/render_with
 import { installTestPlatform } from '../../../../test/support/test_platform';
 import type { InMemoryBackend } from '../../../../test/support/in_memory_backend';
 import { CASHIER, shellBackend } from '../../home/__tests__/support/shell_backend';
+
+beforeAll(() => setAppPages(APP_PAGES));
 
 let backend: InMemoryBackend;
 

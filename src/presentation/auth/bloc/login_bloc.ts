@@ -1,6 +1,8 @@
 import { Bloc } from '@/core/bloc/bloc';
-import { appPlatform } from '@/core/platform/app_platform';
-import { AuthLocalDatasource } from '@/data/datasources/auth_local_datasource';
+import {
+  createAuthLocalDatasource,
+  type AuthLocalDatasource,
+} from '@/data/datasources/auth_local_datasource';
 import type { AuthRemoteDatasource } from '@/data/datasources/auth_remote_datasource';
 
 import { LoginSubmitted, type LoginEvent } from './login_event';
@@ -12,15 +14,10 @@ import {
   type LoginState,
 } from './login_state';
 
-function deviceSession(): AuthLocalDatasource {
-  const platform = appPlatform();
-  return new AuthLocalDatasource(platform.secureStore, platform.preferences);
-}
-
 export class LoginBloc extends Bloc<LoginEvent, LoginState> {
   constructor(
     private readonly datasource: AuthRemoteDatasource,
-    private readonly session: AuthLocalDatasource = deviceSession(),
+    private readonly session: AuthLocalDatasource = createAuthLocalDatasource(),
   ) {
     super(new LoginInitial());
     this.on(LoginSubmitted, (event, emit) => this.onLoginSubmitted(event, emit));

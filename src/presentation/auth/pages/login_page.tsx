@@ -18,7 +18,7 @@ import { useBuildContext } from '@/core/extensions/build_context_ext';
 import { AppColors } from '@/core/theme/app_colors';
 import { quicksand } from '@/core/theme/app_fonts';
 import { ScreenSize, DeviceType } from '@/core/utils/screen_size';
-import { HomePage } from '@/presentation/home/pages/home_page';
+import { appPages } from '@/presentation/app_pages';
 
 import { LoginBloc } from '../bloc/login_bloc';
 import { LoginSubmitted } from '../bloc/login_event';
@@ -43,7 +43,7 @@ export function LoginPage() {
   useBlocListener(bloc, (next) => {
     if (next instanceof LoginSuccess) {
       context.showSuccessSnackBar('Login berhasil');
-      void context.pushAndRemoveUntil(<HomePage />);
+      void context.pushAndRemoveUntil(appPages().home());
     } else if (next instanceof LoginError) {
       context.showErrorSnackBar(next.message);
     }

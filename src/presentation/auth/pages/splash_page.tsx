@@ -7,12 +7,11 @@ import { appPlatform } from '@/core/platform/app_platform';
 import { PrinterService } from '@/core/services/printer_service';
 import { AppColors } from '@/core/theme/app_colors';
 import { quicksand } from '@/core/theme/app_fonts';
-import { AuthLocalDatasource } from '@/data/datasources/auth_local_datasource';
+import { createAuthLocalDatasource } from '@/data/datasources/auth_local_datasource';
 import { AuthRemoteDatasource } from '@/data/datasources/auth_remote_datasource';
-import { HomePage } from '@/presentation/home/pages/home_page';
+import { appPages } from '@/presentation/app_pages';
 
 import { runStartup } from '../startup/startup_sequence';
-import { LoginPage } from './login_page';
 
 /** The first screen of every launch: runs the start-up checks, then leaves for good. */
 export function SplashPage() {
@@ -24,12 +23,13 @@ export function SplashPage() {
     void runStartup({
       permissions: platform.permissions,
       printer: PrinterService.instance,
-      session: new AuthLocalDatasource(platform.secureStore, platform.preferences),
+      session: createAuthLocalDatasource(platform),
       auth: new AuthRemoteDatasource(),
       isShown: () => shown,
     }).then((destination) => {
       if (!shown || destination === undefined) return;
-      context.replace(destination === 'home' ? <HomePage /> : <LoginPage />);
+      const pages = appPages();
+      context.replace(destination === 'home' ? pages.home() : pages.login());
     });
     return () => {
       shown = false;

@@ -3,15 +3,13 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/bloc_provider';
 import { useBuildContext } from '@/core/extensions/build_context_ext';
+import { isNearListEnd } from '@/core/utils/load_more';
 import type { CustomerModel } from '@/data/models/responses/customer_model';
 
 import { CustomerBloc } from '../bloc/customer_bloc';
 import { CustomerLoadMore } from '../bloc/customer_event';
 import { CustomerCreated, CustomerCreateError, type CustomerState } from '../bloc/customer_state';
 import { AddCustomerDialog } from '../widgets/add_customer_dialog';
-
-/** How close to the end of the list a scroll asks for the next page. */
-const LOAD_MORE_EXTENT = 200;
 
 export interface CustomerPage {
   bloc: CustomerBloc;
@@ -48,8 +46,7 @@ export function useCustomerPage(
 
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const maxExtent = nativeEvent.contentSize.height - nativeEvent.layoutMeasurement.height;
-      if (nativeEvent.contentOffset.y >= maxExtent - LOAD_MORE_EXTENT) bloc.add(new CustomerLoadMore());
+      if (isNearListEnd(nativeEvent)) bloc.add(new CustomerLoadMore());
     },
     [bloc],
   );

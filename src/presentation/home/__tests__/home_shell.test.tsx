@@ -3,6 +3,8 @@ import { createElement } from 'react';
 import { Text } from 'react-native';
 
 import { appBlocs } from '@/app_blocs';
+import { APP_PAGES } from '@/presentation/app_page_factories';
+import { setAppPages } from '@/presentation/app_pages';
 import { HomeEntriesContext } from '@/presentation/home/home_entries_context';
 import { homeEntry } from '@/presentation/home/home_entries';
 import { HomePage } from '@/presentation/home/pages/home_page';
@@ -11,6 +13,8 @@ import { PHONE_WIDTH, TABLET_WIDTH, renderWithApp } from '../../../../test/suppo
 import { installTestPlatform } from '../../../../test/support/test_platform';
 import type { InMemoryBackend } from '../../../../test/support/in_memory_backend';
 import { CASHIER, OPEN_SHIFT, shellBackend } from './support/shell_backend';
+
+beforeAll(() => setAppPages(APP_PAGES));
 
 function page(name: string) {
   return function TestPage() {

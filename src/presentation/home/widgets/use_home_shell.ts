@@ -1,11 +1,11 @@
-import { useCallback, useEffect, useState, createElement } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/bloc_provider';
 import { useBuildContext } from '@/core/extensions/build_context_ext';
 import type { ShiftModel } from '@/data/models/responses/shift_model';
+import { appPages } from '@/presentation/app_pages';
 import { LogoutBloc } from '@/presentation/auth/bloc/logout_bloc';
 import { LogoutError, LogoutSuccess } from '@/presentation/auth/bloc/logout_state';
-import { LoginPage } from '@/presentation/auth/pages/login_page';
 import { ShiftBloc } from '@/presentation/shift/bloc/shift_bloc';
 import { ShiftCheckCurrent } from '@/presentation/shift/bloc/shift_event';
 import {
@@ -67,7 +67,7 @@ export function useHomeShell(): HomeShell {
   });
 
   useBlocListener(logoutBloc, (state) => {
-    if (state instanceof LogoutSuccess) void context.pushAndRemoveUntil(createElement(LoginPage));
+    if (state instanceof LogoutSuccess) void context.pushAndRemoveUntil(appPages().login());
     else if (state instanceof LogoutError) context.showErrorSnackBar(state.message);
   });
 

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { appPlatform } from '@/core/platform/app_platform';
-import { AuthLocalDatasource } from '@/data/datasources/auth_local_datasource';
+import { createAuthLocalDatasource } from '@/data/datasources/auth_local_datasource';
 import type { UserModel } from '@/data/models/responses/user_model';
 
 /** The signed-in user as stored on this device, read once when the view appears. */
@@ -9,8 +8,7 @@ export function useStoredUser(): UserModel | undefined {
   const [user, setUser] = useState<UserModel>();
   useEffect(() => {
     let shown = true;
-    const platform = appPlatform();
-    void new AuthLocalDatasource(platform.secureStore, platform.preferences)
+    void createAuthLocalDatasource()
       .getUser()
       .then((stored) => {
         if (shown) setUser(stored);

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useBloc, useBlocListener } from '@/core/bloc/bloc_provider';
 import { useBuildContext } from '@/core/extensions/build_context_ext';
+import { useSearchDelay } from '@/core/hooks/use_search_delay';
 import type { ProductModel } from '@/data/models/responses/product_model';
 
 import { CategoryBloc } from '../bloc/category/category_bloc';
@@ -12,9 +13,6 @@ import { CheckoutAddItem } from '../bloc/checkout/checkout_event';
 import { ProductBloc } from '../bloc/product/product_bloc';
 import { ProductFetch, ProductLoadMore } from '../bloc/product/product_event';
 import { ProductError } from '../bloc/product/product_state';
-
-/** A search runs this long after the typing pauses. */
-export const SEARCH_DELAY_MS = 500;
 
 export interface PosCatalogue {
   readonly searchText: string;
@@ -41,7 +39,6 @@ export function usePosCatalogue(): PosCatalogue {
   const context = useBuildContext();
   const [searchText, setSearchText] = useState('');
   const textRef = useRef('');
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   const loadData = useCallback(() => {
     categoryBloc.add(new CategoryFetch());
@@ -62,16 +59,7 @@ export function usePosCatalogue(): PosCatalogue {
     setSearchText(text);
   }, []);
 
-  const onSearchEdited = useCallback(
-    (text: string) => {
-      const timer = setTimeout(() => {
-        timers.current.delete(timer);
-        if (textRef.current === text) onSearch(text);
-      }, SEARCH_DELAY_MS);
-      timers.current.add(timer);
-    },
-    [onSearch],
-  );
+  const onSearchEdited = useSearchDelay(() => textRef.current, onSearch);
 
   const onSearchCleared = useCallback(() => onSearch(''), [onSearch]);
 
@@ -92,11 +80,6 @@ export function usePosCatalogue(): PosCatalogue {
 
   useEffect(() => {
     loadData();
-    const pending = timers.current;
-    return () => {
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
   }, [loadData]);
 
   useBlocListener(productBloc, (state) => {

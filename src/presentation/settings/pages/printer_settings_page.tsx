@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { AppBar } from '@/core/components';
+import { AppBar } from '@/core/components/app_bar';
 
 /** Printer settings (phone). */
 export function PrinterSettingsPage() {

@@ -1,12 +1,12 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { AppIcon } from '@/core/components/app_icon';
 import { currencyFormatRp } from '@/core/utils/formats';
 import { AppColors } from '@/core/theme/app_colors';
 import { quicksand } from '@/core/theme/app_fonts';
 
 import type { CartItemModel } from '../../bloc/checkout/cart_item_model';
+import { QuantityStepper, QuantityStepperLooks } from './quantity_stepper';
 
 export interface CartItemWidgetProps {
   item: CartItemModel;
@@ -24,7 +24,6 @@ export const CartItemWidget = memo(function CartItemWidget({
   testID,
 }: CartItemWidgetProps) {
   const unit = item.product.baseUnit?.name || 'Pcs';
-  const removes = item.quantity < 2;
   return (
     <View style={styles.row} testID={testID}>
       <View style={styles.info}>
@@ -34,7 +33,10 @@ export const CartItemWidget = memo(function CartItemWidget({
         <Text style={styles.price}>{`${currencyFormatRp(item.price)} / ${unit}`}</Text>
         {item.batch ? (
           <Text
-            style={[styles.batch, { color: item.isBatchExpiringSoon ? AppColors.amber : AppColors.grey }]}
+            style={[
+              styles.batch,
+              { color: item.isBatchExpiringSoon ? AppColors.amber : AppColors.grey },
+            ]}
           >
             {`Batch: ${item.batch.batchNumber}`}
           </Text>
@@ -42,33 +44,13 @@ export const CartItemWidget = memo(function CartItemWidget({
       </View>
       <View style={styles.side}>
         <Text style={styles.subtotal}>{currencyFormatRp(item.subtotal)}</Text>
-        <View style={styles.stepper}>
-          <Pressable
-            testID={testID ? `${testID}.minus` : undefined}
-            accessibilityRole="button"
-            accessibilityLabel={removes ? 'Hapus item' : 'Kurangi'}
-            style={styles.step}
-            onPress={removes ? onRemove : () => onQuantityChanged(item.quantity - 1)}
-          >
-            <AppIcon
-              name={removes ? 'delete-outline' : 'minus'}
-              size={18}
-              color={removes ? AppColors.red : AppColors.textPrimary}
-            />
-          </Pressable>
-          <Text style={styles.quantity} testID={testID ? `${testID}.quantity` : undefined}>
-            {item.quantity}
-          </Text>
-          <Pressable
-            testID={testID ? `${testID}.plus` : undefined}
-            accessibilityRole="button"
-            accessibilityLabel="Tambah"
-            style={styles.step}
-            onPress={() => onQuantityChanged(item.quantity + 1)}
-          >
-            <AppIcon name="plus" size={18} color={AppColors.primary} />
-          </Pressable>
-        </View>
+        <QuantityStepper
+          quantity={item.quantity}
+          onQuantityChanged={onQuantityChanged}
+          onRemove={onRemove}
+          look={QuantityStepperLooks.cart}
+          testID={testID}
+        />
       </View>
     </View>
   );
@@ -82,19 +64,4 @@ const styles = StyleSheet.create({
   batch: { ...quicksand('500'), fontSize: 11, marginTop: 2 },
   side: { alignItems: 'flex-end', gap: 8 },
   subtotal: { ...quicksand('700'), fontSize: 14, color: AppColors.primary },
-  stepper: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: AppColors.border,
-    borderRadius: 8,
-  },
-  step: { padding: 6 },
-  quantity: {
-    ...quicksand('600'),
-    minWidth: 40,
-    textAlign: 'center',
-    fontSize: 14,
-    color: AppColors.textPrimary,
-  },
 });

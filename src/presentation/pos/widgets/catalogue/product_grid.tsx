@@ -12,12 +12,11 @@ import {
 } from 'react-native';
 
 import { AppColors } from '@/core/theme/app_colors';
+import { isNearListEnd } from '@/core/utils/load_more';
 import type { ProductModel } from '@/data/models/responses/product_model';
 
 import { ProductCard } from './product_card';
 
-/** How close to the end (logical pixels) a scroll asks for the next page. */
-export const LOAD_MORE_DISTANCE = 200;
 const GAP = 12;
 /** Width to height of a cell. */
 const CELL_RATIO = 0.85;
@@ -39,7 +38,7 @@ export interface ProductGridProps {
   widthShare: number;
   onProductTap: (product: ProductModel) => void;
   onRefresh: () => void;
-  /** Runs on every scroll that ends within `LOAD_MORE_DISTANCE` of the end. */
+  /** Runs on every scroll that ends within `LOAD_MORE_DISTANCE` of the end (see `isNearListEnd`). */
   onNearEnd: () => void;
 }
 
@@ -90,8 +89,7 @@ export const ProductGrid = memo(function ProductGrid({
 
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const maxExtent = nativeEvent.contentSize.height - nativeEvent.layoutMeasurement.height;
-      if (nativeEvent.contentOffset.y >= maxExtent - LOAD_MORE_DISTANCE) onNearEnd();
+      if (isNearListEnd(nativeEvent)) onNearEnd();
     },
     [onNearEnd],
   );

@@ -7,7 +7,7 @@ import { quicksand } from '@/core/theme/app_fonts';
 
 import { CheckoutBatchLine, CheckoutRemoveButton } from './checkout_line_parts';
 import type { CheckoutLineProps } from './checkout_lines';
-import { CheckoutQuantityStepper } from './checkout_quantity_stepper';
+import { QuantityStepper, QuantityStepperLooks } from '../cart/quantity_stepper';
 
 /** One phone checkout line in a card. */
 export const CheckoutItemWidget = memo(function CheckoutItemWidget({
@@ -26,10 +26,20 @@ export const CheckoutItemWidget = memo(function CheckoutItemWidget({
           <Text style={styles.price}>{currencyFormatRp(item.price)}</Text>
           <CheckoutBatchLine item={item} testID={testID} withExpiry />
         </View>
-        <CheckoutRemoveButton testID={testID} onPress={onRemove} iconSize={20} style={styles.remove} />
+        <CheckoutRemoveButton
+          testID={testID}
+          onPress={onRemove}
+          iconSize={20}
+          style={styles.remove}
+        />
       </View>
       <View style={styles.bottom}>
-        <CheckoutQuantityStepper quantity={item.quantity} onQuantityChanged={onQuantityChanged} testID={testID} />
+        <QuantityStepper
+          quantity={item.quantity}
+          onQuantityChanged={onQuantityChanged}
+          look={QuantityStepperLooks.checkout}
+          testID={testID}
+        />
         <Text style={styles.unit}>{item.product.baseUnit?.name || 'Pcs'}</Text>
         <Text style={styles.amount} testID={`${testID}.amount`}>
           {currencyFormatRp(item.price * item.quantity)}

@@ -7,7 +7,7 @@ import { quicksand } from '@/core/theme/app_fonts';
 
 import { CheckoutBatchLine, CheckoutRemoveButton } from './checkout_line_parts';
 import type { CheckoutLineProps } from './checkout_lines';
-import { CheckoutQuantityStepper } from './checkout_quantity_stepper';
+import { QuantityStepper, QuantityStepperLooks } from '../cart/quantity_stepper';
 
 /** One tablet checkout line on a single row: details, stepper, amount, remove. */
 export const CheckoutOrderItem = memo(function CheckoutOrderItem({
@@ -27,11 +27,21 @@ export const CheckoutOrderItem = memo(function CheckoutOrderItem({
         </Text>
         <CheckoutBatchLine item={item} testID={testID} withExpiry={false} />
       </View>
-      <CheckoutQuantityStepper quantity={item.quantity} onQuantityChanged={onQuantityChanged} testID={testID} />
+      <QuantityStepper
+        quantity={item.quantity}
+        onQuantityChanged={onQuantityChanged}
+        look={QuantityStepperLooks.checkout}
+        testID={testID}
+      />
       <Text style={styles.itemAmount} testID={`${testID}.amount`}>
         {currencyFormatRp(item.subtotal)}
       </Text>
-      <CheckoutRemoveButton testID={testID} onPress={onRemove} iconSize={18} style={styles.remove} />
+      <CheckoutRemoveButton
+        testID={testID}
+        onPress={onRemove}
+        iconSize={18}
+        style={styles.remove}
+      />
     </View>
   );
 });
@@ -48,6 +58,12 @@ const styles = StyleSheet.create({
   itemInfo: { flex: 1, gap: 2 },
   itemName: { ...quicksand('600'), fontSize: 14, color: AppColors.textPrimary },
   itemPrice: { ...quicksand('500'), fontSize: 12, color: AppColors.textSecondary },
-  itemAmount: { ...quicksand('700'), fontSize: 14, color: AppColors.textPrimary, minWidth: 90, textAlign: 'right' },
+  itemAmount: {
+    ...quicksand('700'),
+    fontSize: 14,
+    color: AppColors.textPrimary,
+    minWidth: 90,
+    textAlign: 'right',
+  },
   remove: { padding: 4, borderRadius: 6, backgroundColor: 'rgba(244, 67, 54, 0.1)' },
 });
