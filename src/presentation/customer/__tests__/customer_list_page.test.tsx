@@ -203,3 +203,51 @@ describe('searching', () => {
     expect(listGets()[3].query.has('search')).toBe(false);
   });
 });
+
+describe('the search delay', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['phone', PHONE_WIDTH],
+    ['tablet', TABLET_WIDTH],
+  ])('%s: asks the backend exactly 500 ms after the last edit', async (_name, width) => {
+    renderWithApp(<CustomerListPage isSelectionMode={false} />, { windowWidth: width });
+    await screen.findByTestId('customer.row.2');
+    fireEvent.changeText(screen.getByTestId('customer.search_input'), '08');
+    await act(async () => void jest.advanceTimersByTime(300));
+    fireEvent.changeText(screen.getByTestId('customer.search_input'), '0812');
+    await act(async () => void jest.advanceTimersByTime(499));
+    expect(listGets()).toHaveLength(1);
+    await act(async () => void jest.advanceTimersByTime(1));
+    expect(listGets().map((call) => call.query.get('search'))).toEqual([null, '0812']);
+  });
+});
+
+describe('loading more', () => {
+  /** A scroll of the 2000-pixel list in its 500-pixel window, `fromEnd` pixels short of its end. */
+  const scrollTo = (fromEnd: number) =>
+    fireEvent.scroll(screen.getByTestId('customer.list'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 2000 - 500 - fromEnd },
+        contentSize: { width: 390, height: 2000 },
+        layoutMeasurement: { width: 390, height: 500 },
+      },
+    });
+
+  it('asks for the next page within 200 pixels of the end, not before', async () => {
+    backend.autoAnswer = (call: BackendCall) => {
+      const page = Number(call.query.get('page') ?? 1);
+      const data = [customerJson(page * 10, { name: `Pelanggan ${page}` })];
+      return { body: { success: true, data: { data, current_page: page, last_page: 3 } } };
+    };
+    renderWithApp(<CustomerListPage isSelectionMode={false} />);
+    await screen.findByTestId('customer.row.10');
+    scrollTo(201);
+    await act(async () => undefined);
+    expect(listGets()).toHaveLength(1);
+    scrollTo(199);
+    expect(await screen.findByTestId('customer.row.20')).toBeTruthy();
+    expect(listGets().map((call) => call.query.get('page'))).toEqual(['1', '2']);
+  });
+});
