@@ -1,16 +1,23 @@
-// Builds and "prints" a 100-line receipt many times through the printer service on
-// an in-memory link, and reports the time per receipt.
+// Builds and "prints" a 100-line receipt many times through the printer service on an
+// in-memory link, and reports the time per receipt on 58 mm and 80 mm paper. The paper sizes
+// take turns in rounds (58-80, then 80-58, ...) so a drift of the machine's speed falls on both.
+// Run: npx tsx bench/printer_receipt_bench.ts
 import { InMemoryPreferencesStore } from '@/core/platform/memory/in_memory_preferences_store';
 import { InMemoryPrinterLink } from '@/core/platform/memory/in_memory_printer_link';
 import type { PrintReceiptItem } from '@/core/services/print_receipt_item';
 import { PrinterService } from '@/core/services/printer_service';
 import { AppLogger } from '@/core/utils/app_logger';
 
+import { spread } from './bench_stats';
+import type { BenchRow } from './bench_table';
+
 const ITEMS = 100;
 const WARM_UP = 200;
-const RUNS = 2000;
+const ROUNDS = 20;
+const PER_ROUND = 100;
+const PAPERS = ['58mm', '80mm'] as const;
 
-async function main(): Promise<void> {
+export async function runPrinterBench(): Promise<BenchRow[]> {
   AppLogger.setSink(() => {});
   const items: PrintReceiptItem[] = Array.from({ length: ITEMS }, (_, i) => ({
     name: `Obat nomor ${i + 1} tablet 500mg isi 10`,
@@ -35,28 +42,43 @@ async function main(): Promise<void> {
     changeAmount: 5000,
   };
 
-  for (const paper of ['58mm', '80mm']) {
-    const link = new InMemoryPrinterLink();
-    const service = new PrinterService(
-      link,
-      new InMemoryPreferencesStore({ receipt_paper_size: paper }),
-    );
-    await service.connect(link.devices[0]);
-
-    for (let i = 0; i < WARM_UP; i++) await service.printReceipt(receipt);
-    link.jobs.length = 0;
-
-    const start = process.hrtime.bigint();
-    for (let i = 0; i < RUNS; i++) await service.printReceipt(receipt);
-    const elapsedMs = Number(process.hrtime.bigint() - start) / 1e6;
-
-    const bytes = link.jobs[0].length;
-    console.log(
-      `${paper}: ${RUNS} receipts of ${ITEMS} items, ${bytes} bytes each: ` +
-        `${((elapsedMs * 1000) / RUNS).toFixed(1)} µs per receipt`,
-    );
+  const printers = await Promise.all(
+    PAPERS.map(async (paper) => {
+      const link = new InMemoryPrinterLink();
+      const service = new PrinterService(
+        link,
+        new InMemoryPreferencesStore({ receipt_paper_size: paper }),
+      );
+      await service.connect(link.devices[0]);
+      for (let i = 0; i < WARM_UP; i++) await service.printReceipt(receipt);
+      return { paper, link, service, perReceiptUs: [] as number[] };
+    }),
+  );
+  for (let round = 0; round < ROUNDS; round += 1) {
+    const order = round % 2 === 0 ? printers : [...printers].reverse();
+    for (const printer of order) {
+      printer.link.jobs.length = 0;
+      const start = process.hrtime.bigint();
+      for (let i = 0; i < PER_ROUND; i++) await printer.service.printReceipt(receipt);
+      printer.perReceiptUs.push(Number(process.hrtime.bigint() - start) / 1e3 / PER_ROUND);
+    }
   }
   AppLogger.setSink(undefined);
+  return printers.map((printer) => {
+    const s = spread(printer.perReceiptUs);
+    return {
+      measure: `receipt ${printer.paper}: ${ITEMS} items, ${printer.link.jobs[0].length} bytes (µs per receipt, rounds of ${PER_ROUND})`,
+      n: s.n,
+      unit: 'µs p50',
+      value: s.p50,
+      detail: `p95 ${s.p95.toFixed(1)} µs · p99 ${s.p99.toFixed(1)} µs`,
+    };
+  });
 }
 
-void main();
+if (require.main === module) {
+  void (async () => {
+    const { formatTable } = await import('./bench_table');
+    console.log(formatTable(await runPrinterBench()));
+  })();
+}

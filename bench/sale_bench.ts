@@ -3,15 +3,17 @@
 // loopback. Each sale goes through the screens: a product card on the till, the cart sheet's
 // "Bayar", the checkout, the payment screen with cash and the exact amount, then the pay
 // button; the time runs in the page from that button's pointer-down until the invoice's
-// item rows (drawn only once the stored sale is loaded) are in the document. "Transaksi
+// item rows (drawn only once the stored sale is loaded) are painted. "Transaksi
 // Baru" then returns to the home shell for the next sale. A few warm-up sales are not counted.
-// Build first with `npm run build:web`. Run: npx tsx bench/sale_bench.ts
+// Build first with `npm run build:web`. Run: npx tsx bench/sale_bench.ts (E2E_WEB_ROOT picks the export)
 import type { Page } from 'playwright-core';
 
 import { DEMO_CASHIER, byId, loginToHome, navigateTo, openShift } from '../e2e/support/app';
 import { PHONE, newPage } from '../e2e/support/browser';
 import { startStack } from '../e2e/support/stack';
-import { summary } from './bench_stats';
+import { spread } from './bench_stats';
+import { ms, type BenchRow } from './bench_table';
+import { armPointerTimer, armedTimerResult, installInPageTimers } from './support/in_page';
 
 const SALES = 30;
 const WARM_UP = 3;
@@ -57,55 +59,23 @@ async function toCashPayment(page: Page): Promise<void> {
   );
 }
 
-/** Presses pay and returns the in-page time until the invoice's loaded rows are drawn. */
+/** Presses pay and returns the in-page time until the frame after the invoice's loaded rows. */
 async function timedPay(page: Page): Promise<number> {
-  await page.evaluate((timeout) => {
-    const w = window as unknown as { payStart?: number; payDone?: Promise<number> };
-    w.payStart = undefined;
-    w.payDone = new Promise<number>((resolve, reject) => {
-      const timer = setTimeout(() => {
-        observer.disconnect();
-        reject(new Error('The invoice never showed its loaded sale'));
-      }, timeout);
-      const observer = new MutationObserver(() => {
-        if (w.payStart === undefined) return;
-        if (!document.querySelector('[data-testid="invoice.page"] [data-testid="invoice.items"]'))
-          return;
-        observer.disconnect();
-        clearTimeout(timer);
-        resolve(performance.now() - w.payStart);
-      });
-      observer.observe(document.body, {
-        subtree: true,
-        childList: true,
-        attributes: true,
-        characterData: true,
-      });
-    });
-    // No named inner functions: tsx's name-keeping helper does not exist in the page.
-    const armed = new AbortController();
-    document.addEventListener(
-      'pointerdown',
-      (event) => {
-        if (
-          !(event.target instanceof Element) ||
-          !event.target.closest('[data-testid="payment.pay_button"]')
-        )
-          return;
-        w.payStart = performance.now();
-        armed.abort();
-      },
-      { capture: true, signal: armed.signal },
-    );
-  }, SHORT);
+  await armPointerTimer(
+    page,
+    '[data-testid="payment.pay_button"]',
+    `return document.querySelector('[data-testid="invoice.page"] [data-testid="invoice.items"]') !== null;`,
+    SHORT,
+  );
   await byId(page, 'payment.pay_button').click();
-  return page.evaluate(() => (window as unknown as { payDone: Promise<number> }).payDone);
+  return armedTimerResult(page);
 }
 
-async function main(): Promise<void> {
+export async function runSaleBench(): Promise<BenchRow[]> {
   const stack = await startStack();
   try {
     const { page } = await newPage(stack.browser, PHONE);
+    await installInPageTimers(page);
     await page.goto(stack.url);
     await byId(page, 'login.page').waitFor({ timeout: 60000 });
     await loginToHome(page, DEMO_CASHIER);
@@ -120,16 +90,29 @@ async function main(): Promise<void> {
       await byId(page, 'home.page').waitFor({ timeout: SHORT });
       await byId(page, 'invoice.page').waitFor({ state: 'detached', timeout: SHORT });
     }
-    console.log(
-      `${SALES} cash sales on the phone layout (${PHONE.width}x${PHONE.height}), backend on loopback, after ${WARM_UP} warm-up sales:`,
-    );
-    console.log(summary('pay press to invoice with its loaded sale', times));
+    const s = spread(times);
+    return [
+      {
+        measure: `sale: pay press to painted invoice (phone, ${WARM_UP} warm-up sales)`,
+        n: s.n,
+        unit: 'ms p95',
+        value: s.p95,
+        detail: `p50 ${ms(s.p50)} · p99 ${ms(s.p99)}`,
+        target: 'p95 ≤ 100 ms',
+        met: s.p95 <= 100,
+      },
+    ];
   } finally {
     await stack.close();
   }
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+if (require.main === module) {
+  void (async () => {
+    const { formatTable } = await import('./bench_table');
+    console.log(formatTable(await runSaleBench()));
+  })().catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+}
