@@ -3,6 +3,7 @@ import { createElement, type ReactElement } from 'react';
 import type { IconName } from '@/core/components/app_icon';
 import { CustomerListPage } from '@/presentation/customer/pages/customer_list_page';
 import { POSPage } from '@/presentation/pos/pages/pos_page';
+import { SettingsPage } from '@/presentation/settings/pages/settings_page';
 
 export type HomeEntryKey =
   | 'kasir'
@@ -136,6 +137,7 @@ export function homeEntry(key: HomeEntryKey, page: () => ReactElement): HomeEntr
 export const HOME_ENTRIES: readonly HomeEntry[] = [
   homeEntry('kasir', () => createElement(POSPage)),
   homeEntry('pelanggan', () => createElement(CustomerListPage, { isSelectionMode: false })),
+  homeEntry('pengaturan', () => createElement(SettingsPage)),
 ];
 
 // Where each layout places the features; absent entries are skipped, and so are

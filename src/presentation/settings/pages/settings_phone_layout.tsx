@@ -1,0 +1,58 @@
+import type { ReactElement } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppBar } from '@/core/components/app_bar';
+import { useBuildContext } from '@/core/extensions/build_context_ext';
+import { AppColors } from '@/core/theme/app_colors';
+
+import { SETTINGS_MENU, SettingsSection } from '../settings_section';
+import { SettingsMenuGroupView } from '../widgets/settings_menu_group';
+import { SettingsPhoneRow } from '../widgets/settings_menu_rows';
+import { SettingsProfileCard } from '../widgets/settings_profile_card';
+import { AboutPage } from './about_page';
+import { PrinterSettingsPage } from './printer_settings_page';
+import { ProfilePage } from './profile_page';
+import { ReceiptSettingsPage } from './receipt_settings_page';
+import { StoreSettingsPage } from './store_settings_page';
+import { useSettingsUser } from './use_settings_user';
+
+const PAGES: Readonly<Record<SettingsSection, () => ReactElement>> = {
+  [SettingsSection.profile]: () => <ProfilePage />,
+  [SettingsSection.store]: () => <StoreSettingsPage />,
+  [SettingsSection.printer]: () => <PrinterSettingsPage />,
+  [SettingsSection.receipt]: () => <ReceiptSettingsPage />,
+  [SettingsSection.about]: () => <AboutPage />,
+};
+
+/**
+ * The phone's settings menu; each entry pushes its page. The card is read once, so a
+ * profile change shows here the next time the settings open.
+ */
+export function SettingsPhoneLayout() {
+  const context = useBuildContext();
+  const { user } = useSettingsUser();
+  return (
+    <View style={styles.page} testID="settings.page">
+      <AppBar title="Pengaturan" testID="settings.app_bar" />
+      <ScrollView contentContainerStyle={styles.content}>
+        <SettingsProfileCard user={user} />
+        {SETTINGS_MENU.map((group) => (
+          <SettingsMenuGroupView key={group.header} header={group.header}>
+            {group.entries.map((entry) => (
+              <SettingsPhoneRow
+                key={entry.section}
+                entry={entry}
+                onPress={() => void context.push(PAGES[entry.section]())}
+              />
+            ))}
+          </SettingsMenuGroupView>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.background },
+  content: { padding: 16, paddingBottom: 32 },
+});

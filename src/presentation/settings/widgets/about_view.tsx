@@ -1,0 +1,108 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppIcon, type IconName } from '@/core/components/app_icon';
+import { AppColors } from '@/core/theme/app_colors';
+import { appText } from '@/core/theme/app_typography';
+
+import { DividedRows, SettingsCard, settingsCardStyle } from './settings_card';
+
+export const APP_VERSION = '1.0.0';
+export const BUILD_NUMBER = '1';
+
+const DETAILS: readonly { icon: IconName; label: string; value: string }[] = [
+  { icon: 'information-outline', label: 'Versi Aplikasi', value: APP_VERSION },
+  { icon: 'pound', label: 'Build Number', value: BUILD_NUMBER },
+  { icon: 'cellphone', label: 'Platform', value: 'React Native' },
+  { icon: 'server', label: 'Backend', value: 'Laravel' },
+];
+
+export const ALL_FEATURES: readonly string[] = [
+  'Point of Sale',
+  'Manajemen Produk',
+  'Manajemen Pelanggan',
+  'Manajemen Shift',
+  'Riwayat Transaksi',
+  'Laporan Penjualan',
+  'Alert Stok Rendah',
+  'Alert Kadaluarsa',
+];
+
+/** The app's name, version, platform and main features; the panel lists fewer features. */
+export function AboutView({
+  features,
+  wide = false,
+}: {
+  features: readonly string[];
+  wide?: boolean;
+}) {
+  return (
+    <ScrollView
+      contentContainerStyle={[styles.content, wide && styles.contentWide]}
+      testID="settings.about"
+    >
+      <View style={styles.mark}>
+        <AppIcon name="store" size={48} color={AppColors.white} />
+      </View>
+      <Text style={styles.appName}>Diru Selvarin POS</Text>
+      <Text style={styles.tagline}>Point of Sale untuk Diru Selvarin</Text>
+      <View style={styles.versionChip}>
+        <Text style={styles.versionText} testID="settings.about.version_chip">
+          Versi {APP_VERSION}
+        </Text>
+      </View>
+      <SettingsCard style={styles.card}>
+        <DividedRows>
+          {DETAILS.map(({ icon, label, value }) => (
+            <View key={label} style={styles.detailRow}>
+              <AppIcon name={icon} size={20} color={AppColors.textSecondary} />
+              <Text style={styles.detailLabel}>{label}</Text>
+              <Text style={styles.detailValue} testID={`settings.about.detail.${label}`}>
+                {value}
+              </Text>
+            </View>
+          ))}
+        </DividedRows>
+      </SettingsCard>
+      <SettingsCard style={styles.card} testID="settings.about.features">
+        <Text style={[settingsCardStyle.title, styles.featuresTitle]}>Fitur Utama</Text>
+        {features.map((feature) => (
+          <View key={feature} style={styles.featureRow}>
+            <AppIcon name="check-circle" size={18} color={AppColors.primary} />
+            <Text style={styles.featureText}>{feature}</Text>
+          </View>
+        ))}
+      </SettingsCard>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { alignItems: 'center', padding: 16, paddingBottom: 32 },
+  contentWide: { padding: 32, paddingBottom: 40 },
+  mark: {
+    width: 96,
+    height: 96,
+    borderRadius: 24,
+    backgroundColor: AppColors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 8,
+  },
+  appName: { ...appText('headlineLarge', '700'), color: AppColors.textPrimary, marginTop: 16 },
+  tagline: { ...appText('body', '400'), color: AppColors.textSecondary, marginTop: 4 },
+  versionChip: {
+    backgroundColor: AppColors.border,
+    borderRadius: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+    marginTop: 12,
+  },
+  versionText: { ...appText('caption', '600'), color: AppColors.textSecondary },
+  card: { alignSelf: 'stretch', marginTop: 20 },
+  detailRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
+  detailLabel: { ...appText('body', '400'), color: AppColors.textSecondary, flex: 1 },
+  detailValue: { ...appText('body', '600'), color: AppColors.textPrimary },
+  featuresTitle: { marginBottom: 8 },
+  featureRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 6 },
+  featureText: { ...appText('body', '400'), color: AppColors.textPrimary },
+});

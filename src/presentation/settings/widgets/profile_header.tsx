@@ -1,0 +1,48 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '@/core/theme/app_colors';
+import { appText } from '@/core/theme/app_typography';
+import type { UserModel } from '@/data/models/responses/user_model';
+import { avatarLetter, roleLabel } from '@/presentation/home/role_label';
+
+/** The avatar, name and role chip above the profile form. */
+export function ProfileHeader({ user }: { user: UserModel | undefined }) {
+  return (
+    <View style={styles.header} testID="settings.profile.header">
+      <View style={styles.avatar}>
+        <Text style={styles.avatarText} testID="settings.profile.avatar">
+          {avatarLetter(user, 'U')}
+        </Text>
+      </View>
+      <Text style={styles.name} testID="settings.profile.header_name">
+        {user?.name ?? ''}
+      </Text>
+      <View style={styles.chip}>
+        <Text style={styles.chipText} testID="settings.profile.role">
+          {roleLabel(user).label}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { alignItems: 'center', gap: 8, marginBottom: 20 },
+  avatar: {
+    width: 88,
+    height: 88,
+    borderRadius: 44,
+    backgroundColor: AppColors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  avatarText: { ...appText('amountLarge', '700'), color: AppColors.white },
+  name: { ...appText('headlineSmall', '700'), color: AppColors.textPrimary },
+  chip: {
+    borderRadius: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+    backgroundColor: `${AppColors.primary}1A`,
+  },
+  chipText: { ...appText('caption', '600'), color: AppColors.primary },
+});

@@ -1,0 +1,105 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppIcon } from '@/core/components/app_icon';
+import { AppColors } from '@/core/theme/app_colors';
+import { appText } from '@/core/theme/app_typography';
+
+import type { SettingsMenuEntry } from '../settings_section';
+
+/** A phone menu row: tinted icon square, title with its subtitle, chevron. */
+export function SettingsPhoneRow({
+  entry,
+  onPress,
+}: {
+  entry: SettingsMenuEntry;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      testID={`settings.menu.${entry.section}`}
+      style={({ pressed }) => [styles.phoneRow, pressed && styles.pressed]}
+    >
+      <View style={styles.iconTile}>
+        <AppIcon name={entry.icon} size={22} color={AppColors.primary} />
+      </View>
+      <View style={styles.texts}>
+        <Text style={styles.title}>{entry.title}</Text>
+        <Text style={styles.subtitle}>{entry.subtitle}</Text>
+      </View>
+      <AppIcon name="chevron-right" size={22} color={AppColors.grey} />
+    </Pressable>
+  );
+}
+
+/** A tablet menu item: icon and title; the shown section is marked and has a chevron. */
+export function SettingsTabletItem({
+  entry,
+  selected,
+  onPress,
+}: {
+  entry: SettingsMenuEntry;
+  selected: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      testID={`settings.menu.${entry.section}`}
+      style={({ pressed }) => [
+        styles.tabletItem,
+        selected && styles.tabletSelected,
+        pressed && !selected && styles.pressed,
+      ]}
+    >
+      <View style={[styles.iconTile, selected && styles.iconTileSelected]}>
+        <AppIcon name={entry.icon} size={20} color={AppColors.primary} />
+      </View>
+      <Text style={[styles.tabletTitle, selected && styles.tabletTitleSelected]}>
+        {entry.title}
+      </Text>
+      {selected ? <AppIcon name="chevron-right" size={20} color={AppColors.primary} /> : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  phoneRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 14,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+  },
+  pressed: { backgroundColor: AppColors.background },
+  iconTile: {
+    backgroundColor: `${AppColors.primary}1A`,
+    borderRadius: 10,
+    padding: 8,
+  },
+  iconTileSelected: { backgroundColor: `${AppColors.primary}33` },
+  texts: { flex: 1, gap: 2 },
+  title: { ...appText('bodyLarge', '600'), color: AppColors.textPrimary },
+  subtitle: { ...appText('caption', '400'), color: AppColors.textSecondary },
+  tabletItem: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingVertical: 10,
+    paddingRight: 12,
+    paddingLeft: 15,
+    borderLeftWidth: 3,
+    borderLeftColor: 'transparent',
+    borderRadius: 8,
+    marginBottom: 4,
+  },
+  tabletSelected: {
+    backgroundColor: `${AppColors.primary}14`,
+    borderLeftColor: AppColors.primary,
+  },
+  tabletTitle: { ...appText('body', '500'), color: AppColors.textPrimary, flex: 1 },
+  tabletTitleSelected: { ...appText('body', '600'), color: AppColors.primary },
+});
