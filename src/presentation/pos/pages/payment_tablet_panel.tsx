@@ -10,11 +10,14 @@ import type { PaymentForm } from './use_payment_form';
 import { PaymentFormFields, payButtonLabel } from '../widgets/payment/payment_form_fields';
 import { PaymentMethodTiles } from '../widgets/payment/payment_method_tiles';
 import { tabletQuickAmounts } from '../widgets/payment/payment_quick_amounts';
+import { hasDiscountAboveSubtotal } from '../widgets/payment/payment_rules';
 
 /** The tablet checkout's right panel: the payment screen's logic beside the order. */
 export function PaymentTabletPanel({ form }: { form: PaymentForm }) {
   const cart = form.cart;
   const enabled = form.isPayEnabled && cart.isNotEmpty;
+  // The refused discount makes the total negative; the button then names no amount.
+  const discountTooHigh = hasDiscountAboveSubtotal(cart);
   const contentColor = enabled ? AppColors.white : 'rgba(26, 27, 31, 0.38)';
 
   return (
@@ -51,7 +54,11 @@ export function PaymentTabletPanel({ form }: { form: PaymentForm }) {
             <View style={styles.payContent}>
               <AppIcon name={form.isXenditPayment ? 'qrcode' : 'check-circle'} size={22} color={contentColor} />
               <Text style={[styles.payLabel, { color: contentColor }]}>{payButtonLabel(form)}</Text>
-              <Text style={[styles.payTotal, { color: contentColor }]}>{currencyFormatRp(cart.grandTotal)}</Text>
+              {discountTooHigh ? null : (
+                <Text style={[styles.payTotal, { color: contentColor }]}>
+                  {currencyFormatRp(cart.grandTotal)}
+                </Text>
+              )}
             </View>
           )}
         </Pressable>

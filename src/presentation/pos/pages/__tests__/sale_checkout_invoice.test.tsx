@@ -88,6 +88,24 @@ describe('checkout layouts', () => {
     expect(screen.getByTestId('checkout.discount_input').props.value).toBe('50');
   });
 
+  it('tablet: a discount above the subtotal blocks payment with no change and no negative amount on the button', async () => {
+    open(<CheckoutPage />, TABLET_WIDTH);
+    await settle();
+    fireEvent.changeText(screen.getByTestId('checkout.discount_input'), '1048699'); // 50000 - 1048699 = -998699
+    expect(screen.getByTestId('payment.error')).toHaveTextContent('Diskon melebihi subtotal');
+    const button = () => screen.getByTestId('payment.pay_button');
+    expect(button().props.accessibilityState.disabled).toBe(true);
+    expect(button()).not.toHaveTextContent(/Rp/);
+    expect(button()).toHaveTextContent(/Proses Pembayaran$/);
+    expect(screen.queryByTestId('payment.change')).toBeNull();
+    expect(screen.queryByText('Kembalian')).toBeNull();
+
+    fireEvent.changeText(screen.getByTestId('checkout.discount_input'), '5000');
+    expect(screen.queryByTestId('payment.error')).toBeNull();
+    expect(screen.getByTestId('payment.change.amount')).toHaveTextContent('Rp 0');
+    expect(button()).toHaveTextContent(/Proses PembayaranRp 45\.000$/);
+  });
+
   it('tablet: an emptied cart keeps the payment panel with its button disabled', async () => {
     open(<CheckoutPage />, TABLET_WIDTH);
     await settle();

@@ -37,9 +37,11 @@ export function PaymentFormFields({
   withIcons,
   headingStyle,
 }: PaymentFormFieldsProps) {
+  // While the discount is refused the total is negative: no change is due.
+  const discountTooHigh = hasDiscountAboveSubtotal(form.cart);
   return (
     <>
-      {hasDiscountAboveSubtotal(form.cart) ? <PaymentDiscountError /> : null}
+      {discountTooHigh ? <PaymentDiscountError /> : null}
       {form.isXenditEnabled ? (
         <XenditPaymentMethodSelector
           selectedCode={form.selectedXenditMethod}
@@ -73,7 +75,9 @@ export function PaymentFormFields({
         </>
       ) : null}
       {form.isHosted ? <PaymentHostedInfo /> : null}
-      {form.isCash && form.change >= 0 ? <PaymentChangeBox change={form.change} withIcon={withIcons} /> : null}
+      {form.isCash && form.change >= 0 && !discountTooHigh ? (
+        <PaymentChangeBox change={form.change} withIcon={withIcons} />
+      ) : null}
     </>
   );
 }
