@@ -5,13 +5,9 @@ import type { XenditSaleRequest } from '../models/requests/xendit_sale_request';
 import { XenditCheckResponse } from '../models/responses/xendit_check_response';
 import { XenditSaleResponse } from '../models/responses/xendit_sale_response';
 import { XenditStatusResponse } from '../models/responses/xendit_status_response';
+import { withIdempotencyKey } from '../idempotency/idempotency_header';
 import { authorizedHeaders, defaultRemoteContext, type RemoteContext } from './remote_context';
-import {
-  onStatus,
-  type RemoteReply,
-  replyMessage,
-  runRemoteOperation,
-} from './remote_operation';
+import { onStatus, type RemoteReply, replyMessage, runRemoteOperation } from './remote_operation';
 
 const SILENT = { transportFailurePrefix: 'Network error: ' };
 
@@ -28,7 +24,11 @@ export class XenditRemoteDatasource {
     );
   }
 
-  createSaleWithPayment(request: XenditSaleRequest): Promise<ApiResult<XenditSaleResponse>> {
+  /** With an `idempotencyKey` a retry of the same sale is answered with the sale already made. */
+  createSaleWithPayment(
+    request: XenditSaleRequest,
+    idempotencyKey?: string,
+  ): Promise<ApiResult<XenditSaleResponse>> {
     return this.run(
       'POST',
       '/xendit/sale',
@@ -36,6 +36,7 @@ export class XenditRemoteDatasource {
       'Gagal membuat transaksi Xendit',
       (reply) => XenditSaleResponse.fromJson(reply.object()),
       request.toJson(),
+      idempotencyKey,
     );
   }
 
@@ -67,17 +68,16 @@ export class XenditRemoteDatasource {
     fallback: string,
     read: (reply: RemoteReply) => T,
     body?: JsonBody,
+    idempotencyKey?: string,
   ): Promise<ApiResult<T>> {
     return runRemoteOperation<T>({
       context: this.context,
       errorLog: '',
       method,
       url: `${this.context.baseUrl}${path}`,
-      headers: () => authorizedHeaders(this.context),
+      headers: () => withIdempotencyKey(authorizedHeaders(this.context), idempotencyKey),
       body,
-      statuses: [
-        onStatus(accepted, (reply) => ApiResult.success(read(reply))),
-      ],
+      statuses: [onStatus(accepted, (reply) => ApiResult.success(read(reply)))],
       // Every other status, 401 included, answers with the reply's own message.
       otherwise: (reply) => ApiResult.failure(replyMessage(reply) ?? fallback),
       silent: SILENT,

@@ -1,5 +1,7 @@
 import { Bloc } from '@/core/bloc/bloc';
 import type { XenditRemoteDatasource } from '@/data/datasources/xendit_remote_datasource';
+import type { PaymentAttemptKey } from '@/data/idempotency/payment_attempt_key';
+import { tillPaymentAttempt } from '@/data/idempotency/till_payment_attempt';
 
 import {
   XenditCancelPayment,
@@ -39,7 +41,10 @@ export type XenditPaymentGateway = Pick<
 export class XenditBloc extends Bloc<XenditEvent, XenditState> {
   private pollingTimer: ReturnType<typeof setInterval> | undefined;
 
-  constructor(private readonly datasource: XenditPaymentGateway) {
+  constructor(
+    private readonly datasource: XenditPaymentGateway,
+    private readonly attempt: PaymentAttemptKey = tillPaymentAttempt,
+  ) {
     super(new XenditInitial());
     this.on(XenditCreateSale, (event, emit) => this.onCreateSale(event, emit));
     this.on(XenditCheckPaymentStatus, (event, emit) => this.onCheckPaymentStatus(event, emit));
@@ -59,7 +64,10 @@ export class XenditBloc extends Bloc<XenditEvent, XenditState> {
 
   private async onCreateSale(event: XenditCreateSale, emit: (state: XenditState) => void) {
     emit(new XenditLoading());
-    const result = await this.datasource.createSaleWithPayment(event.request);
+    // A page opened again for the same cart after a lost reply gets the hosted sale already made.
+    const key = this.attempt.keyFor(event.request.toJson());
+    const result = await this.datasource.createSaleWithPayment(event.request, key);
+    if (result.ok) this.attempt.confirmed(key);
     if (this.isClosed && result.ok) {
       // The cashier left before the invoice existed: nobody can pay it now, so
       // release it instead of leaving its stock held until it expires.

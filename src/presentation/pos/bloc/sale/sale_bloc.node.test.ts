@@ -1,5 +1,11 @@
+import { InMemoryUuidSource } from '@/core/platform/memory/in_memory_uuid_source';
 import { SaleRemoteDatasource } from '@/data/datasources/sale_remote_datasource';
-import { PaymentRequest, SaleItemRequest, SaleRequestModel } from '@/data/models/requests/sale_request_model';
+import { PaymentAttemptKey } from '@/data/idempotency/payment_attempt_key';
+import {
+  PaymentRequest,
+  SaleItemRequest,
+  SaleRequestModel,
+} from '@/data/models/requests/sale_request_model';
 
 import { ScriptedHttpServer } from '../../../../../test/support/scripted_http_server';
 import { captureLogs, testRemoteContext } from '../../../../../test/support/test_remote_context';
@@ -49,8 +55,8 @@ beforeEach(() => {
 });
 afterEach(() => logs.stop());
 
-function startBloc() {
-  const bloc = new SaleBloc(new SaleRemoteDatasource(testRemoteContext(server.baseUrl)));
+function startBloc(attempt = new PaymentAttemptKey(new InMemoryUuidSource())) {
+  const bloc = new SaleBloc(new SaleRemoteDatasource(testRemoteContext(server.baseUrl)), attempt);
   const seen: SaleState[] = [];
   bloc.subscribe((state) => seen.push(state));
   return { bloc, seen };
@@ -68,7 +74,10 @@ describe('SaleBloc', () => {
   it('creates: SaleCreating at once, then SaleCreated with the reply', async () => {
     server.respond({
       status: 201,
-      body: { success: true, data: { id: 7, invoice_number: 'INV-7', total: '10000.00', change: '10000.00' } },
+      body: {
+        success: true,
+        data: { id: 7, invoice_number: 'INV-7', total: '10000.00', change: '10000.00' },
+      },
     });
     const { bloc, seen } = startBloc();
     bloc.add(new SaleCreate(request));
@@ -81,8 +90,16 @@ describe('SaleBloc', () => {
   });
 
   it.each([
-    ['a rejected sale', { status: 422, body: { success: false, message: 'Stok batch tidak cukup' } }, 'Stok batch tidak cukup'],
-    ['an expired session', { status: 401, body: { message: 'Unauthenticated.' } }, 'Sesi telah berakhir'],
+    [
+      'a rejected sale',
+      { status: 422, body: { success: false, message: 'Stok batch tidak cukup' } },
+      'Stok batch tidak cukup',
+    ],
+    [
+      'an expired session',
+      { status: 401, body: { message: 'Unauthenticated.' } },
+      'Sesi telah berakhir',
+    ],
   ])('creates: %s gives SaleCreateError with the message', async (_name, reply, message) => {
     server.respond(reply);
     const { bloc, seen } = startBloc();
@@ -92,14 +109,47 @@ describe('SaleBloc', () => {
     expect((seen[1] as SaleCreateError).message).toBe(message);
   });
 
+  it('sends a retry of the same sale with the same key, and the sale after a success with a new one', async () => {
+    const replies = [
+      { status: 500, body: {} },
+      { status: 201, body: { success: true, data: { id: 7 } } },
+      { status: 201, body: { success: true, data: { id: 8 } } },
+    ];
+    server.respond(() => replies.shift()!);
+    const { bloc, seen } = startBloc();
+    for (let press = 1; press <= 3; press++) {
+      bloc.add(new SaleCreate(request));
+      await settle(seen, press * 2);
+    }
+    expect(seen.map((s) => s.constructor)).toEqual([
+      SaleCreating,
+      SaleCreateError,
+      SaleCreating,
+      SaleCreated,
+      SaleCreating,
+      SaleCreated,
+    ]);
+    const keys = server.requests.map((r) => r.headers['idempotency-key']);
+    expect(keys[0]).toEqual(expect.any(String));
+    expect(keys[1]).toBe(keys[0]);
+    expect(keys[2]).not.toBe(keys[0]);
+  });
+
   it('fetches: SaleLoading then SaleDetailLoaded, or SaleError without a message', async () => {
-    server.respond((req) => (req.url.endsWith('/sales/7') ? { body: storedSale } : { status: 404, body: {} }));
+    server.respond((req) =>
+      req.url.endsWith('/sales/7') ? { body: storedSale } : { status: 404, body: {} },
+    );
     const { bloc, seen } = startBloc();
     bloc.add(new SaleFetchById(7));
     await settle(seen, 2);
     bloc.add(new SaleFetchById(0));
     await settle(seen, 4);
-    expect(seen.map((s) => s.constructor)).toEqual([SaleLoading, SaleDetailLoaded, SaleLoading, SaleError]);
+    expect(seen.map((s) => s.constructor)).toEqual([
+      SaleLoading,
+      SaleDetailLoaded,
+      SaleLoading,
+      SaleError,
+    ]);
     expect((seen[1] as SaleDetailLoaded).sale.invoiceNumber).toBe('INV-7');
   });
 
@@ -110,7 +160,12 @@ describe('SaleBloc', () => {
     await settle(seen, 2);
     bloc.add(new SaleCreate(request));
     await settle(seen, 4);
-    expect(seen.map((s) => s.constructor)).toEqual([SaleCreating, SaleCreateError, SaleCreating, SaleCreateError]);
+    expect(seen.map((s) => s.constructor)).toEqual([
+      SaleCreating,
+      SaleCreateError,
+      SaleCreating,
+      SaleCreateError,
+    ]);
     expect(seen[1]).not.toBe(seen[3]);
   });
 });
