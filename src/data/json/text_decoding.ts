@@ -10,7 +10,8 @@ export function decodeReplyText(bytes: Uint8Array, contentType: string | undefin
       return new TextDecoder(charset, { fatal: true }).decode(bytes);
     } catch (error) {
       // An unknown charset name is ignored; bytes that do not decode fail the reply.
-      if (!(error instanceof RangeError)) throw error;
+      // By name: the platform's decoder may throw a RangeError of another realm.
+      if ((error as Error | undefined)?.name !== 'RangeError') throw error;
     }
   }
   const isJson = (contentType ?? '').toLowerCase().split(';')[0].trim() === 'application/json';
