@@ -2,8 +2,12 @@ import { createElement, type ReactElement } from 'react';
 
 import type { IconName } from '@/core/components/app_icon';
 import { CustomerListPage } from '@/presentation/customer/pages/customer_list_page';
+import { DashboardPage } from '@/presentation/dashboard/pages/dashboard_page';
 import { POSPage } from '@/presentation/pos/pages/pos_page';
+import { ProductListPage } from '@/presentation/product/pages/product_list_page';
 import { SettingsPage } from '@/presentation/settings/pages/settings_page';
+import { ExpiringPage } from '@/presentation/stock/pages/expiring_page';
+import { LowStockPage } from '@/presentation/stock/pages/low_stock_page';
 
 export type HomeEntryKey =
   | 'kasir'
@@ -137,6 +141,10 @@ export function homeEntry(key: HomeEntryKey, page: () => ReactElement): HomeEntr
 export const HOME_ENTRIES: readonly HomeEntry[] = [
   homeEntry('kasir', () => createElement(POSPage)),
   homeEntry('pelanggan', () => createElement(CustomerListPage, { isSelectionMode: false })),
+  homeEntry('produk', () => createElement(ProductListPage)),
+  homeEntry('dashboard', () => createElement(DashboardPage)),
+  homeEntry('stok_menipis', () => createElement(LowStockPage)),
+  homeEntry('kedaluwarsa', () => createElement(ExpiringPage)),
   homeEntry('pengaturan', () => createElement(SettingsPage)),
 ];
 

@@ -11,6 +11,9 @@ import {
 } from './dashboard_state';
 
 export class DashboardBloc extends Bloc<DashboardEvent, DashboardState> {
+  /** Counts the fetches begun, so a fetch can tell that a newer one has overtaken it. */
+  private fetches = 0;
+
   constructor(private readonly datasource: DashboardRemoteDatasource) {
     super(new DashboardInitial());
     this.on(DashboardFetch, () => this.onFetch());
@@ -18,6 +21,7 @@ export class DashboardBloc extends Bloc<DashboardEvent, DashboardState> {
   }
 
   private async onFetch(): Promise<void> {
+    const fetch = ++this.fetches;
     this.emit(new DashboardLoading());
     const summary = await this.datasource.getSummary();
     if (!summary.ok) {
@@ -29,9 +33,10 @@ export class DashboardBloc extends Bloc<DashboardEvent, DashboardState> {
       this.datasource.getLowStockProducts(),
       this.datasource.getExpiringBatches(),
     ]);
-    // A newer fetch may have replaced the loaded state meanwhile.
+    // A newer fetch brings its own lists: older ones would overwrite fresher figures
+    // or sit beside another fetch's summary.
     const current = this.state;
-    if (!(current instanceof DashboardLoaded)) return;
+    if (fetch !== this.fetches || !(current instanceof DashboardLoaded)) return;
     this.emit(
       current.copyWith({
         lowStock: lowStock.ok ? lowStock.value : [],

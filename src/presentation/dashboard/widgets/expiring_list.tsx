@@ -1,0 +1,69 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppIcon } from '@/core/components/app_icon';
+import { AppColors } from '@/core/theme/app_colors';
+import { appText } from '@/core/theme/app_typography';
+import type { ExpiringBatchModel } from '@/data/models/responses/expiring_batch_model';
+import { expiryColor, expiryPillText, tint } from '@/presentation/stock/stock_format';
+
+import { DashboardEmptyList } from './dashboard_empty_list';
+import { dashboardRowStyles } from './low_stock_list';
+
+/** The dashboard's expiring and expired batches; takes the height of its rows. */
+export function ExpiringList({ batches }: { batches: readonly ExpiringBatchModel[] }) {
+  if (batches.length === 0) {
+    return (
+      <DashboardEmptyList text="Tidak ada produk kadaluarsa" testID="dashboard.expiring.empty" />
+    );
+  }
+  return (
+    <View testID="dashboard.expiring.list">
+      {batches.map((batch, index) => (
+        <View key={`${batch.batchNumber}-${index}`}>
+          {index > 0 ? <View style={dashboardRowStyles.divider} /> : null}
+          <ExpiringRow batch={batch} testID={`dashboard.expiring.row.${index}`} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function ExpiringRow({ batch, testID }: { batch: ExpiringBatchModel; testID: string }) {
+  const color = expiryColor(batch.isExpired);
+  return (
+    <View
+      style={[dashboardRowStyles.row, batch.isExpired ? styles.expiredRow : styles.plainRow]}
+      testID={testID}
+    >
+      <View style={[dashboardRowStyles.tile, { backgroundColor: tint(color) }]}>
+        <AppIcon
+          name={batch.isExpired ? 'alert-circle' : 'clock-outline'}
+          size={22}
+          color={color}
+        />
+      </View>
+      <View style={dashboardRowStyles.text}>
+        <Text style={dashboardRowStyles.name} numberOfLines={1}>
+          {batch.product.name}
+        </Text>
+        <Text style={dashboardRowStyles.detail} numberOfLines={1}>
+          {`Batch: ${batch.batchNumber} • Stok: ${batch.stock}`}
+        </Text>
+      </View>
+      <View style={dashboardRowStyles.end}>
+        <Text style={styles.date}>{batch.expiredDate}</Text>
+        <View style={[dashboardRowStyles.pill, { backgroundColor: tint(color) }]}>
+          <Text style={[dashboardRowStyles.pillText, { color }]} testID={`${testID}.pill`}>
+            {expiryPillText(batch.isExpired, batch.daysUntilExpiry)}
+          </Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  plainRow: { backgroundColor: AppColors.white },
+  expiredRow: { backgroundColor: tint(AppColors.red, '0D') },
+  date: { ...appText('caption', '500'), color: AppColors.textSecondary },
+});

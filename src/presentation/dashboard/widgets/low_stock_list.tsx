@@ -1,0 +1,73 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '@/core/theme/app_colors';
+import { appText } from '@/core/theme/app_typography';
+import type { LowStockProductModel } from '@/data/models/responses/low_stock_product_model';
+import { stockRatio, stockRatioColor, tint } from '@/presentation/stock/stock_format';
+
+import { DashboardEmptyList } from './dashboard_empty_list';
+
+/** The dashboard's low-stock rows; takes the height of its rows (the page scrolls). */
+export function LowStockList({ products }: { products: readonly LowStockProductModel[] }) {
+  if (products.length === 0) {
+    return <DashboardEmptyList text="Semua stok aman" testID="dashboard.low.empty" />;
+  }
+  return (
+    <View testID="dashboard.low.list">
+      {products.map((product, index) => (
+        <View key={`${product.id}-${index}`}>
+          {index > 0 ? <View style={styles.divider} /> : null}
+          <LowStockRow product={product} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function LowStockRow({ product }: { product: LowStockProductModel }) {
+  const color = stockRatioColor(stockRatio(product.totalStock, product.minStock));
+  const detail =
+    product.category !== undefined ? `${product.code} • ${product.category}` : product.code;
+  return (
+    <View style={styles.row} testID={`dashboard.low.row.${product.id}`}>
+      <View style={[styles.tile, { backgroundColor: tint(color) }]}>
+        <Text style={[styles.tileText, { color }]}>{product.totalStock}</Text>
+      </View>
+      <View style={styles.text}>
+        <Text style={styles.name} numberOfLines={1}>
+          {product.name}
+        </Text>
+        <Text style={styles.detail} numberOfLines={1}>
+          {detail}
+        </Text>
+      </View>
+      <View style={styles.end}>
+        <Text style={styles.min}>{`Min: ${product.minStock}`}</Text>
+        <View style={styles.shortPill}>
+          <Text style={styles.shortText}>{`Kurang ${product.minStock - product.totalStock}`}</Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+export const dashboardRowStyles = StyleSheet.create({
+  divider: { height: 1, backgroundColor: AppColors.divider },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12 },
+  tile: { width: 40, height: 40, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  text: { flex: 1 },
+  name: { ...appText('body', '600'), color: AppColors.textPrimary },
+  detail: { ...appText('caption', '400'), color: AppColors.textSecondary, marginTop: 2 },
+  end: { alignItems: 'flex-end', gap: 4 },
+  pill: { borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
+  pillText: { ...appText('tiny', '700') },
+});
+
+const styles = StyleSheet.create({
+  ...dashboardRowStyles,
+  row: { ...dashboardRowStyles.row, backgroundColor: AppColors.white },
+  tileText: { ...appText('body', '700') },
+  min: { ...appText('caption', '500'), color: AppColors.textSecondary },
+  shortPill: { ...dashboardRowStyles.pill, backgroundColor: tint(AppColors.red) },
+  shortText: { ...dashboardRowStyles.pillText, color: AppColors.red },
+});

@@ -1,0 +1,307 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppIcon, type IconName } from '@/core/components/app_icon';
+import { AppColors } from '@/core/theme/app_colors';
+import { appText } from '@/core/theme/app_typography';
+import { currencyFormatRp } from '@/core/utils/formats';
+import type { ProductModel } from '@/data/models/responses/product_model';
+import { formatStockDate, productStockColor, tint } from '@/presentation/stock/stock_format';
+
+import {
+  batchStatus,
+  conversionLine,
+  conversionPrice,
+  filled,
+  identityFields,
+  type IdentityField,
+} from './product_format';
+
+const CHIPS: Record<IdentityField['key'], { label: string; icon: IconName }> = {
+  code: { label: 'Kode', icon: 'barcode' },
+  barcode: { label: 'Barcode', icon: 'barcode-scan' },
+  kfa: { label: 'KFA', icon: 'medical-bag' },
+  category: { label: 'Kategori', icon: 'shape-outline' },
+  unit: { label: 'Satuan', icon: 'scale-balance' },
+  rack: { label: 'Lokasi', icon: 'map-marker-outline' },
+};
+
+/** The tablet list's detail pane, drawn from the product it is handed. */
+export function ProductDetailPanel({ product }: { product: ProductModel }) {
+  const stockColor = productStockColor(product.totalStock, product.isLowStock);
+  return (
+    <View style={styles.root} testID="product.detail">
+      <View style={styles.header}>
+        <View style={[styles.headerTile, { backgroundColor: tint(AppColors.primary) }]}>
+          <AppIcon name="package-variant-closed" size={22} color={AppColors.primary} />
+        </View>
+        <Text style={styles.headerTitle}>Detail Produk</Text>
+        {product.requiresPrescription ? (
+          <View style={styles.rx} testID="product.detail.rx">
+            <AppIcon name="medical-bag" size={14} color={AppColors.white} />
+            <Text style={styles.rxText}>Resep Dokter</Text>
+          </View>
+        ) : null}
+      </View>
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.panel}>
+          <Text style={styles.name} testID="product.detail.name">
+            {product.name}
+          </Text>
+          {product.genericName !== undefined ? (
+            <Text style={styles.generic}>{product.genericName}</Text>
+          ) : null}
+          <View style={styles.divider} />
+          <View style={styles.chips}>
+            {identityFields(product).map((field) => (
+              <View key={field.key} style={styles.chip} testID={`product.detail.${field.key}`}>
+                <AppIcon name={CHIPS[field.key].icon} size={18} color={AppColors.blue} />
+                <View>
+                  <Text style={styles.chipLabel}>{CHIPS[field.key].label}</Text>
+                  <Text style={styles.chipValue}>{field.value}</Text>
+                </View>
+              </View>
+            ))}
+          </View>
+        </View>
+
+        <View style={styles.pair}>
+          <View style={[styles.panel, styles.half]}>
+            <PanelTitle icon="cash-multiple" color={AppColors.green} title="Harga" />
+            <View style={styles.priceRow}>
+              <View>
+                <Text style={styles.small}>Harga Beli</Text>
+                <Text style={styles.price} testID="product.detail.purchase_price">
+                  {currencyFormatRp(product.purchasePriceAmount)}
+                </Text>
+              </View>
+              <View style={styles.end}>
+                <Text style={styles.small}>Harga Jual</Text>
+                <Text style={[styles.price, styles.primary]} testID="product.detail.selling_price">
+                  {currencyFormatRp(product.sellingPriceAmount)}
+                </Text>
+              </View>
+            </View>
+          </View>
+          <View style={[styles.panel, styles.half]}>
+            <PanelTitle icon="package-variant" color={stockColor} title="Stok" />
+            <View style={styles.stockRow}>
+              <Figure
+                value={product.totalStock}
+                color={stockColor}
+                label="Saat ini"
+                testID="product.detail.stock"
+              />
+              <Figure
+                value={product.minStock}
+                color={AppColors.amber}
+                label="Minimum"
+                testID="product.detail.min_stock"
+              />
+            </View>
+          </View>
+        </View>
+
+        {product.batches.length > 0 ? (
+          <Block
+            title="Batch Tersedia"
+            badge={
+              <View style={styles.countBadge}>
+                <Text style={styles.countText}>{product.batches.length}</Text>
+              </View>
+            }
+          >
+            <View style={styles.panel} testID="product.detail.batches">
+              {product.batches.map((batch, index) => {
+                const status = batchStatus(batch, 'panel');
+                return (
+                  <View key={`${batch.id}-${index}`}>
+                    {index > 0 ? <View style={styles.divider} /> : null}
+                    <View style={styles.batchRow} testID={`product.detail.batch.${index}`}>
+                      <View
+                        style={[styles.batchTile, { backgroundColor: tint(AppColors.primary) }]}
+                      >
+                        <Text style={[styles.batchStock, styles.primary]}>{batch.stock}</Text>
+                      </View>
+                      <View style={styles.grow}>
+                        <Text style={styles.batchNumber}>{batch.batchNumber}</Text>
+                        <View style={styles.dateRow}>
+                          <AppIcon name="calendar" size={14} color={status.color} />
+                          <Text style={[styles.small, { color: status.color }]}>
+                            {`Exp: ${formatStockDate(batch.expiredDate)}`}
+                          </Text>
+                        </View>
+                      </View>
+                      <View style={[styles.pill, { backgroundColor: tint(status.color) }]}>
+                        <Text
+                          style={[styles.pillText, { color: status.color }]}
+                          testID={`product.detail.batch.${index}.status`}
+                        >
+                          {status.label}
+                        </Text>
+                      </View>
+                    </View>
+                  </View>
+                );
+              })}
+            </View>
+          </Block>
+        ) : null}
+
+        {product.unitConversions.length > 0 ? (
+          <Block title="Konversi Satuan">
+            <View style={styles.panel} testID="product.detail.conversions">
+              {product.unitConversions.map((conversion, index) => (
+                <View key={`${conversion.id}-${index}`} style={styles.conversionRow}>
+                  <View style={[styles.conversionTile, { backgroundColor: tint(AppColors.blue) }]}>
+                    <AppIcon name="swap-horizontal" size={16} color={AppColors.blue} />
+                  </View>
+                  <Text style={[styles.conversion, styles.grow]}>
+                    {conversionLine(conversion, product)}
+                  </Text>
+                  <Text style={[styles.conversion, styles.bold, styles.primary]}>
+                    {conversionPrice(conversion)}
+                  </Text>
+                </View>
+              ))}
+            </View>
+          </Block>
+        ) : null}
+
+        {filled(product.description) ? (
+          <Block title="Deskripsi">
+            <View style={styles.panel}>
+              <Text style={styles.description} testID="product.detail.description">
+                {product.description}
+              </Text>
+            </View>
+          </Block>
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+function PanelTitle({ icon, color, title }: { icon: IconName; color: string; title: string }) {
+  return (
+    <View style={styles.panelTitle}>
+      <AppIcon name={icon} size={20} color={color} />
+      <Text style={styles.blockTitle}>{title}</Text>
+    </View>
+  );
+}
+
+function Block({
+  title,
+  badge,
+  children,
+}: {
+  title: string;
+  badge?: ReactNode;
+  children: ReactNode;
+}) {
+  return (
+    <View style={styles.block}>
+      <View style={styles.panelTitle}>
+        <Text style={styles.blockTitle}>{title}</Text>
+        {badge}
+      </View>
+      {children}
+    </View>
+  );
+}
+
+function Figure(props: { value: number; color: string; label: string; testID: string }) {
+  return (
+    <View style={[styles.figure, { backgroundColor: tint(props.color) }]}>
+      <Text style={[styles.figureValue, { color: props.color }]} testID={`${props.testID}.value`}>
+        {props.value}
+      </Text>
+      <Text style={styles.small}>{props.label}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: AppColors.white },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 20,
+    paddingVertical: 14,
+    borderBottomWidth: 1,
+    borderBottomColor: AppColors.divider,
+    backgroundColor: AppColors.white,
+  },
+  headerTile: { borderRadius: 10, padding: 8 },
+  headerTitle: { ...appText('titleLarge', '700'), color: AppColors.textPrimary, flex: 1 },
+  rx: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    backgroundColor: AppColors.red,
+    borderRadius: 8,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
+  rxText: { ...appText('caption', '700'), color: AppColors.white },
+  content: { padding: 20, gap: 16 },
+  panel: { backgroundColor: AppColors.background, borderRadius: 16, padding: 16 },
+  name: { ...appText('headline', '700'), color: AppColors.textPrimary },
+  generic: {
+    ...appText('body', '400'),
+    color: AppColors.textSecondary,
+    fontStyle: 'italic',
+    marginTop: 4,
+  },
+  divider: { height: 1, backgroundColor: AppColors.divider, marginVertical: 12 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 24, rowGap: 12 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    backgroundColor: AppColors.white,
+    borderWidth: 1,
+    borderColor: AppColors.border,
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+  chipLabel: { ...appText('tiny', '500'), color: AppColors.grey },
+  chipValue: { ...appText('body', '600'), color: AppColors.textPrimary },
+  pair: { flexDirection: 'row', gap: 16 },
+  half: { flex: 1, gap: 12 },
+  panelTitle: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  blockTitle: { ...appText('titleSmall', '700'), color: AppColors.textPrimary },
+  priceRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  end: { alignItems: 'flex-end' },
+  small: { ...appText('caption', '400'), color: AppColors.textSecondary },
+  price: { ...appText('titleSmall', '700'), color: AppColors.textPrimary },
+  primary: { color: AppColors.primary },
+  bold: { ...appText('body', '700') },
+  stockRow: { flexDirection: 'row', gap: 12 },
+  figure: { flex: 1, borderRadius: 12, padding: 12, alignItems: 'center' },
+  figureValue: { ...appText('headlineSmall', '700') },
+  block: { gap: 8 },
+  countBadge: { backgroundColor: AppColors.primary, borderRadius: 10, paddingHorizontal: 8 },
+  countText: { ...appText('caption', '700'), color: AppColors.white },
+  batchRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  batchTile: {
+    width: 44,
+    height: 44,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  batchStock: { ...appText('body', '700') },
+  grow: { flex: 1 },
+  batchNumber: { ...appText('body', '600'), color: AppColors.textPrimary },
+  dateRow: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 2 },
+  pill: { borderRadius: 10, paddingHorizontal: 8, paddingVertical: 3 },
+  pillText: { ...appText('tiny', '700') },
+  conversionRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 6 },
+  conversionTile: { borderRadius: 8, padding: 6 },
+  conversion: { ...appText('body', '500'), color: AppColors.textPrimary },
+  description: { ...appText('body', '400'), color: AppColors.textSecondary, lineHeight: 21 },
+});

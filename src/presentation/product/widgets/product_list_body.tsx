@@ -1,0 +1,152 @@
+import type { ReactElement } from 'react';
+import {
+  ActivityIndicator,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
+
+import { AppIcon } from '@/core/components/app_icon';
+import { EmptyState } from '@/core/components/empty_state';
+import { ErrorState } from '@/core/components/error_state';
+import { LoadingPage } from '@/core/components/loading_page';
+import { AppColors } from '@/core/theme/app_colors';
+import { appText } from '@/core/theme/app_typography';
+import { FixedRowList } from '@/core/widgets/fixed_row_list';
+import type { ProductModel } from '@/data/models/responses/product_model';
+import { tint } from '@/presentation/stock/stock_format';
+
+import {
+  ProductManagementError,
+  ProductManagementLoaded,
+  ProductManagementLoading,
+  type ProductManagementState,
+} from '../bloc/product_management_state';
+import { PRODUCT_ROW_HEIGHT } from './product_list_item';
+
+const LIST_PADDING = 8;
+
+/** Loading page, error view, empty view, or the total strip over the paged list. */
+export function ProductListBody({
+  state,
+  totalLabel,
+  renderProduct,
+  extraData,
+  onScroll,
+  onRefresh,
+  onRetry,
+  onClearSearch,
+  chipAtEnd = true,
+}: {
+  state: ProductManagementState;
+  /** The phone pushes the search chip to the right edge; the tablet keeps it beside the total. */
+  chipAtEnd?: boolean;
+  /** "Total: 45 produk" on the phone, "45 produk" on the tablet. */
+  totalLabel: (total: number) => string;
+  renderProduct: (product: ProductModel) => ReactElement;
+  /** What else the rows depend on (the selection). */
+  extraData?: unknown;
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  onRefresh: () => void;
+  onRetry: () => void;
+  onClearSearch: () => void;
+}) {
+  if (state instanceof ProductManagementLoading) {
+    return <LoadingPage message="Memuat produk..." testID="product.list.loading" />;
+  }
+  if (state instanceof ProductManagementError) {
+    return <ErrorState message={state.message} onRetry={onRetry} testID="product.list.error" />;
+  }
+  if (!(state instanceof ProductManagementLoaded)) return null;
+  const searched = state.search !== undefined && state.search !== '';
+  if (state.products.length === 0) {
+    return searched ? (
+      <EmptyState
+        icon="package-variant-closed"
+        title="Produk tidak ditemukan"
+        subtitle="Coba kata kunci lain"
+        testID="product.list.empty"
+      />
+    ) : (
+      <EmptyState
+        icon="package-variant-closed"
+        title="Belum ada produk"
+        subtitle="Produk akan muncul di sini"
+        testID="product.list.empty"
+      />
+    );
+  }
+  return (
+    <View style={styles.root}>
+      <View style={[styles.strip, chipAtEnd && styles.spread]}>
+        <Text style={styles.total} testID="product.list.total">
+          {totalLabel(state.total)}
+        </Text>
+        {searched ? (
+          <TouchableRipple
+            onPress={onClearSearch}
+            style={styles.chip}
+            borderless
+            testID="product.list.search_chip"
+          >
+            <View style={styles.chipContent}>
+              <Text style={styles.chipText} numberOfLines={1}>{`"${state.search}"`}</Text>
+              <AppIcon name="close" size={14} color={AppColors.primary} />
+            </View>
+          </TouchableRipple>
+        ) : null}
+      </View>
+      <FixedRowList<ProductModel>
+        testID="product.list"
+        data={state.products}
+        rowPitch={PRODUCT_ROW_HEIGHT}
+        leading={LIST_PADDING}
+        keyExtractor={(product, index) => `${product.id}-${index}`}
+        extraData={extraData}
+        renderItem={({ item }) => renderProduct(item)}
+        contentContainerStyle={styles.listContent}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        refreshControl={
+          <RefreshControl refreshing={false} onRefresh={onRefresh} colors={[AppColors.primary]} />
+        }
+        ListFooterComponent={
+          state.hasMore ? (
+            <View style={styles.footer} testID="product.list.loading_more">
+              <ActivityIndicator color={AppColors.primary} />
+            </View>
+          ) : null
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  strip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    backgroundColor: AppColors.background,
+  },
+  spread: { justifyContent: 'space-between' },
+  total: { ...appText('small', '600'), color: AppColors.textSecondary },
+  chip: { borderRadius: 16, backgroundColor: tint(AppColors.primary), flexShrink: 1 },
+  chipContent: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
+  chipText: { ...appText('caption', '600'), color: AppColors.primary, flexShrink: 1 },
+  listContent: { paddingHorizontal: 12, paddingVertical: LIST_PADDING },
+  footer: { padding: 16, alignItems: 'center' },
+});

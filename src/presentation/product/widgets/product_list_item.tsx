@@ -1,0 +1,117 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
+
+import { AppIcon } from '@/core/components/app_icon';
+import { AppColors } from '@/core/theme/app_colors';
+import { AppShapes } from '@/core/theme/app_theme';
+import { appText } from '@/core/theme/app_typography';
+import { currencyFormatRp } from '@/core/utils/formats';
+import type { ProductModel } from '@/data/models/responses/product_model';
+import { productStockColor, tint } from '@/presentation/stock/stock_format';
+
+import { baseUnitName } from './product_format';
+
+/** Every product row is this tall (card and gap), so lists can lay them out without measuring. */
+export const PRODUCT_ROW_HEIGHT = 88;
+
+/**
+ * A product row: stock tile, name with the "Rx" badge, code and category, price. The
+ * tablet's form is selectable and shows a check disc in place of the chevron.
+ */
+export function ProductListItem({
+  product,
+  onTap,
+  isSelected,
+}: {
+  product: ProductModel;
+  onTap: () => void;
+  /** Only the tablet list passes it. */
+  isSelected?: boolean;
+}) {
+  const color = productStockColor(product.totalStock, product.isLowStock);
+  const tablet = isSelected !== undefined;
+  const testID = `product.list.row.${product.id}`;
+  const detail = product.category ? `${product.code} • ${product.category.name}` : product.code;
+  return (
+    <View style={styles.slot}>
+      <TouchableRipple
+        onPress={onTap}
+        style={[styles.card, isSelected && styles.selected]}
+        accessibilityRole="button"
+        accessibilityState={tablet ? { selected: isSelected } : undefined}
+        testID={testID}
+      >
+        <View style={styles.row}>
+          <View
+            style={[styles.tile, tablet && styles.tabletTile, { backgroundColor: tint(color) }]}
+            testID={`${testID}.tile`}
+          >
+            <Text style={[styles.stock, { color }]}>{product.totalStock}</Text>
+            <Text style={styles.unit} numberOfLines={1}>
+              {baseUnitName(product)}
+            </Text>
+          </View>
+          <View style={styles.text}>
+            <View style={styles.nameRow}>
+              <Text style={[styles.name, isSelected && styles.selectedName]} numberOfLines={1}>
+                {product.name}
+              </Text>
+              {product.requiresPrescription ? (
+                <View style={styles.rx}>
+                  <Text style={styles.rxText}>Rx</Text>
+                </View>
+              ) : null}
+            </View>
+            <Text style={styles.detail} numberOfLines={1}>
+              {detail}
+            </Text>
+            <Text style={styles.price} testID={`${testID}.price`}>
+              {currencyFormatRp(product.sellingPriceAmount)}
+            </Text>
+          </View>
+          {isSelected ? (
+            <View style={styles.check}>
+              <AppIcon name="check" size={16} color={AppColors.white} />
+            </View>
+          ) : (
+            <AppIcon name="chevron-right" color={AppColors.grey} />
+          )}
+        </View>
+      </TouchableRipple>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  slot: { height: PRODUCT_ROW_HEIGHT, paddingVertical: 4 },
+  card: {
+    flex: 1,
+    backgroundColor: AppColors.white,
+    borderRadius: AppShapes.cardRadius,
+    borderWidth: 2,
+    borderColor: 'transparent',
+    justifyContent: 'center',
+  },
+  selected: { backgroundColor: tint(AppColors.primary), borderColor: AppColors.primary },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 12 },
+  tile: { width: 48, height: 48, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  tabletTile: { width: 50, height: 50 },
+  stock: { ...appText('titleSmall', '700') },
+  unit: { ...appText('micro', '500'), color: AppColors.textSecondary },
+  text: { flex: 1, gap: 2 },
+  nameRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  name: { ...appText('body', '700'), color: AppColors.textPrimary, flexShrink: 1 },
+  selectedName: { color: AppColors.primary },
+  rx: { backgroundColor: AppColors.red, borderRadius: 4, paddingHorizontal: 4 },
+  rxText: { ...appText('micro', '700'), color: AppColors.white },
+  detail: { ...appText('caption', '400'), color: AppColors.textSecondary },
+  price: { ...appText('small', '700'), color: AppColors.primary },
+  check: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: AppColors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

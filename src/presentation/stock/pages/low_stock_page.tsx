@@ -1,0 +1,101 @@
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { Appbar } from 'react-native-paper';
+
+import { AppBar } from '@/core/components/app_bar';
+import { AppIcon } from '@/core/components/app_icon';
+import { useBuildContext } from '@/core/extensions/build_context_ext';
+import { AppColors } from '@/core/theme/app_colors';
+import { appText } from '@/core/theme/app_typography';
+import type { LowStockProductModel } from '@/data/models/responses/low_stock_product_model';
+import { ProductDetailPage } from '@/presentation/product/pages/product_detail_page';
+
+import { tint } from '../stock_format';
+import { LowStockCard } from '../widgets/low_stock_card';
+import { stockCardStyles } from '../widgets/stock_card_styles';
+import { StockEmptyView } from '../widgets/stock_empty_view';
+import { StockPageBody } from '../widgets/stock_page_body';
+import { type StockRead, useStockList } from './use_stock_list';
+
+const READ: StockRead<LowStockProductModel> = (datasource) => datasource.getLowStockProducts();
+
+/** The products under their minimum stock, in the backend's order. */
+export function LowStockPage() {
+  const context = useBuildContext();
+  const list = useStockList(READ);
+
+  const loaded = () => {
+    if (list.items.length === 0) {
+      return (
+        <StockEmptyView
+          title="Semua stok aman"
+          subtitle="Tidak ada produk dengan stok rendah"
+          testID="stock.low.empty"
+        />
+      );
+    }
+    return (
+      <FlatList<LowStockProductModel>
+        testID="stock.low.list"
+        data={list.items}
+        keyExtractor={(product, index) => `${product.id}-${index}`}
+        contentContainerStyle={stockCardStyles.listContent}
+        refreshControl={
+          <RefreshControl
+            refreshing={false}
+            onRefresh={list.loadData}
+            colors={[AppColors.primary]}
+          />
+        }
+        ListHeaderComponent={
+          <View style={styles.banner}>
+            <AppIcon name="alert" size={20} color={AppColors.amber} />
+            <Text style={styles.bannerText} testID="stock.low.count">
+              {`${list.items.length} produk dengan stok rendah`}
+            </Text>
+          </View>
+        }
+        renderItem={({ item }) => (
+          <LowStockCard
+            product={item}
+            onTap={() => void context.push(<ProductDetailPage productId={item.id} />)}
+          />
+        )}
+      />
+    );
+  };
+
+  return (
+    <View style={styles.page} testID="stock.low.page">
+      <AppBar
+        title="Stok Rendah"
+        testID="stock.low.app_bar"
+        actions={
+          <Appbar.Action
+            icon="refresh"
+            color={AppColors.white}
+            onPress={() => void list.loadData()}
+            accessibilityLabel="Muat ulang"
+            testID="stock.low.refresh_button"
+          />
+        }
+      />
+      <View style={styles.body}>
+        <StockPageBody list={list} testID="stock.low" loaded={loaded} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.background },
+  body: { flex: 1 },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    padding: 12,
+    borderRadius: 10,
+    backgroundColor: tint(AppColors.amber),
+  },
+  bannerText: { ...appText('body', '600'), color: AppColors.textPrimary },
+});

@@ -1,0 +1,78 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
+
+import { AppIcon } from '@/core/components/app_icon';
+import { AppColors } from '@/core/theme/app_colors';
+import { appText } from '@/core/theme/app_typography';
+import type { ExpiringBatchModel } from '@/data/models/responses/expiring_batch_model';
+
+import { expiryColor, expiryDays, expiryPillLines, formatStockDate, tint } from '../stock_format';
+import { stockCardStyles } from './stock_card_styles';
+
+export function ExpiringBatchCard({
+  batch,
+  onTap,
+  testID,
+}: {
+  batch: ExpiringBatchModel;
+  onTap: () => void;
+  testID: string;
+}) {
+  const color = expiryColor(batch.isExpired);
+  return (
+    <TouchableRipple
+      onPress={onTap}
+      style={[stockCardStyles.card, styles.edge, { borderLeftColor: color }]}
+      testID={testID}
+      accessibilityRole="button"
+    >
+      <>
+        <View style={[stockCardStyles.tile, { backgroundColor: tint(color) }]}>
+          <AppIcon
+            name={batch.isExpired ? 'alert-circle' : 'clock-outline'}
+            size={20}
+            color={color}
+          />
+          <Text style={[styles.days, { color }]}>{expiryDays(batch.daysUntilExpiry)}</Text>
+        </View>
+        <View style={stockCardStyles.middle}>
+          <Text style={stockCardStyles.name} numberOfLines={2}>
+            {batch.product.name}
+          </Text>
+          <View style={styles.batchRow}>
+            <View style={styles.batchChip}>
+              <Text style={styles.batchText}>{batch.batchNumber}</Text>
+            </View>
+            <Text style={stockCardStyles.detail}>{`Stok: ${batch.stock}`}</Text>
+          </View>
+          <View style={styles.batchRow}>
+            <AppIcon name="calendar" size={14} color={AppColors.textSecondary} />
+            <Text style={stockCardStyles.detail} testID={`${testID}.date`}>
+              {formatStockDate(batch.expiredDate)}
+            </Text>
+          </View>
+        </View>
+        <View style={[styles.pill, { backgroundColor: tint(color) }]}>
+          <Text style={[styles.pillText, { color }]} testID={`${testID}.pill`}>
+            {expiryPillLines(batch.isExpired, batch.daysUntilExpiry)}
+          </Text>
+        </View>
+      </>
+    </TouchableRipple>
+  );
+}
+
+const styles = StyleSheet.create({
+  edge: { borderLeftWidth: 4 },
+  days: { ...appText('titleSmall', '700') },
+  batchRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  batchChip: {
+    backgroundColor: AppColors.background,
+    borderRadius: 6,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+  },
+  batchText: { ...appText('tiny', '600'), color: AppColors.textSecondary },
+  pill: { borderRadius: 8, paddingHorizontal: 10, paddingVertical: 6 },
+  pillText: { ...appText('caption', '700'), textAlign: 'center' },
+});

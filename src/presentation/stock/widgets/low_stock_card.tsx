@@ -1,0 +1,85 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
+
+import { AppColors } from '@/core/theme/app_colors';
+import { appText } from '@/core/theme/app_typography';
+import type { LowStockProductModel } from '@/data/models/responses/low_stock_product_model';
+
+import { stockRatio, stockRatioColor, tint } from '../stock_format';
+import { stockCardStyles } from './stock_card_styles';
+
+export function LowStockCard({
+  product,
+  onTap,
+}: {
+  product: LowStockProductModel;
+  onTap: () => void;
+}) {
+  const ratio = stockRatio(product.totalStock, product.minStock);
+  const color = stockRatioColor(ratio);
+  const testID = `stock.low.row.${product.id}`;
+  return (
+    <TouchableRipple
+      onPress={onTap}
+      style={stockCardStyles.card}
+      testID={testID}
+      accessibilityRole="button"
+    >
+      <>
+        <View
+          style={[stockCardStyles.tile, { backgroundColor: tint(color) }]}
+          testID={`${testID}.tile`}
+        >
+          <Text style={[stockCardStyles.tileValue, { color }]}>{product.totalStock}</Text>
+          <Text style={stockCardStyles.tileLabel}>stok</Text>
+        </View>
+        <View style={stockCardStyles.middle}>
+          <Text style={stockCardStyles.name} numberOfLines={2}>
+            {product.name}
+          </Text>
+          <Text style={stockCardStyles.detail} numberOfLines={1}>
+            {product.category !== undefined
+              ? `${product.code} • ${product.category}`
+              : product.code}
+          </Text>
+          <View style={styles.barRow}>
+            <View style={styles.track}>
+              <View
+                style={[styles.fill, { width: `${ratio * 100}%`, backgroundColor: color }]}
+                testID={`${testID}.bar`}
+              />
+            </View>
+            <Text style={stockCardStyles.detail}>{`Min: ${product.minStock}`}</Text>
+          </View>
+        </View>
+        <View style={styles.short}>
+          <Text style={styles.shortValue} testID={`${testID}.short`}>
+            {`-${product.minStock - product.totalStock}`}
+          </Text>
+          <Text style={styles.shortLabel}>kurang</Text>
+        </View>
+      </>
+    </TouchableRipple>
+  );
+}
+
+const styles = StyleSheet.create({
+  barRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  track: {
+    flex: 1,
+    height: 6,
+    borderRadius: 3,
+    backgroundColor: AppColors.border,
+    overflow: 'hidden',
+  },
+  fill: { height: 6, borderRadius: 3 },
+  short: {
+    alignItems: 'center',
+    borderRadius: 8,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    backgroundColor: tint(AppColors.red),
+  },
+  shortValue: { ...appText('titleSmall', '700'), color: AppColors.red },
+  shortLabel: { ...appText('micro', '500'), color: AppColors.red },
+});
