@@ -223,6 +223,12 @@ describe('receipt settings and optional lines', () => {
     expect(bytes.slice(-tail.length)).toEqual(tail);
   });
 
+  it('prints no "Diskon" row for a negative discount, the rest unchanged', async () => {
+    const lines = decodeEscPos((await printed({ ...sale, discount: -5000 })).bytes);
+    expect(lines.join('\n')).not.toContain('Diskon');
+    expect(lines).toContain(across('TOTAL', 'Rp 1.275.000'));
+  });
+
   it.each([
     ['80mm', 48],
     ['58mm', 32],
