@@ -71,6 +71,22 @@ async function toPayment(page: Page, viewport: Viewport): Promise<void> {
 
 const rupiah = (text: string) => Number(text.replace(/[^\d]/g, ''));
 
+/**
+ * With cash chosen, "Kembalian" and the pay button show without scrolling: the change
+ * above the pay bar, not under it, and the bar itself on screen.
+ */
+async function expectCashPaymentFits(page: Page, viewport: Viewport): Promise<void> {
+  await byId(page, 'payment.change').waitFor({ timeout: SHORT });
+  await page.screenshot({ path: `test-results/e2e-screenshots/payment_cash_${viewport.name}.png` });
+  const change = await byId(page, 'payment.change').boundingBox();
+  const button = await byId(page, 'payment.pay_button').boundingBox();
+  expect(change).not.toBeNull();
+  expect(button).not.toBeNull();
+  expect(change!.y).toBeGreaterThanOrEqual(0);
+  expect(change!.y + change!.height).toBeLessThanOrEqual(button!.y);
+  expect(button!.y + button!.height).toBeLessThanOrEqual(viewport.height);
+}
+
 describe.each(VIEWPORTS)('finishing a sale on the $name', (viewport) => {
   let page: Page;
 
@@ -100,6 +116,7 @@ describe.each(VIEWPORTS)('finishing a sale on the $name', (viewport) => {
       await openTill();
       await fillCartAndCheckout(page, viewport);
       await toPayment(page, viewport);
+      await expectCashPaymentFits(page, viewport);
       const total = rupiah(await byId(page, 'payment.total').innerText());
       const tendered = Math.ceil((total + 1) / 50000) * 50000 + 50000;
       await byId(page, 'payment.amount_input').fill(String(tendered));

@@ -9,7 +9,9 @@ import type { XenditPaymentMethod } from '@/data/models/responses/xendit_status_
 import { BUILT_IN_XENDIT_METHODS, colorForCode, iconForCode } from './xendit_method_style';
 
 const COLUMNS = 3;
-const SPACING = 12;
+// Compact tiles, so a cash payment's amount and change stay above the fold.
+const SPACING = 8;
+const TILE_HEIGHT = 40;
 
 export interface XenditPaymentMethodSelectorProps {
   /** The code shown as chosen; compared exactly. */
@@ -85,7 +87,7 @@ function MethodTile({
         ]}
       >
         <View style={styles.tileContent}>
-          <AppIcon name={iconForCode(code)} size={28} color={selected ? brand : AppColors.grey} />
+          <AppIcon name={iconForCode(code)} size={20} color={selected ? brand : AppColors.grey} />
           <Text
             numberOfLines={1}
             style={[
@@ -106,14 +108,21 @@ const styles = StyleSheet.create({
     ...quicksand('700'),
     fontSize: 16,
     color: AppColors.textPrimary,
-    marginBottom: 12,
+    marginBottom: 8,
   },
   grid: { gap: SPACING },
   row: { flexDirection: 'row', gap: SPACING },
-  cell: { flex: 1, aspectRatio: 1.2 },
-  tile: { flex: 1, borderRadius: 12, overflow: 'hidden' },
+  cell: { flex: 1, height: TILE_HEIGHT },
+  tile: { flex: 1, borderRadius: 10, overflow: 'hidden' },
   tileIdle: { backgroundColor: '#F5F5F5', borderColor: AppColors.border, borderWidth: 1 },
-  tileContent: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 6, padding: 4 },
-  name: { fontSize: 13 },
+  tileContent: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    paddingHorizontal: 6,
+  },
+  name: { fontSize: 13, flexShrink: 1 },
   nameIdle: { ...quicksand('500'), color: '#616161' },
 });
