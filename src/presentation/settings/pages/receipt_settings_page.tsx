@@ -38,7 +38,9 @@ export function ReceiptSettingsPage() {
     <View style={styles.page} testID={`${ID}.page`}>
       <AppBar title="Pengaturan Struk" actions={saveAction} />
       {form.isLoading ? (
-        <LoadingIndicator />
+        <View style={styles.centre}>
+          <LoadingIndicator />
+        </View>
       ) : (
         <ScrollView contentContainerStyle={styles.body}>
           <ReceiptSettingsForm form={form} />
@@ -66,6 +68,7 @@ export function ReceiptSettingsPage() {
 }
 
 const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   page: { flex: 1, backgroundColor: AppColors.background },
   body: { padding: 16, paddingBottom: 32, gap: 20 },
   saving: { marginHorizontal: 24 },
