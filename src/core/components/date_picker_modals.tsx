@@ -1,0 +1,88 @@
+import { useMemo } from 'react';
+import { ThemeProvider } from 'react-native-paper';
+import { DatePickerModal, en, id, registerTranslation } from 'react-native-paper-dates';
+
+import { appTheme } from '@/core/theme/app_theme';
+
+// The picker needs its texts registered before it first renders; it ships an
+// Indonesian set, so the app uses that one.
+registerTranslation('en', en);
+registerTranslation('id', id);
+const LOCALE = 'id';
+
+/** The first day any picker offers. */
+export const FIRST_PICKABLE_DAY = new Date(2020, 0, 1);
+
+const pickerTheme = { ...appTheme, dark: false };
+
+function useValidRange() {
+  // Today as the last day, read each time a picker opens.
+  return useMemo(() => ({ startDate: FIRST_PICKABLE_DAY, endDate: new Date() }), []);
+}
+
+/** One day, from 1 January 2020 to today. `onPicked` is not called on a dismiss. */
+export function SingleDatePickerModal({
+  visible,
+  date,
+  onPicked,
+  onDismiss,
+}: {
+  visible: boolean;
+  date: Date;
+  onPicked: (date: Date) => void;
+  onDismiss: () => void;
+}) {
+  const validRange = useValidRange();
+  if (!visible) return null;
+  return (
+    <ThemeProvider theme={pickerTheme}>
+      <DatePickerModal
+        locale={LOCALE}
+        mode="single"
+        visible
+        date={date}
+        validRange={validRange}
+        onDismiss={onDismiss}
+        onConfirm={({ date: picked }) => (picked ? onPicked(picked) : onDismiss())}
+      />
+    </ThemeProvider>
+  );
+}
+
+/**
+ * A range of days, from 1 January 2020 to today. A range confirmed with only its
+ * first day picked is that one day.
+ */
+export function RangeDatePickerModal({
+  visible,
+  startDate,
+  endDate,
+  onPicked,
+  onDismiss,
+}: {
+  visible: boolean;
+  startDate: Date;
+  endDate: Date;
+  onPicked: (startDate: Date, endDate: Date) => void;
+  onDismiss: () => void;
+}) {
+  const validRange = useValidRange();
+  if (!visible) return null;
+  return (
+    <ThemeProvider theme={pickerTheme}>
+      <DatePickerModal
+        locale={LOCALE}
+        mode="range"
+        visible
+        startDate={startDate}
+        endDate={endDate}
+        validRange={validRange}
+        onDismiss={onDismiss}
+        onConfirm={({ startDate: start, endDate: end }) => {
+          if (start) onPicked(start, end ?? start);
+          else onDismiss();
+        }}
+      />
+    </ThemeProvider>
+  );
+}

@@ -1,0 +1,63 @@
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useBuildContext } from '@/core/extensions/build_context_ext';
+import { AppColors } from '@/core/theme/app_colors';
+import type { TransactionModel } from '@/data/models/responses/transaction_model';
+
+import { HistoryDateBar } from '../widgets/history_date_bar';
+import { HistoryListArea } from '../widgets/history_list_area';
+import { TRANSACTION_CARD_HEIGHT, TransactionListItem } from '../widgets/transaction_list_item';
+import { HistoryAppBar } from './history_app_bar';
+import { TransactionDetailPage } from './transaction_detail_page';
+import { useHistoryLayout } from './use_history_layout';
+
+const ROW_GAP = 12;
+
+export function HistoryPhoneLayout() {
+  const context = useBuildContext();
+  const history = useHistoryLayout();
+  const renderRow = useCallback(
+    (transaction: TransactionModel) => (
+      <View style={styles.row}>
+        <TransactionListItem
+          transaction={transaction}
+          onTap={() => void context.push(<TransactionDetailPage id={transaction.id} />)}
+        />
+      </View>
+    ),
+    [context],
+  );
+
+  return (
+    <View style={styles.root} testID="transaction.page">
+      <HistoryAppBar
+        onBack={history.back}
+        onPickDate={history.showDatePicker}
+        onRefresh={history.refresh}
+      />
+      {history.selectedDate ? (
+        <HistoryDateBar date={history.selectedDate} onClear={history.clearFilter} />
+      ) : null}
+      <View style={styles.listArea}>
+        <HistoryListArea
+          state={history.state}
+          isFiltered={history.selectedDate !== null}
+          renderRow={renderRow}
+          rowPitch={TRANSACTION_CARD_HEIGHT + ROW_GAP}
+          emptyIconSize={80}
+          onRetry={history.retry}
+          onRefresh={history.refresh}
+          onScroll={history.onScroll}
+        />
+      </View>
+      {history.picker}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: AppColors.background },
+  listArea: { flex: 1 },
+  row: { marginBottom: ROW_GAP },
+});

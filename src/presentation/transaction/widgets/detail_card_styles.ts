@@ -1,0 +1,29 @@
+import { StyleSheet } from 'react-native';
+
+import { AppColors } from '@/core/theme/app_colors';
+import { AppShapes } from '@/core/theme/app_theme';
+import { appText } from '@/core/theme/app_typography';
+
+/** The cards and headings of the sale detail. */
+export const detailStyles = StyleSheet.create({
+  card: {
+    backgroundColor: AppColors.white,
+    borderRadius: AppShapes.cardRadius,
+    padding: 16,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: AppColors.border,
+  },
+  heading: {
+    ...appText('titleSmall', '700'),
+    color: AppColors.textPrimary,
+    marginTop: 20,
+    marginBottom: 8,
+  },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: AppColors.divider,
+    marginVertical: 12,
+  },
+  rowDivider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.divider },
+  muted: { ...appText('small'), color: AppColors.textSecondary },
+});

@@ -1,0 +1,36 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { appText } from '@/core/theme/app_typography';
+
+import { statusLook } from './transaction_format';
+
+/** The sale's status in its colour on a 10 per cent tint; `large` in the detail. */
+export function StatusBadge({
+  status,
+  large = false,
+  testID,
+}: {
+  status: string;
+  large?: boolean;
+  testID?: string;
+}) {
+  const { label, color } = statusLook(status);
+  return (
+    <View
+      testID={testID}
+      style={[styles.badge, large ? styles.large : styles.small, { backgroundColor: `${color}1A` }]}
+    >
+      <Text style={[large ? styles.largeText : styles.smallText, { color }]} numberOfLines={1}>
+        {label}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: { alignSelf: 'flex-start' },
+  small: { paddingHorizontal: 8, paddingVertical: 2, borderRadius: 4 },
+  large: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 6 },
+  smallText: appText('tiny', '600'),
+  largeText: appText('caption', '600'),
+});

@@ -1,0 +1,28 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppIcon } from '@/core/components/app_icon';
+import { AppColors } from '@/core/theme/app_colors';
+import { appText } from '@/core/theme/app_typography';
+
+/** The tablet's right-hand pane while no sale is chosen. */
+export function TransactionDetailEmptyPanel() {
+  return (
+    <View style={styles.root} testID="transaction.detail_empty">
+      <AppIcon name="receipt" size={80} color={AppColors.grey} />
+      <Text style={styles.title}>Pilih Transaksi</Text>
+      <Text style={styles.hint}>{'Pilih transaksi dari daftar\nuntuk melihat detail'}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColors.white,
+    padding: 24,
+  },
+  title: { ...appText('titleLarge', '700'), marginTop: 16, color: AppColors.textPrimary },
+  hint: { ...appText('body'), marginTop: 8, color: AppColors.grey, textAlign: 'center' },
+});

@@ -1,0 +1,49 @@
+import type { PreferencesStore } from '@/core/platform/preferences_store';
+import type { PrintReceiptRequest } from '@/core/services/print_receipt_item';
+import { readDateFields } from '@/core/utils/formats';
+import type { TransactionDetailModel } from '@/data/models/responses/transaction_detail_model';
+
+export const REPRINT_HEADER_FALLBACK = 'Diru Selvarin';
+export const REPRINT_SUCCESS = 'Struk berhasil dicetak';
+export const REPRINT_FAILURE = 'Gagal mencetak struk. Pastikan printer terhubung.';
+
+/**
+ * The sale's date for the receipt's date line, which prints local fields: the fields
+ * as the text carries them (a zoned text gives its UTC day and time), or `now` when
+ * the text does not parse.
+ */
+export function receiptDateTime(text: string, now: Date): Date {
+  const fields = readDateFields(text, 'asParsed');
+  if (fields === undefined) return now;
+  return new Date(fields.year, fields.month, fields.day, fields.hour, fields.minute);
+}
+
+/** The reprint of a stored sale; the sale's tax is not printed. */
+export function buildReprintRequest(
+  detail: TransactionDetailModel,
+  preferences: PreferencesStore,
+  now: Date,
+): PrintReceiptRequest {
+  return {
+    storeName: preferences.getString('receipt_header') ?? REPRINT_HEADER_FALLBACK,
+    storeAddress: preferences.getString('store_address'),
+    storePhone: preferences.getString('store_phone'),
+    invoiceNumber: detail.invoiceNumber,
+    dateTime: receiptDateTime(detail.date, now),
+    cashierName: detail.cashier.name,
+    customerName: detail.customer?.name,
+    items: detail.items.map((item) => ({
+      name: item.product.name,
+      quantity: item.quantity,
+      price: item.price,
+      subtotal: item.subtotal,
+    })),
+    subtotal: detail.subtotal,
+    discount: detail.discount,
+    total: detail.total,
+    // The screen shows "Cash" for a payment without a method; the receipt says "Tunai".
+    paymentMethodName: detail.payments[0]?.paymentMethod?.name ?? 'Tunai',
+    paidAmount: detail.paidAmount,
+    changeAmount: detail.changeAmount,
+  };
+}
