@@ -90,7 +90,7 @@ describe('the app against the development backend', () => {
 
   it('rejects a wrong password with the backend message', async () => {
     const result = await new AuthRemoteDatasource(context).login('kasir@diruselvarin.id', 'salah');
-    expect(result.ok).toBe(false);
+    expect(result).toEqual({ ok: false, message: 'Email atau password salah' });
   });
 
   it('reads the catalogue: search, paging, categories', async () => {
@@ -115,29 +115,27 @@ describe('the app against the development backend', () => {
   it('sells from an open shift and closes it with the right difference', async () => {
     const shifts = new ShiftRemoteDatasource(context);
     expect(value(await shifts.getCurrentShift())).toBeUndefined();
-    const noShift = await new SaleRemoteDatasource(context).createSale(
-      new SaleRequestModel({ items: [], discount: 0, tax: 0, payments: [] }),
-    );
-    expect(noShift.ok).toBe(false);
-
-    const opened = value(await shifts.openShift(new OpenShiftRequest(500000)));
-    expect(opened.openingCash).toBe(500000);
-
     const product = await stockedProduct('para');
     const item = saleItem(product, 2);
     const total = item.price * 2;
     const methods = value(await new PaymentMethodRemoteDatasource(context).getPaymentMethods());
     const cash = methods.find((method) => method.code === 'CASH')!;
-    const sale = value(
-      await new SaleRemoteDatasource(context).createSale(
-        new SaleRequestModel({
-          items: [item],
-          discount: 0,
-          tax: 0,
-          payments: [new PaymentRequest({ paymentMethodId: cash.id, amount: total + 5000 })],
-        }),
-      ),
-    );
+    const cashSale = () =>
+      new SaleRequestModel({
+        items: [item],
+        discount: 0,
+        tax: 0,
+        payments: [new PaymentRequest({ paymentMethodId: cash.id, amount: total + 5000 })],
+      });
+    expect(await new SaleRemoteDatasource(context).createSale(cashSale())).toEqual({
+      ok: false,
+      message: 'Anda belum membuka shift. Silakan buka shift terlebih dahulu',
+    });
+
+    const opened = value(await shifts.openShift(new OpenShiftRequest(500000)));
+    expect(opened.openingCash).toBe(500000);
+
+    const sale = value(await new SaleRemoteDatasource(context).createSale(cashSale()));
     expect(sale.changeAmount).toBe(5000);
     const stored = value(await new SaleRemoteDatasource(context).getSaleById(sale.id!));
     expect(stored.invoiceNumber).toBe(sale.invoiceNumber);
@@ -218,10 +216,18 @@ describe('the app against the development backend', () => {
   });
 
   it('signs out and the token stops working', async () => {
+    const oldToken = await context.session.getToken();
+    expect(oldToken).toBeTruthy();
     await new AuthRemoteDatasource(context).logout();
     expect(await new AuthRemoteDatasource(context).getMe()).toEqual({
       ok: false,
       message: 'Token tidak ditemukan',
+    });
+    // The backend itself no longer takes the old token.
+    const stale = testRemoteContext(server.apiUrl, oldToken!);
+    expect(await new AuthRemoteDatasource(stale).getMe()).toEqual({
+      ok: false,
+      message: 'Sesi telah berakhir',
     });
   });
 });
