@@ -59,7 +59,7 @@ export const SETTINGS_MENU: readonly SettingsMenuGroup[] = [
         section: SettingsSection.receipt,
         title: 'Pengaturan Struk',
         subtitle: 'Format struk, header, footer',
-        icon: 'receipt',
+        icon: 'receipt-text',
       },
     ],
   },
