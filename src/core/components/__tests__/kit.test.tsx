@@ -1,8 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
+
+import { AppColors } from '@/core/theme/app_colors';
 
 import { renderWithApp } from '../../../../test/support/render_with_app';
+import { AppIcon } from '../app_icon';
 import { Button } from '../button';
 import { CustomTextField } from '../custom_text_field';
 import { EmptyState } from '../empty_state';
@@ -132,15 +135,52 @@ describe('text fields', () => {
 });
 
 describe('page states', () => {
-  it('LoadingPage and EmptyState show their texts', () => {
-    renderWithApp(
-      <View style={{ flex: 1 }}>
-        <LoadingPage message="Memuat produk..." />
-        <EmptyState icon="package-variant" title="Belum ada produk" subtitle="Tambahkan produk" />
-      </View>,
+  /** The host views below `testID` in tree order: the type and, for texts, the text. */
+  const hostsOf = (testID: string) =>
+    screen
+      .getByTestId(testID)
+      .findAll((node) => typeof node.type === 'string' && node.props.testID !== testID)
+      .map((node) => {
+        const text = node.props.children;
+        return typeof text === 'string' && text.length > 1
+          ? `${String(node.type)}:${text}`
+          : String(node.type);
+      });
+  const centred = { flex: 1, alignItems: 'center', justifyContent: 'center' };
+
+  it('LoadingPage centres a spinner in the primary colour above its message', () => {
+    renderWithApp(<LoadingPage testID="loading" message="Memuat produk..." />);
+    expect(hostsOf('loading')).toEqual(['ActivityIndicator', 'Text:Memuat produk...']);
+    expect(screen.getByTestId('loading')).toHaveStyle(centred);
+    expect(screen.getByTestId('loading').findByType(ActivityIndicator).props.color).toBe(
+      AppColors.primary,
     );
-    expect(screen.getByText('Memuat produk...')).toBeOnTheScreen();
-    expect(screen.getByText('Belum ada produk')).toBeOnTheScreen();
-    expect(screen.getByText('Tambahkan produk')).toBeOnTheScreen();
+  });
+
+  it('EmptyState centres icon, title and subtitle one below the other, an action last', () => {
+    renderWithApp(
+      <EmptyState
+        testID="empty"
+        icon="package-variant"
+        title="Belum ada produk"
+        subtitle="Tambahkan produk"
+      >
+        <Button.Filled testID="empty.add" label="Tambah" onPressed={() => {}} />
+      </EmptyState>,
+    );
+    const hosts = hostsOf('empty');
+    expect(hosts.filter((host) => host.startsWith('Text:'))).toEqual([
+      'Text:Belum ada produk',
+      'Text:Tambahkan produk',
+      'Text:Tambah',
+    ]);
+    // The icon (a glyph text) comes first.
+    expect(hosts.indexOf('Text')).toBeLessThan(hosts.indexOf('Text:Belum ada produk'));
+    expect(screen.getByTestId('empty')).toHaveStyle(centred);
+  });
+
+  it('ErrorState draws its icon in red', () => {
+    renderWithApp(<ErrorState testID="err" message="Gagal" />);
+    expect(screen.getByTestId('err').findByType(AppIcon).props.color).toBe(AppColors.red);
   });
 });
