@@ -3,7 +3,7 @@ import { StyleSheet, Text, type DimensionValue } from 'react-native';
 import { Dialog, Portal, Button as PaperButton } from 'react-native-paper';
 
 import { AppColors } from '@/core/theme/app_colors';
-import { quicksand } from '@/core/theme/app_fonts';
+import { appText } from '@/core/theme/app_typography';
 
 export interface AppDialogProps {
   /** Called on a tap outside; leave it out (with `dismissable={false}`) for dialogs only a button closes. */
@@ -97,6 +97,6 @@ export function ConfirmDialog({
 
 const styles = StyleSheet.create({
   dialog: { backgroundColor: AppColors.white, borderRadius: 16, alignSelf: 'center' },
-  title: { ...quicksand('700'), fontSize: 20 },
-  text: { ...quicksand('400'), fontSize: 15, color: AppColors.textPrimary },
+  title: { ...appText('headlineSmall', '700') },
+  text: { ...appText('bodyLarge', '400'), color: AppColors.textPrimary },
 });

@@ -1,9 +1,9 @@
 import { ActivityIndicator, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import { AppColors } from '@/core/theme/app_colors';
-import { quicksand } from '@/core/theme/app_fonts';
+import { AppColors, withAlpha } from '@/core/theme/app_colors';
 import { AppShapes } from '@/core/theme/app_theme';
+import { appText } from '@/core/theme/app_typography';
 
 import { AppIcon, type IconName } from './app_icon';
 
@@ -26,8 +26,8 @@ export interface OutlinedButtonProps {
   testID?: string;
 }
 
-const DISABLED_BACKGROUND = 'rgba(26, 27, 31, 0.12)';
-const DISABLED_CONTENT = 'rgba(26, 27, 31, 0.38)';
+const DISABLED_BACKGROUND = AppColors.disabledContainer;
+const DISABLED_CONTENT = AppColors.disabledContent;
 
 function widthStyle(width: number | undefined): ViewStyle | undefined {
   if (width === undefined) return undefined;
@@ -54,7 +54,7 @@ function FilledButton({
         accessibilityState={{ disabled: !enabled, busy: isLoading }}
         disabled={!enabled}
         onPress={enabled ? onPressed : undefined}
-        rippleColor="rgba(255, 255, 255, 0.24)"
+        rippleColor={withAlpha(AppColors.white, 0.24)}
         borderless
         style={[styles.surface, { backgroundColor: enabled ? color : DISABLED_BACKGROUND }]}
       >
@@ -130,5 +130,5 @@ const styles = StyleSheet.create({
     gap: 8,
     paddingHorizontal: 24,
   },
-  label: { ...quicksand('600'), fontSize: 14, letterSpacing: 0.1 },
+  label: { ...appText('body', '600'), letterSpacing: 0.1 },
 });

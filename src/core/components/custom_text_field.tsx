@@ -9,8 +9,8 @@ import {
 } from 'react-native';
 
 import { AppColors } from '@/core/theme/app_colors';
-import { quicksand } from '@/core/theme/app_fonts';
 import { AppShapes } from '@/core/theme/app_theme';
+import { appText } from '@/core/theme/app_typography';
 
 import type { InputFormatter } from './input_formatters';
 
@@ -102,7 +102,7 @@ export function CustomTextField({
 }
 
 const styles = StyleSheet.create({
-  label: { ...quicksand('600'), fontSize: 14, color: AppColors.textPrimary, marginBottom: 8 },
+  label: { ...appText('body', '600'), color: AppColors.textPrimary, marginBottom: 8 },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -117,17 +117,15 @@ const styles = StyleSheet.create({
   prefix: { paddingLeft: 12 },
   suffix: { paddingRight: 4 },
   input: {
-    ...quicksand('400'),
+    ...appText('titleSmall', '400'),
     flex: 1,
-    fontSize: 16,
     color: AppColors.textPrimary,
     paddingHorizontal: 12,
     paddingVertical: 12,
   },
   multiline: { textAlignVertical: 'top' },
   errorText: {
-    ...quicksand('400'),
-    fontSize: 12,
+    ...appText('caption', '400'),
     color: AppColors.red,
     marginTop: 4,
     marginLeft: 12,

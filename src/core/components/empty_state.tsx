@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/core/theme/app_colors';
-import { quicksand } from '@/core/theme/app_fonts';
+import { appText } from '@/core/theme/app_typography';
 
 import { AppIcon, type IconName } from './app_icon';
 
@@ -29,16 +29,14 @@ export function EmptyState({ icon, title, subtitle, children, testID }: EmptySta
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   title: {
-    ...quicksand('700'),
+    ...appText('titleLarge', '700'),
     marginTop: 16,
-    fontSize: 18,
     color: AppColors.textPrimary,
     textAlign: 'center',
   },
   subtitle: {
-    ...quicksand('400'),
+    ...appText('body', '400'),
     marginTop: 8,
-    fontSize: 14,
     color: AppColors.textSecondary,
     textAlign: 'center',
   },

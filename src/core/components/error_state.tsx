@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/core/theme/app_colors';
-import { quicksand } from '@/core/theme/app_fonts';
+import { appText } from '@/core/theme/app_typography';
 
 import { AppIcon } from './app_icon';
 import { Button } from './button';
@@ -35,9 +35,8 @@ export function ErrorState({ message, onRetry, testID }: ErrorStateProps) {
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   message: {
-    ...quicksand('500'),
+    ...appText('titleSmall', '500'),
     marginTop: 16,
-    fontSize: 16,
     color: AppColors.textPrimary,
     textAlign: 'center',
   },

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/core/theme/app_colors';
-import { quicksand } from '@/core/theme/app_fonts';
+import { appText } from '@/core/theme/app_typography';
 
 import { LoadingIndicator } from './loading_indicator';
 
@@ -24,9 +24,8 @@ const styles = StyleSheet.create({
     padding: 24,
   },
   message: {
-    ...quicksand('500'),
+    ...appText('titleSmall', '500'),
     marginTop: 16,
-    fontSize: 16,
     color: AppColors.textSecondary,
     textAlign: 'center',
   },

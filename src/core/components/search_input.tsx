@@ -2,8 +2,8 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { AppColors } from '@/core/theme/app_colors';
-import { quicksand } from '@/core/theme/app_fonts';
 import { AppShapes } from '@/core/theme/app_theme';
+import { appText } from '@/core/theme/app_typography';
 
 import { AppIcon } from './app_icon';
 
@@ -83,9 +83,8 @@ const styles = StyleSheet.create({
   },
   icon: { paddingLeft: 12 },
   input: {
-    ...quicksand('400'),
+    ...appText('titleSmall', '400'),
     flex: 1,
-    fontSize: 16,
     color: AppColors.textPrimary,
     paddingHorizontal: 12,
     paddingVertical: 12,

@@ -8,6 +8,7 @@ import { ProductListPage } from '@/presentation/product/pages/product_list_page'
 import { SettingsPage } from '@/presentation/settings/pages/settings_page';
 import { ExpiringPage } from '@/presentation/stock/pages/expiring_page';
 import { LowStockPage } from '@/presentation/stock/pages/low_stock_page';
+import { AppColors } from '@/core/theme/app_colors';
 
 export type HomeEntryKey =
   | 'kasir'
@@ -51,7 +52,7 @@ const FEATURES: Readonly<Record<HomeEntryKey, HomeFeature>> = {
     shortLabel: 'Kasir',
     subtitle: 'Buat transaksi baru',
     icon: 'point-of-sale',
-    color: '#175DC5',
+    color: AppColors.primary,
     needsShift: true,
   },
   transaksi: {
@@ -60,7 +61,7 @@ const FEATURES: Readonly<Record<HomeEntryKey, HomeFeature>> = {
     shortLabel: 'Transaksi',
     subtitle: 'Lihat riwayat penjualan',
     icon: 'history',
-    color: '#2196F3',
+    color: AppColors.blue,
     needsShift: false,
   },
   produk: {
@@ -69,7 +70,7 @@ const FEATURES: Readonly<Record<HomeEntryKey, HomeFeature>> = {
     shortLabel: 'Produk',
     subtitle: 'Kelola stok produk',
     icon: 'package-variant-closed',
-    color: '#4CAF50',
+    color: AppColors.green,
     needsShift: false,
   },
   pelanggan: {
@@ -78,7 +79,7 @@ const FEATURES: Readonly<Record<HomeEntryKey, HomeFeature>> = {
     shortLabel: 'Pelanggan',
     subtitle: 'Data pelanggan',
     icon: 'account-group',
-    color: '#26A69A',
+    color: AppColors.secondary,
     needsShift: false,
   },
   dashboard: {
@@ -87,7 +88,7 @@ const FEATURES: Readonly<Record<HomeEntryKey, HomeFeature>> = {
     shortLabel: 'Dashboard',
     subtitle: 'Ringkasan bisnis',
     icon: 'view-dashboard',
-    color: '#FFC107',
+    color: AppColors.amber,
     needsShift: false,
   },
   laporan: {
@@ -96,7 +97,7 @@ const FEATURES: Readonly<Record<HomeEntryKey, HomeFeature>> = {
     shortLabel: 'Laporan',
     subtitle: 'Analisis penjualan',
     icon: 'chart-bar',
-    color: '#2196F3',
+    color: AppColors.blue,
     needsShift: false,
   },
   stok_menipis: {
@@ -104,7 +105,7 @@ const FEATURES: Readonly<Record<HomeEntryKey, HomeFeature>> = {
     label: 'Stok Rendah',
     shortLabel: 'Stok Rendah',
     icon: 'alert',
-    color: '#FFC107',
+    color: AppColors.amber,
     needsShift: false,
     badge: 'lowStock',
     alertTitle: 'Stok Rendah',
@@ -114,7 +115,7 @@ const FEATURES: Readonly<Record<HomeEntryKey, HomeFeature>> = {
     label: 'Kadaluarsa',
     shortLabel: 'Kadaluarsa',
     icon: 'calendar-remove',
-    color: '#F44336',
+    color: AppColors.red,
     needsShift: false,
     badge: 'expiring',
     alertTitle: 'Akan Kadaluarsa',
@@ -124,7 +125,7 @@ const FEATURES: Readonly<Record<HomeEntryKey, HomeFeature>> = {
     label: 'Pengaturan',
     shortLabel: 'Pengaturan',
     icon: 'cog',
-    color: '#757575',
+    color: AppColors.textSecondary,
     needsShift: false,
   },
 };

@@ -1,4 +1,5 @@
 import type { UserModel } from '@/data/models/responses/user_model';
+import { AppColors } from '@/core/theme/app_colors';
 
 export interface RoleLabel {
   readonly label: string;
@@ -6,12 +7,12 @@ export interface RoleLabel {
 }
 
 const ROLE_LABELS: Readonly<Record<string, RoleLabel>> = {
-  admin: { label: 'Admin', color: '#175DC5' },
-  owner: { label: 'Pemilik', color: '#2196F3' },
-  cashier: { label: 'Kasir', color: '#4CAF50' },
+  admin: { label: 'Admin', color: AppColors.primary },
+  owner: { label: 'Pemilik', color: AppColors.blue },
+  cashier: { label: 'Kasir', color: AppColors.green },
 };
 
-const OTHER_ROLE: RoleLabel = { label: 'User', color: '#9E9E9E' };
+const OTHER_ROLE: RoleLabel = { label: 'User', color: AppColors.grey };
 
 /** The chip for a user's role; roles are compared exactly ("Admin" is no admin). */
 export function roleLabel(user: UserModel | undefined): RoleLabel {

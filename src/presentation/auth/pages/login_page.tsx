@@ -16,7 +16,7 @@ import { CustomTextField } from '@/core/components/custom_text_field';
 import { PasswordTextField } from '@/core/components/password_text_field';
 import { useBuildContext } from '@/core/extensions/build_context_ext';
 import { AppColors } from '@/core/theme/app_colors';
-import { quicksand } from '@/core/theme/app_fonts';
+import { appText } from '@/core/theme/app_typography';
 import { ScreenSize, DeviceType } from '@/core/utils/screen_size';
 import { appPages } from '@/presentation/app_pages';
 
@@ -150,21 +150,21 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.background },
   phone: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', padding: 24, gap: 8 },
   logoTile: { backgroundColor: AppColors.primary, borderRadius: 20, padding: 18, marginBottom: 16 },
-  phoneTitle: { ...quicksand('700'), fontSize: 26, color: AppColors.textPrimary },
+  phoneTitle: { ...appText('display', '700'), color: AppColors.textPrimary },
   phoneForm: { alignSelf: 'stretch', gap: 16, marginTop: 24, marginBottom: 16 },
-  hint: { ...quicksand('400'), fontSize: 14, color: AppColors.textSecondary },
-  version: { ...quicksand('400'), fontSize: 12, color: AppColors.grey },
+  hint: { ...appText('body', '400'), color: AppColors.textSecondary },
+  version: { ...appText('caption', '400'), color: AppColors.grey },
   row: { flex: 1, flexDirection: 'row' },
   brand: { flex: 5, backgroundColor: AppColors.primary },
   brandContent: { flexGrow: 1, justifyContent: 'center', padding: 48, gap: 12 },
-  brandTitle: { ...quicksand('700'), fontSize: 34, color: AppColors.white, marginTop: 12 },
-  brandSubtitle: { ...quicksand('400'), fontSize: 16, color: AppColors.white },
+  brandTitle: { ...appText('amountLarge', '700'), color: AppColors.white, marginTop: 12 },
+  brandSubtitle: { ...appText('titleSmall', '400'), color: AppColors.white },
   features: { marginTop: 32, gap: 16 },
   feature: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  featureText: { ...quicksand('500'), fontSize: 16, color: AppColors.white },
+  featureText: { ...appText('titleSmall', '500'), color: AppColors.white },
   formPanel: { flex: 4, backgroundColor: AppColors.white },
   formPanelContent: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', padding: 32 },
   tabletForm: { width: '100%', maxWidth: 400, gap: 16 },
-  welcome: { ...quicksand('700'), fontSize: 28, color: AppColors.textPrimary },
+  welcome: { ...appText('amount', '700'), color: AppColors.textPrimary },
   versionRow: { flexDirection: 'row', alignItems: 'center', gap: 6, justifyContent: 'center' },
 });

@@ -6,7 +6,7 @@ import { useBuildContext } from '@/core/extensions/build_context_ext';
 import { appPlatform } from '@/core/platform/app_platform';
 import { PrinterService } from '@/core/services/printer_service';
 import { AppColors } from '@/core/theme/app_colors';
-import { quicksand } from '@/core/theme/app_fonts';
+import { appText } from '@/core/theme/app_typography';
 import { createAuthLocalDatasource } from '@/data/datasources/auth_local_datasource';
 import { AuthRemoteDatasource } from '@/data/datasources/auth_remote_datasource';
 import { appPages } from '@/presentation/app_pages';
@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
     padding: 24,
   },
   tile: { backgroundColor: AppColors.white, borderRadius: 24, padding: 20, marginBottom: 24 },
-  title: { ...quicksand('700'), fontSize: 28, color: AppColors.white, textAlign: 'center' },
-  subtitle: { ...quicksand('400'), fontSize: 16, color: AppColors.white, marginTop: 8 },
+  title: { ...appText('amount', '700'), color: AppColors.white, textAlign: 'center' },
+  subtitle: { ...appText('titleSmall', '400'), color: AppColors.white, marginTop: 8 },
   spinner: { marginTop: 48 },
 });

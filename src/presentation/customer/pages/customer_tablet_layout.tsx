@@ -9,11 +9,16 @@ import { ErrorState } from '@/core/components/error_state';
 import { LoadingPage } from '@/core/components/loading_page';
 import { SearchInput } from '@/core/components/search_input';
 import { AppColors } from '@/core/theme/app_colors';
-import { quicksand } from '@/core/theme/app_fonts';
+import { appText } from '@/core/theme/app_typography';
 import type { CustomerModel } from '@/data/models/responses/customer_model';
 
 import { CustomerFetch, CustomerSearch } from '../bloc/customer_event';
-import { CustomerError, CustomerLoaded, CustomerLoading, CustomerLoadingMore } from '../bloc/customer_state';
+import {
+  CustomerError,
+  CustomerLoaded,
+  CustomerLoading,
+  CustomerLoadingMore,
+} from '../bloc/customer_state';
 import { CustomerCard } from '../widgets/customer_card';
 import { CustomerDetailEmptyPanel } from '../widgets/customer_detail_empty_panel';
 import { CustomerDetailPanel } from '../widgets/customer_detail_panel';
@@ -91,9 +96,17 @@ export function CustomerTabletLayout({ isSelectionMode }: { isSelectionMode: boo
     return (
       <>
         <View style={styles.countBar}>
-          <Text style={styles.count} testID="customer.count">{`${state.customers.length} pelanggan`}</Text>
+          <Text
+            style={styles.count}
+            testID="customer.count"
+          >{`${state.customers.length} pelanggan`}</Text>
           {searchedFor ? (
-            <TouchableRipple testID="customer.search_chip" onPress={clearSearch} style={styles.chip} borderless>
+            <TouchableRipple
+              testID="customer.search_chip"
+              onPress={clearSearch}
+              style={styles.chip}
+              borderless
+            >
               <View style={styles.chipContent}>
                 <Text style={styles.chipText} numberOfLines={1}>{`"${searchedFor}"`}</Text>
                 <AppIcon name="close" size={14} color={AppColors.primary} />
@@ -163,7 +176,11 @@ export function CustomerTabletLayout({ isSelectionMode }: { isSelectionMode: boo
       </View>
       <View style={styles.divider} />
       <View style={styles.detailSide}>
-        {selectedCustomer ? <CustomerDetailPanel customer={selectedCustomer} /> : <CustomerDetailEmptyPanel />}
+        {selectedCustomer ? (
+          <CustomerDetailPanel customer={selectedCustomer} />
+        ) : (
+          <CustomerDetailEmptyPanel />
+        )}
       </View>
       {page.dialog}
     </View>
@@ -175,9 +192,14 @@ const styles = StyleSheet.create({
   listSide: { flex: 4 },
   divider: { width: 1, backgroundColor: AppColors.divider },
   detailSide: { flex: 6, backgroundColor: AppColors.white },
-  header: { backgroundColor: AppColors.primary, paddingHorizontal: 8, paddingTop: 8, paddingBottom: 16 },
+  header: {
+    backgroundColor: AppColors.primary,
+    paddingHorizontal: 8,
+    paddingTop: 8,
+    paddingBottom: 16,
+  },
   headerRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  title: { ...quicksand('700'), flex: 1, fontSize: 20, color: AppColors.white },
+  title: { ...appText('headlineSmall', '700'), flex: 1, color: AppColors.white },
   listArea: { flex: 1 },
   countBar: {
     flexDirection: 'row',
@@ -185,11 +207,17 @@ const styles = StyleSheet.create({
     gap: 8,
     paddingHorizontal: 16,
     paddingVertical: 8,
-    backgroundColor: '#EEEEEE',
+    backgroundColor: AppColors.greyLight,
   },
-  count: { ...quicksand('500'), fontSize: 13, color: AppColors.textSecondary },
+  count: { ...appText('small', '500'), color: AppColors.textSecondary },
   chip: { borderRadius: 16, backgroundColor: `${AppColors.primary}1A`, flexShrink: 1 },
-  chipContent: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 10, paddingVertical: 4 },
-  chipText: { ...quicksand('600'), fontSize: 12, color: AppColors.primary, flexShrink: 1 },
+  chipContent: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
+  chipText: { ...appText('caption', '600'), color: AppColors.primary, flexShrink: 1 },
   listContent: { padding: 12 },
 });

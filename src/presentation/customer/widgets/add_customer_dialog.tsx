@@ -1,5 +1,12 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions, type KeyboardTypeOptions } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type KeyboardTypeOptions,
+} from 'react-native';
 import { Dialog, IconButton, Portal } from 'react-native-paper';
 
 import { useBlocListener, useBlocState } from '@/core/bloc/bloc_provider';
@@ -7,7 +14,7 @@ import { AppIcon, type IconName } from '@/core/components/app_icon';
 import { Button } from '@/core/components/button';
 import { CustomTextField } from '@/core/components/custom_text_field';
 import { AppColors } from '@/core/theme/app_colors';
-import { quicksand } from '@/core/theme/app_fonts';
+import { appText } from '@/core/theme/app_typography';
 import { CustomerRequestModel } from '@/data/models/requests/customer_request_model';
 import type { CustomerModel } from '@/data/models/responses/customer_model';
 
@@ -169,7 +176,7 @@ const styles = StyleSheet.create({
   body: { flexShrink: 1 },
   content: { paddingHorizontal: 24, paddingTop: 12, paddingBottom: 24, gap: 16 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  title: { ...quicksand('700'), flex: 1, fontSize: 20, color: AppColors.textPrimary },
+  title: { ...appText('headlineSmall', '700'), flex: 1, color: AppColors.textPrimary },
   actions: { flexDirection: 'row', gap: 12, marginTop: 8 },
   action: { flex: 1 },
 });

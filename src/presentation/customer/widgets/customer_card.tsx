@@ -3,7 +3,7 @@ import { TouchableRipple } from 'react-native-paper';
 
 import { AppIcon } from '@/core/components/app_icon';
 import { AppColors } from '@/core/theme/app_colors';
-import { quicksand } from '@/core/theme/app_fonts';
+import { appText } from '@/core/theme/app_typography';
 import type { CustomerModel } from '@/data/models/responses/customer_model';
 
 import { CustomerAvatar } from './customer_avatar';
@@ -69,12 +69,16 @@ const styles = StyleSheet.create({
     borderColor: AppColors.border,
     marginBottom: 8,
   },
-  selected: { borderColor: AppColors.primary, borderWidth: 2, backgroundColor: `${AppColors.primary}0D` },
+  selected: {
+    borderColor: AppColors.primary,
+    borderWidth: 2,
+    backgroundColor: `${AppColors.primary}0D`,
+  },
   row: { flexDirection: 'row', alignItems: 'center', padding: 12, gap: 12 },
   text: { flex: 1 },
-  name: { ...quicksand('600'), fontSize: 15, color: AppColors.textPrimary },
+  name: { ...appText('bodyLarge', '600'), color: AppColors.textPrimary },
   line: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 4 },
-  detail: { ...quicksand('400'), fontSize: 13, color: AppColors.textSecondary },
+  detail: { ...appText('small', '400'), color: AppColors.textSecondary },
   shrink: { flexShrink: 1 },
   check: {
     width: 24,

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/core/components/app_icon';
 import { AppColors } from '@/core/theme/app_colors';
-import { quicksand } from '@/core/theme/app_fonts';
+import { appText } from '@/core/theme/app_typography';
 
 export function CustomerDetailEmptyPanel() {
   return (
@@ -15,5 +15,10 @@ export function CustomerDetailEmptyPanel() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  text: { ...quicksand('500'), fontSize: 16, color: AppColors.textSecondary, marginTop: 16, textAlign: 'center' },
+  text: {
+    ...appText('titleSmall', '500'),
+    color: AppColors.textSecondary,
+    marginTop: 16,
+    textAlign: 'center',
+  },
 });

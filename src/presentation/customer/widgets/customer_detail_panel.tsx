@@ -1,18 +1,18 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon, type IconName } from '@/core/components/app_icon';
-import { AppColors } from '@/core/theme/app_colors';
-import { quicksand } from '@/core/theme/app_fonts';
+import { AppColors, withAlpha } from '@/core/theme/app_colors';
+import { appText } from '@/core/theme/app_typography';
 import { formatLongDate } from '@/core/utils/formats';
 import type { CustomerModel } from '@/data/models/responses/customer_model';
 
 import { CustomerAvatar } from './customer_avatar';
 import { hasText } from './customer_format';
 
-const PHONE_GREEN = '#4CAF50';
-const EMAIL_BLUE = '#2196F3';
-const BIRTH_PINK = '#E91E63';
-const ADDRESS_ORANGE = '#FF9800';
+const PHONE_GREEN = AppColors.green;
+const EMAIL_BLUE = AppColors.blue;
+const BIRTH_PINK = AppColors.pink;
+const ADDRESS_ORANGE = AppColors.orange;
 
 /** The tablet's detail pane for one customer (points are not shown). */
 export function CustomerDetailPanel({ customer }: { customer: CustomerModel }) {
@@ -28,7 +28,12 @@ export function CustomerDetailPanel({ customer }: { customer: CustomerModel }) {
       </View>
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.profile}>
-          <CustomerAvatar name={customer.name} size={64} background={AppColors.white} color={AppColors.primary} />
+          <CustomerAvatar
+            name={customer.name}
+            size={64}
+            background={AppColors.white}
+            color={AppColors.primary}
+          />
           <View style={styles.profileText}>
             <Text style={styles.profileName} testID="customer.detail.name">
               {customer.name}
@@ -51,7 +56,13 @@ export function CustomerDetailPanel({ customer }: { customer: CustomerModel }) {
           {hasText(customer.email) ? (
             <>
               <View style={styles.divider} />
-              <DetailRow icon="email-outline" color={EMAIL_BLUE} label="Email" value={customer.email} testID="customer.detail.email" />
+              <DetailRow
+                icon="email-outline"
+                color={EMAIL_BLUE}
+                label="Email"
+                value={customer.email}
+                testID="customer.detail.email"
+              />
             </>
           ) : null}
         </View>
@@ -87,7 +98,13 @@ export function CustomerDetailPanel({ customer }: { customer: CustomerModel }) {
   );
 }
 
-function DetailRow(props: { icon: IconName; color: string; label: string; value: string; testID: string }) {
+function DetailRow(props: {
+  icon: IconName;
+  color: string;
+  label: string;
+  value: string;
+  testID: string;
+}) {
   return (
     <View style={styles.row}>
       <View style={[styles.iconBox, { backgroundColor: `${props.color}1A` }]}>
@@ -114,7 +131,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: AppColors.divider,
   },
-  headerText: { ...quicksand('700'), fontSize: 18, color: AppColors.textPrimary },
+  headerText: { ...appText('titleLarge', '700'), color: AppColors.textPrimary },
   content: { padding: 20, gap: 12 },
   profile: {
     flexDirection: 'row',
@@ -125,21 +142,21 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.primary,
   },
   profileText: { flex: 1, gap: 8 },
-  profileName: { ...quicksand('700'), fontSize: 20, color: AppColors.white },
+  profileName: { ...appText('headlineSmall', '700'), color: AppColors.white },
   idChip: {
     alignSelf: 'flex-start',
     paddingHorizontal: 10,
     paddingVertical: 4,
     borderRadius: 12,
-    backgroundColor: 'rgba(255, 255, 255, 0.2)',
+    backgroundColor: withAlpha(AppColors.white, 0.2),
   },
-  idText: { ...quicksand('600'), fontSize: 12, color: AppColors.white },
-  heading: { ...quicksand('700'), fontSize: 16, color: AppColors.textPrimary, marginTop: 8 },
+  idText: { ...appText('caption', '600'), color: AppColors.white },
+  heading: { ...appText('titleSmall', '700'), color: AppColors.textPrimary, marginTop: 8 },
   group: { backgroundColor: AppColors.background, borderRadius: 12, padding: 16 },
   divider: { height: 1, backgroundColor: AppColors.divider, marginVertical: 12 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   iconBox: { padding: 8, borderRadius: 8 },
   rowText: { flex: 1 },
-  label: { ...quicksand('400'), fontSize: 12, color: AppColors.textSecondary },
-  value: { ...quicksand('500'), fontSize: 15, color: AppColors.textPrimary, marginTop: 2 },
+  label: { ...appText('caption', '400'), color: AppColors.textSecondary },
+  value: { ...appText('bodyLarge', '500'), color: AppColors.textPrimary, marginTop: 2 },
 });

@@ -3,7 +3,7 @@ import { TouchableRipple } from 'react-native-paper';
 
 import { AppIcon } from '@/core/components/app_icon';
 import { AppColors } from '@/core/theme/app_colors';
-import { quicksand } from '@/core/theme/app_fonts';
+import { appText } from '@/core/theme/app_typography';
 import type { CustomerModel } from '@/data/models/responses/customer_model';
 
 import { CustomerAvatar } from './customer_avatar';
@@ -19,7 +19,11 @@ interface CustomerListItemProps {
 export function CustomerListItem({ customer, onTap }: CustomerListItemProps) {
   const content = (
     <View style={styles.row}>
-      <CustomerAvatar name={customer.name} background={`${AppColors.primary}1A`} color={AppColors.primary} />
+      <CustomerAvatar
+        name={customer.name}
+        background={`${AppColors.primary}1A`}
+        color={AppColors.primary}
+      />
       <View style={styles.text}>
         <Text style={styles.name} numberOfLines={1}>
           {customer.name}
@@ -55,9 +59,15 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: AppColors.divider,
   },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, gap: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    gap: 12,
+  },
   text: { flex: 1 },
-  name: { ...quicksand('600'), fontSize: 16, color: AppColors.textPrimary },
+  name: { ...appText('titleSmall', '600'), color: AppColors.textPrimary },
   phoneLine: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 4 },
-  phone: { ...quicksand('400'), fontSize: 13, color: AppColors.textSecondary },
+  phone: { ...appText('small', '400'), color: AppColors.textSecondary },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/core/theme/app_colors';
-import { quicksand } from '@/core/theme/app_fonts';
+import { appText } from '@/core/theme/app_typography';
 
 export function BadgePill({
   text,
@@ -27,5 +27,5 @@ const styles = StyleSheet.create({
     minWidth: 24,
     alignItems: 'center',
   },
-  text: { ...quicksand('700'), fontSize: 12, color: AppColors.white },
+  text: { ...appText('caption', '700'), color: AppColors.white },
 });

@@ -7,7 +7,7 @@ import { useBloc, useBlocState } from '@/core/bloc/bloc_provider';
 import { AppIcon } from '@/core/components/app_icon';
 import { useBuildContext } from '@/core/extensions/build_context_ext';
 import { AppColors } from '@/core/theme/app_colors';
-import { quicksand } from '@/core/theme/app_fonts';
+import { appText } from '@/core/theme/app_typography';
 import { ShiftBloc } from '@/presentation/shift/bloc/shift_bloc';
 import { openShiftOf } from '@/presentation/shift/bloc/shift_state';
 
@@ -98,7 +98,7 @@ function DrawerItem({
   onPress,
   badge,
   badgeColor,
-  iconColor = '#757575',
+  iconColor = AppColors.textSecondary,
   textColor = AppColors.textPrimary,
   testID,
 }: NavRowProps) {
@@ -126,7 +126,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: AppColors.scrim,
   },
   panel: { width: 304, maxWidth: '85%', backgroundColor: AppColors.white, height: '100%' },
   header: { backgroundColor: AppColors.primary, padding: 20, gap: 4 },
@@ -139,9 +139,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: 8,
   },
-  avatarText: { ...quicksand('700'), fontSize: 28, color: AppColors.primary },
-  name: { ...quicksand('700'), fontSize: 18, color: AppColors.white },
-  email: { ...quicksand('400'), fontSize: 13, color: AppColors.white },
+  avatarText: { ...appText('amount', '700'), color: AppColors.primary },
+  name: { ...appText('titleLarge', '700'), color: AppColors.white },
+  email: { ...appText('small', '400'), color: AppColors.white },
   list: { flex: 1 },
   divider: { height: 1, backgroundColor: AppColors.divider, marginVertical: 4 },
   item: {
@@ -151,11 +151,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 14,
   },
-  pressed: { backgroundColor: '#F0F0F0' },
-  itemLabel: { ...quicksand('500'), fontSize: 15, flex: 1 },
+  pressed: { backgroundColor: AppColors.pressed },
+  itemLabel: { ...appText('bodyLarge', '500'), flex: 1 },
   version: {
-    ...quicksand('400'),
-    fontSize: 12,
+    ...appText('caption', '400'),
     color: AppColors.grey,
     textAlign: 'center',
     padding: 12,

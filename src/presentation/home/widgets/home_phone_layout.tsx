@@ -6,7 +6,7 @@ import { AppBar } from '@/core/components/app_bar';
 import { AppIcon } from '@/core/components/app_icon';
 import { LoadingPage } from '@/core/components/loading_page';
 import { AppColors } from '@/core/theme/app_colors';
-import { quicksand } from '@/core/theme/app_fonts';
+import { appText } from '@/core/theme/app_typography';
 import { ShiftLoading } from '@/presentation/shift/bloc/shift_state';
 import { ShiftInfoWidget } from '@/presentation/shift/widgets/shift_info_widget';
 import { ShiftRequiredWidget } from '@/presentation/shift/widgets/shift_required_widget';
@@ -110,7 +110,7 @@ function MenuTile({ entry, onPress }: { entry: HomeEntry; onPress: () => void })
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.background },
   body: { flexGrow: 1, padding: 16, gap: 16 },
-  heading: { ...quicksand('700'), fontSize: 18, color: AppColors.textPrimary, marginTop: 8 },
+  heading: { ...appText('titleLarge', '700'), color: AppColors.textPrimary, marginTop: 8 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -6 },
   cell: { width: '50%', padding: 6 },
   tile: {
@@ -121,12 +121,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 12,
     elevation: 2,
-    shadowColor: '#000',
+    shadowColor: AppColors.black,
     shadowOpacity: 0.08,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
   },
   pressed: { opacity: 0.85 },
   iconTile: { borderRadius: 12, padding: 14 },
-  tileLabel: { ...quicksand('600'), fontSize: 15, color: AppColors.textPrimary },
+  tileLabel: { ...appText('bodyLarge', '600'), color: AppColors.textPrimary },
 });

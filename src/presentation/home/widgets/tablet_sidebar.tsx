@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/core/components/app_icon';
-import { AppColors } from '@/core/theme/app_colors';
+import { AppColors, withAlpha } from '@/core/theme/app_colors';
 import { appText } from '@/core/theme/app_typography';
 import type { UserModel } from '@/data/models/responses/user_model';
 
@@ -109,11 +109,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 12,
   },
-  brandTile: { backgroundColor: 'rgba(255,255,255,0.2)', borderRadius: 10, padding: 8 },
+  brandTile: { backgroundColor: withAlpha(AppColors.white, 0.2), borderRadius: 10, padding: 8 },
   brandTitle: { ...appText('titleLarge', '700'), color: AppColors.white },
   brandVersion: { ...appText('caption', '400'), color: AppColors.white },
   userCard: {
-    backgroundColor: '#F5F5F5',
+    backgroundColor: AppColors.background,
     margin: 12,
     borderRadius: 12,
     padding: 12,
@@ -152,7 +152,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 8,
     borderRadius: 10,
   },
-  navPressed: { backgroundColor: '#F0F0F0' },
+  navPressed: { backgroundColor: AppColors.pressed },
   navTile: { borderRadius: 8, padding: 6 },
   navLabel: { ...appText('body', '600'), flex: 1 },
   divider: { height: 1, backgroundColor: AppColors.divider, marginVertical: 4 },

@@ -6,7 +6,7 @@ import { CustomTextField } from '@/core/components/custom_text_field';
 import { InputFormatters } from '@/core/components/input_formatters';
 import { useBuildContext } from '@/core/extensions/build_context_ext';
 import { AppColors } from '@/core/theme/app_colors';
-import { quicksand } from '@/core/theme/app_fonts';
+import { appText } from '@/core/theme/app_typography';
 
 import { CheckoutBloc } from '../bloc/checkout/checkout_bloc';
 import { useCheckoutCustomer } from './use_checkout_customer';
@@ -19,7 +19,11 @@ import { CheckoutOrderItem } from '../widgets/checkout/checkout_order_item';
 const DIGITS = [InputFormatters.digitsOnly];
 
 /** The tablet's left panel: the lines, the customer, notes and discount. */
-export function CheckoutOrderPanel({ onDiscountChanged }: { onDiscountChanged: (text: string) => void }) {
+export function CheckoutOrderPanel({
+  onDiscountChanged,
+}: {
+  onDiscountChanged: (text: string) => void;
+}) {
   const cart = useBlocState(useBloc(CheckoutBloc));
   const context = useBuildContext();
   const customer = useCheckoutCustomer(cart);
@@ -42,13 +46,21 @@ export function CheckoutOrderPanel({ onDiscountChanged }: { onDiscountChanged: (
       {cart.isEmpty ? (
         <CheckoutEmptyCart iconSize={56} />
       ) : (
-        <CheckoutLines items={cart.items} line={CheckoutOrderItem} contentContainerStyle={styles.listContent} />
+        <CheckoutLines
+          items={cart.items}
+          line={CheckoutOrderItem}
+          contentContainerStyle={styles.listContent}
+        />
       )}
       <View style={styles.form}>
         <CheckoutTabletCustomerRow {...customer} />
         <View style={styles.fieldsRow}>
           <View style={styles.notes}>
-            <CheckoutNotesField value={fields.notes} onChangeText={fields.updateNotes} hint="Catatan" />
+            <CheckoutNotesField
+              value={fields.notes}
+              onChangeText={fields.updateNotes}
+              hint="Catatan"
+            />
           </View>
           <View style={styles.discount}>
             {/* Whole rupiah only here; the phone accepts decimals. */}
@@ -78,11 +90,11 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: AppColors.border,
   },
-  title: { ...quicksand('700'), fontSize: 18, color: AppColors.textPrimary },
+  title: { ...appText('titleLarge', '700'), color: AppColors.textPrimary },
   listContent: { padding: 16, gap: 10 },
   form: { padding: 16, gap: 12, borderTopWidth: 1, borderTopColor: AppColors.border },
   fieldsRow: { flexDirection: 'row', gap: 12 },
   notes: { flex: 1 },
   discount: { width: 150 },
-  prefix: { ...quicksand('600'), fontSize: 15, color: AppColors.textPrimary },
+  prefix: { ...appText('bodyLarge', '600'), color: AppColors.textPrimary },
 });

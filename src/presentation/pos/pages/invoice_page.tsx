@@ -5,8 +5,8 @@ import { AppBar } from '@/core/components/app_bar';
 import { AppIcon } from '@/core/components/app_icon';
 import { Button } from '@/core/components/button';
 import { currencyFormatRp } from '@/core/utils/formats';
-import { AppColors } from '@/core/theme/app_colors';
-import { quicksand } from '@/core/theme/app_fonts';
+import { AppColors, withAlpha } from '@/core/theme/app_colors';
+import { appText } from '@/core/theme/app_typography';
 
 import type { InvoiceArgs } from '../widgets/invoice/invoice_args';
 import { InvoicePrintButton } from '../widgets/invoice/invoice_print_button';
@@ -25,7 +25,10 @@ import { useInvoiceSale } from './use_invoice_sale';
 /** The phone invoice: the confirmation, the stored sale's receipt and printing. */
 export function InvoicePage(args: InvoiceArgs) {
   const { invoiceNumber, total, changeAmount } = args;
-  const { sale, isLoading, isPrinting, print, goToHome } = useInvoiceSale(args, PHONE_HEADER_FALLBACK);
+  const { sale, isLoading, isPrinting, print, goToHome } = useInvoiceSale(
+    args,
+    PHONE_HEADER_FALLBACK,
+  );
 
   return (
     <View style={styles.page} testID="invoice.page">
@@ -120,15 +123,19 @@ const styles = StyleSheet.create({
     width: 96,
     height: 96,
     borderRadius: 48,
-    backgroundColor: 'rgba(76, 175, 80, 0.12)',
+    backgroundColor: withAlpha(AppColors.green, 0.12),
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { ...quicksand('700'), fontSize: 22, color: AppColors.textPrimary },
-  subtitle: { ...quicksand('500'), fontSize: 14, color: AppColors.textSecondary },
+  title: { ...appText('headline', '700'), color: AppColors.textPrimary },
+  subtitle: { ...appText('body', '500'), color: AppColors.textSecondary },
   card: { backgroundColor: AppColors.white, borderRadius: 16, padding: 16 },
-  shop: { ...quicksand('700'), fontSize: 18, color: AppColors.textPrimary, textAlign: 'center' },
-  receiptCaption: { ...quicksand('500'), fontSize: 13, color: AppColors.textSecondary, textAlign: 'center' },
+  shop: { ...appText('titleLarge', '700'), color: AppColors.textPrimary, textAlign: 'center' },
+  receiptCaption: {
+    ...appText('small', '500'),
+    color: AppColors.textSecondary,
+    textAlign: 'center',
+  },
   buttons: { flexDirection: 'row', gap: 12 },
   printBox: { flex: 1 },
   newBox: { flex: 2 },

@@ -1,11 +1,20 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Animated,
+  Easing,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppIcon } from '@/core/components/app_icon';
 import { currencyFormatRp } from '@/core/utils/formats';
-import { AppColors } from '@/core/theme/app_colors';
-import { quicksand } from '@/core/theme/app_fonts';
+import { AppColors, withAlpha } from '@/core/theme/app_colors';
+import { appText } from '@/core/theme/app_typography';
 
 import type { InvoiceArgs } from '../widgets/invoice/invoice_args';
 import { TABLET_HEADER_FALLBACK } from './use_invoice_printing';
@@ -26,7 +35,10 @@ const ENTRANCE_MS = 600;
 /** The tablet invoice: a success panel (45) and the stored sale's receipt (55). */
 export function InvoiceTabletLayout(args: InvoiceArgs) {
   const { invoiceNumber, total, changeAmount } = args;
-  const { sale, isLoading, isPrinting, print, goToHome } = useInvoiceSale(args, TABLET_HEADER_FALLBACK);
+  const { sale, isLoading, isPrinting, print, goToHome } = useInvoiceSale(
+    args,
+    TABLET_HEADER_FALLBACK,
+  );
 
   const [{ progress, scale, opacity }] = useState(entranceAnimation);
   useEffect(() => {
@@ -58,7 +70,11 @@ export function InvoiceTabletLayout(args: InvoiceArgs) {
               {changeAmount > 0 ? (
                 <>
                   <View style={styles.thinLine} />
-                  <SuccessAmountRow label="Kembalian" amount={changeAmount} testID="invoice.change" />
+                  <SuccessAmountRow
+                    label="Kembalian"
+                    amount={changeAmount}
+                    testID="invoice.change"
+                  />
                 </>
               ) : null}
             </View>
@@ -110,7 +126,11 @@ export function InvoiceTabletLayout(args: InvoiceArgs) {
             <Text style={styles.waiting}>Memuat data...</Text>
           </View>
         ) : (
-          <ScrollView style={styles.receiptScroll} contentContainerStyle={styles.receiptBody} testID="invoice.receipt">
+          <ScrollView
+            style={styles.receiptScroll}
+            contentContainerStyle={styles.receiptBody}
+            testID="invoice.receipt"
+          >
             <View style={[styles.card, styles.storeCard]}>
               <AppIcon name="store" size={32} color={AppColors.primary} />
               <Text style={styles.shop}>Diru Selvarin</Text>
@@ -128,10 +148,20 @@ export function InvoiceTabletLayout(args: InvoiceArgs) {
             <View style={styles.card}>
               <InvoiceSubtotalRows sale={sale} />
               <InvoiceDivider />
-              <InvoiceInfoRow label="Total" value={currencyFormatRp(total)} bold large valueColor={AppColors.primary} />
+              <InvoiceInfoRow
+                label="Total"
+                value={currencyFormatRp(total)}
+                bold
+                large
+                valueColor={AppColors.primary}
+              />
               <InvoicePaymentRow sale={sale} />
               {changeAmount > 0 ? (
-                <InvoiceInfoRow label="Kembalian" value={currencyFormatRp(changeAmount)} valueColor={AppColors.green} />
+                <InvoiceInfoRow
+                  label="Kembalian"
+                  value={currencyFormatRp(changeAmount)}
+                  valueColor={AppColors.green}
+                />
               ) : null}
             </View>
             <View style={styles.card}>
@@ -145,7 +175,15 @@ export function InvoiceTabletLayout(args: InvoiceArgs) {
 }
 
 /** A label and an amount on the blue panel; the amount is `<testID>.value`. */
-function SuccessAmountRow({ label, amount, testID }: { label: string; amount: number; testID: string }) {
+function SuccessAmountRow({
+  label,
+  amount,
+  testID,
+}: {
+  label: string;
+  amount: number;
+  testID: string;
+}) {
   return (
     <View style={styles.totalRow} testID={testID}>
       <Text style={styles.totalLabel}>{label}</Text>
@@ -161,7 +199,11 @@ function entranceAnimation() {
   const progress = new Animated.Value(0);
   return {
     progress,
-    scale: progress.interpolate({ inputRange: [0, 1], outputRange: [0.8, 1], easing: Easing.elastic(1) }),
+    scale: progress.interpolate({
+      inputRange: [0, 1],
+      outputRange: [0.8, 1],
+      easing: Easing.elastic(1),
+    }),
     opacity: progress.interpolate({
       inputRange: [0, 0.5, 1],
       outputRange: [0, 1, 1],
@@ -170,7 +212,7 @@ function entranceAnimation() {
   };
 }
 
-const WHITE_TRANSLUCENT = 'rgba(255, 255, 255, 0.15)';
+const WHITE_TRANSLUCENT = withAlpha(AppColors.white, 0.15);
 
 const styles = StyleSheet.create({
   page: { flex: 1, flexDirection: 'row', backgroundColor: AppColors.background },
@@ -185,9 +227,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { ...quicksand('700'), fontSize: 28, color: AppColors.white },
-  caption: { ...quicksand('500'), fontSize: 14, color: 'rgba(255, 255, 255, 0.8)' },
-  invoiceNumber: { ...quicksand('700'), fontSize: 18, color: AppColors.white },
+  title: { ...appText('amount', '700'), color: AppColors.white },
+  caption: { ...appText('body', '500'), color: withAlpha(AppColors.white, 0.8) },
+  invoiceNumber: { ...appText('titleLarge', '700'), color: AppColors.white },
   totalsBox: {
     alignSelf: 'stretch',
     backgroundColor: WHITE_TRANSLUCENT,
@@ -196,9 +238,9 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   totalRow: { flexDirection: 'row', justifyContent: 'space-between' },
-  totalLabel: { ...quicksand('500'), fontSize: 16, color: AppColors.white },
-  totalValue: { ...quicksand('700'), fontSize: 20, color: AppColors.white },
-  thinLine: { height: 1, backgroundColor: 'rgba(255, 255, 255, 0.3)' },
+  totalLabel: { ...appText('titleSmall', '500'), color: AppColors.white },
+  totalValue: { ...appText('headlineSmall', '700'), color: AppColors.white },
+  thinLine: { height: 1, backgroundColor: withAlpha(AppColors.white, 0.3) },
   buttons: { flexDirection: 'row', gap: 12, alignSelf: 'stretch', marginTop: 8 },
   half: { flex: 1 },
   newButton: {
@@ -210,9 +252,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 8,
   },
-  newLabel: { ...quicksand('700'), fontSize: 14, color: AppColors.primary },
+  newLabel: { ...appText('body', '700'), color: AppColors.primary },
   closeButton: { flexDirection: 'row', alignItems: 'center', gap: 6, padding: 8 },
-  closeLabel: { ...quicksand('600'), fontSize: 14, color: AppColors.white },
+  closeLabel: { ...appText('body', '600'), color: AppColors.white },
   receiptPanel: { flex: 55, backgroundColor: AppColors.white },
   receiptHeader: {
     flexDirection: 'row',
@@ -222,13 +264,19 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: AppColors.border,
   },
-  receiptTitle: { ...quicksand('700'), fontSize: 18, color: AppColors.textPrimary },
+  receiptTitle: { ...appText('titleLarge', '700'), color: AppColors.textPrimary },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  waiting: { ...quicksand('500'), fontSize: 14, color: AppColors.textSecondary },
+  waiting: { ...appText('body', '500'), color: AppColors.textSecondary },
   receiptScroll: { flex: 1 },
-  receiptBody: { margin: 20, padding: 12, gap: 12, backgroundColor: AppColors.background, borderRadius: 16 },
+  receiptBody: {
+    margin: 20,
+    padding: 12,
+    gap: 12,
+    backgroundColor: AppColors.background,
+    borderRadius: 16,
+  },
   card: { backgroundColor: AppColors.white, borderRadius: 12, padding: 16 },
   storeCard: { alignItems: 'center', gap: 4 },
-  shop: { ...quicksand('700'), fontSize: 18, color: AppColors.textPrimary },
-  receiptCaption: { ...quicksand('500'), fontSize: 13, color: AppColors.textSecondary },
+  shop: { ...appText('titleLarge', '700'), color: AppColors.textPrimary },
+  receiptCaption: { ...appText('small', '500'), color: AppColors.textSecondary },
 });

@@ -6,7 +6,7 @@ import { Button } from '@/core/components/button';
 import { useBuildContext } from '@/core/extensions/build_context_ext';
 import { currencyFormatRp } from '@/core/utils/formats';
 import { AppColors } from '@/core/theme/app_colors';
-import { quicksand } from '@/core/theme/app_fonts';
+import { appText } from '@/core/theme/app_typography';
 
 import { usePaymentForm } from './use_payment_form';
 import { PaymentFormFields, payButtonLabel } from '../widgets/payment/payment_form_fields';
@@ -64,9 +64,9 @@ const styles = StyleSheet.create({
     padding: 20,
     alignItems: 'center',
   },
-  totalCaption: { ...quicksand('500'), fontSize: 14, color: AppColors.white },
-  totalAmount: { ...quicksand('700'), fontSize: 28, color: AppColors.white, marginTop: 4 },
-  heading: { ...quicksand('700'), fontSize: 16, color: AppColors.textPrimary, marginTop: 8 },
+  totalCaption: { ...appText('body', '500'), color: AppColors.white },
+  totalAmount: { ...appText('amount', '700'), color: AppColors.white, marginTop: 4 },
+  heading: { ...appText('titleSmall', '700'), color: AppColors.textPrimary, marginTop: 8 },
   bottomBar: {
     padding: 16,
     backgroundColor: AppColors.white,

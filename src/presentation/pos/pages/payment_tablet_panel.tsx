@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { AppIcon } from '@/core/components/app_icon';
 import { currencyFormatRp } from '@/core/utils/formats';
 import { AppColors } from '@/core/theme/app_colors';
-import { quicksand } from '@/core/theme/app_fonts';
+import { appText } from '@/core/theme/app_typography';
 
 import { CheckoutSummaryRows } from '../widgets/checkout/checkout_summary_rows';
 import type { PaymentForm } from './use_payment_form';
@@ -18,7 +18,7 @@ export function PaymentTabletPanel({ form }: { form: PaymentForm }) {
   const enabled = form.isPayEnabled && cart.isNotEmpty;
   // The refused discount makes the total negative; the button then names no amount.
   const discountTooHigh = hasDiscountAboveSubtotal(cart);
-  const contentColor = enabled ? AppColors.white : 'rgba(26, 27, 31, 0.38)';
+  const contentColor = enabled ? AppColors.white : AppColors.disabledContent;
 
   return (
     <View style={styles.panel} testID="payment.panel">
@@ -28,7 +28,11 @@ export function PaymentTabletPanel({ form }: { form: PaymentForm }) {
       </View>
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <View style={styles.totals}>
-          <CheckoutSummaryRows cart={cart} totalLabel="Total Pembayaran" totalTestID="payment.total" />
+          <CheckoutSummaryRows
+            cart={cart}
+            totalLabel="Total Pembayaran"
+            totalTestID="payment.total"
+          />
         </View>
         <PaymentFormFields
           form={form}
@@ -46,13 +50,24 @@ export function PaymentTabletPanel({ form }: { form: PaymentForm }) {
           accessibilityState={{ disabled: !enabled, busy: form.isBusy }}
           disabled={!enabled}
           onPress={enabled ? form.processPayment : undefined}
-          style={[styles.payButton, { backgroundColor: enabled ? AppColors.primary : 'rgba(26, 27, 31, 0.12)' }]}
+          style={[
+            styles.payButton,
+            { backgroundColor: enabled ? AppColors.primary : AppColors.disabledContainer },
+          ]}
         >
           {form.isBusy ? (
-            <ActivityIndicator size="small" color={AppColors.white} testID="payment.pay_button.loading" />
+            <ActivityIndicator
+              size="small"
+              color={AppColors.white}
+              testID="payment.pay_button.loading"
+            />
           ) : (
             <View style={styles.payContent}>
-              <AppIcon name={form.isXenditPayment ? 'qrcode' : 'check-circle'} size={22} color={contentColor} />
+              <AppIcon
+                name={form.isXenditPayment ? 'qrcode' : 'check-circle'}
+                size={22}
+                color={contentColor}
+              />
               <Text style={[styles.payLabel, { color: contentColor }]}>{payButtonLabel(form)}</Text>
               {discountTooHigh ? null : (
                 <Text style={[styles.payTotal, { color: contentColor }]}>
@@ -78,13 +93,18 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: AppColors.border,
   },
-  title: { ...quicksand('700'), fontSize: 18, color: AppColors.textPrimary },
+  title: { ...appText('titleLarge', '700'), color: AppColors.textPrimary },
   body: { padding: 16, gap: 12 },
   totals: { backgroundColor: AppColors.white, borderRadius: 16, padding: 16 },
-  heading: { ...quicksand('700'), fontSize: 15, color: AppColors.textPrimary, marginTop: 4 },
-  footer: { padding: 16, backgroundColor: AppColors.white, borderTopWidth: 1, borderTopColor: AppColors.border },
+  heading: { ...appText('bodyLarge', '700'), color: AppColors.textPrimary, marginTop: 4 },
+  footer: {
+    padding: 16,
+    backgroundColor: AppColors.white,
+    borderTopWidth: 1,
+    borderTopColor: AppColors.border,
+  },
   payButton: { height: 56, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   payContent: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  payLabel: { ...quicksand('700'), fontSize: 16 },
-  payTotal: { ...quicksand('700'), fontSize: 16 },
+  payLabel: { ...appText('titleSmall', '700') },
+  payTotal: { ...appText('titleSmall', '700') },
 });

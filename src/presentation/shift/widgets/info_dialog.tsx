@@ -4,7 +4,7 @@ import { Dialog, Button as PaperButton } from 'react-native-paper';
 import { AppDialog } from '@/core/components/app_dialog';
 
 import { AppColors } from '@/core/theme/app_colors';
-import { quicksand } from '@/core/theme/app_fonts';
+import { appText } from '@/core/theme/app_typography';
 
 export interface InfoText {
   readonly title: string;
@@ -29,6 +29,6 @@ export function InfoDialog({ info, onClose }: { info: InfoText; onClose: () => v
 }
 
 const styles = StyleSheet.create({
-  title: { ...quicksand('700'), fontSize: 18 },
-  text: { ...quicksand('400'), fontSize: 14, color: AppColors.textPrimary, lineHeight: 20 },
+  title: { ...appText('titleLarge', '700') },
+  text: { ...appText('body', '400'), color: AppColors.textPrimary, lineHeight: 20 },
 });

@@ -6,7 +6,7 @@ import { AppIcon } from '@/core/components/app_icon';
 import { CustomTextField } from '@/core/components/custom_text_field';
 import { useBuildContext } from '@/core/extensions/build_context_ext';
 import { AppColors } from '@/core/theme/app_colors';
-import { quicksand } from '@/core/theme/app_fonts';
+import { appText } from '@/core/theme/app_typography';
 import { OpenShiftRequest } from '@/data/models/requests/open_shift_request';
 
 import { ShiftBloc } from '../bloc/shift_bloc';
@@ -106,6 +106,6 @@ export function OpenShiftDialog({ onSuccess, onClose }: OpenShiftDialogProps) {
 }
 
 const styles = StyleSheet.create({
-  prefix: { ...quicksand('600'), fontSize: 16, color: AppColors.textPrimary },
-  error: { ...quicksand('500'), fontSize: 13, color: AppColors.red, marginTop: -8 },
+  prefix: { ...appText('titleSmall', '600'), color: AppColors.textPrimary },
+  error: { ...appText('small', '500'), color: AppColors.red, marginTop: -8 },
 });

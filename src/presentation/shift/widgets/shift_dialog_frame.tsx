@@ -5,7 +5,7 @@ import { Dialog, Portal } from 'react-native-paper';
 import { AppIcon, type IconName } from '@/core/components/app_icon';
 import { Button } from '@/core/components/button';
 import { AppColors } from '@/core/theme/app_colors';
-import { quicksand } from '@/core/theme/app_fonts';
+import { appText } from '@/core/theme/app_typography';
 
 interface ShiftDialogFrameProps {
   icon: IconName;
@@ -109,8 +109,8 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   tile: { borderRadius: 12, padding: 10 },
   headText: { flex: 1 },
-  title: { ...quicksand('700'), fontSize: 20, color: AppColors.textPrimary },
-  subtitle: { ...quicksand('400'), fontSize: 14, color: AppColors.textSecondary, marginTop: 2 },
+  title: { ...appText('headlineSmall', '700'), color: AppColors.textPrimary },
+  subtitle: { ...appText('body', '400'), color: AppColors.textSecondary, marginTop: 2 },
   actions: { flexDirection: 'row', gap: 12, marginTop: 8 },
   action: { flex: 1 },
 });

@@ -5,6 +5,7 @@ import { AppIcon } from '@/core/components/app_icon';
 import { currencyFormatRp, toFormattedTime } from '@/core/utils/formats';
 import { AppColors } from '@/core/theme/app_colors';
 import { quicksand } from '@/core/theme/app_fonts';
+import { appText } from '@/core/theme/app_typography';
 import type { ShiftModel } from '@/data/models/responses/shift_model';
 
 /** The open shift on the phone home, with its "Tutup" action. */
@@ -47,11 +48,11 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     borderWidth: 1,
     borderColor: AppColors.green,
-    backgroundColor: '#E8F5E9',
+    backgroundColor: AppColors.greenTint,
   },
   tile: { backgroundColor: AppColors.green, borderRadius: 10, padding: 8 },
   text: { flex: 1 },
-  title: { ...quicksand('700'), fontSize: 16, color: AppColors.green },
-  line: { ...quicksand('500'), fontSize: 13, color: AppColors.textPrimary, marginTop: 2 },
+  title: { ...appText('titleSmall', '700'), color: AppColors.green },
+  line: { ...appText('small', '500'), color: AppColors.textPrimary, marginTop: 2 },
   action: { ...quicksand('700') },
 });

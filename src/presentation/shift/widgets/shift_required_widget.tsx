@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppIcon } from '@/core/components/app_icon';
 import { Button } from '@/core/components/button';
 import { AppColors } from '@/core/theme/app_colors';
-import { quicksand } from '@/core/theme/app_fonts';
+import { appText } from '@/core/theme/app_typography';
 
 /** Shown on the phone home while no shift is open. */
 export function ShiftRequiredWidget({ onOpenShift }: { onOpenShift: () => void }) {
@@ -32,8 +32,8 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     borderWidth: 1,
     borderColor: AppColors.amber,
-    backgroundColor: '#FFF8E1',
+    backgroundColor: AppColors.amberTint,
   },
-  title: { ...quicksand('700'), fontSize: 18, color: AppColors.textPrimary },
-  text: { ...quicksand('400'), fontSize: 14, color: AppColors.textSecondary, textAlign: 'center' },
+  title: { ...appText('titleLarge', '700'), color: AppColors.textPrimary },
+  text: { ...appText('body', '400'), color: AppColors.textSecondary, textAlign: 'center' },
 });

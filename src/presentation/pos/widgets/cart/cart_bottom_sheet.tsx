@@ -5,6 +5,7 @@ import { useBloc, useBlocState } from '@/core/bloc/bloc_provider';
 import { AppIcon } from '@/core/components/app_icon';
 import { AppColors } from '@/core/theme/app_colors';
 import { quicksand } from '@/core/theme/app_fonts';
+import { appText } from '@/core/theme/app_typography';
 
 import { CheckoutBloc } from '../../bloc/checkout/checkout_bloc';
 import { CheckoutClear } from '../../bloc/checkout/checkout_event';
@@ -66,9 +67,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     minHeight: 48,
   },
-  title: { ...quicksand('700'), fontSize: 18, color: AppColors.textPrimary },
+  title: { ...appText('titleLarge', '700'), color: AppColors.textPrimary },
   clear: { ...quicksand('600') },
   divider: { height: 1, backgroundColor: AppColors.divider },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
-  emptyText: { ...quicksand('500'), fontSize: 16, color: AppColors.textSecondary },
+  emptyText: { ...appText('titleSmall', '500'), color: AppColors.textSecondary },
 });

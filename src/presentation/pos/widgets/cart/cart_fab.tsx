@@ -4,7 +4,7 @@ import { useBloc, useBlocState } from '@/core/bloc/bloc_provider';
 import { AppIcon } from '@/core/components/app_icon';
 import { currencyFormatRp } from '@/core/utils/formats';
 import { AppColors } from '@/core/theme/app_colors';
-import { quicksand } from '@/core/theme/app_fonts';
+import { appText } from '@/core/theme/app_typography';
 
 import { CheckoutBloc } from '../../bloc/checkout/checkout_bloc';
 import { CountBadge } from './count_badge';
@@ -47,6 +47,6 @@ const styles = StyleSheet.create({
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 3 },
   },
-  lines: { ...quicksand('600'), flex: 1, fontSize: 14, color: AppColors.white },
-  total: { ...quicksand('700'), fontSize: 16, color: AppColors.white },
+  lines: { ...appText('body', '600'), flex: 1, color: AppColors.white },
+  total: { ...appText('titleSmall', '700'), color: AppColors.white },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { currencyFormatRp } from '@/core/utils/formats';
 import { AppColors } from '@/core/theme/app_colors';
-import { quicksand } from '@/core/theme/app_fonts';
+import { appText } from '@/core/theme/app_typography';
 
 import type { CartItemModel } from '../../bloc/checkout/cart_item_model';
 import { QuantityStepper, QuantityStepperLooks } from './quantity_stepper';
@@ -59,9 +59,9 @@ export const CartItemWidget = memo(function CartItemWidget({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 12, gap: 12 },
   info: { flex: 1 },
-  name: { ...quicksand('600'), fontSize: 14, color: AppColors.textPrimary },
-  price: { ...quicksand('400'), fontSize: 12, color: AppColors.textSecondary, marginTop: 4 },
-  batch: { ...quicksand('500'), fontSize: 11, marginTop: 2 },
+  name: { ...appText('body', '600'), color: AppColors.textPrimary },
+  price: { ...appText('caption', '400'), color: AppColors.textSecondary, marginTop: 4 },
+  batch: { ...appText('tiny', '500'), marginTop: 2 },
   side: { alignItems: 'flex-end', gap: 8 },
-  subtotal: { ...quicksand('700'), fontSize: 14, color: AppColors.primary },
+  subtotal: { ...appText('body', '700'), color: AppColors.primary },
 });

@@ -6,6 +6,7 @@ import { useBloc, useBlocState } from '@/core/bloc/bloc_provider';
 import { AppIcon } from '@/core/components/app_icon';
 import { AppColors } from '@/core/theme/app_colors';
 import { quicksand } from '@/core/theme/app_fonts';
+import { appText } from '@/core/theme/app_typography';
 
 import { CheckoutBloc } from '../../bloc/checkout/checkout_bloc';
 import { CheckoutClear } from '../../bloc/checkout/checkout_event';
@@ -60,7 +61,10 @@ export function CartPanelWidget({ onCheckout }: { onCheckout?: () => void }) {
                 <Text style={styles.dialogText}>Semua item di keranjang akan dihapus.</Text>
               </Dialog.Content>
               <Dialog.Actions>
-                <PaperButton testID="pos.cart.clear_cancel_button" onPress={() => setConfirming(false)}>
+                <PaperButton
+                  testID="pos.cart.clear_cancel_button"
+                  onPress={() => setConfirming(false)}
+                >
                   Batal
                 </PaperButton>
                 <PaperButton
@@ -94,11 +98,11 @@ const styles = StyleSheet.create({
   },
   tile: { padding: 8, borderRadius: 10, backgroundColor: `${AppColors.primary}1A` },
   headText: { flex: 1 },
-  title: { ...quicksand('700'), fontSize: 18, color: AppColors.textPrimary },
-  count: { ...quicksand('500'), fontSize: 13, color: AppColors.textSecondary },
+  title: { ...appText('titleLarge', '700'), color: AppColors.textPrimary },
+  count: { ...appText('small', '500'), color: AppColors.textSecondary },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8, padding: 24 },
-  emptyTitle: { ...quicksand('600'), fontSize: 16, color: AppColors.textSecondary },
-  emptyHint: { ...quicksand('400'), fontSize: 13, color: AppColors.grey, textAlign: 'center' },
+  emptyTitle: { ...appText('titleSmall', '600'), color: AppColors.textSecondary },
+  emptyHint: { ...appText('small', '400'), color: AppColors.grey, textAlign: 'center' },
   footer: {
     borderTopWidth: 1,
     borderTopColor: AppColors.divider,
@@ -109,7 +113,12 @@ const styles = StyleSheet.create({
     shadowRadius: 6,
     shadowOffset: { width: 0, height: -2 },
   },
-  dialog: { backgroundColor: AppColors.white, borderRadius: 16, maxWidth: 420, alignSelf: 'center' },
+  dialog: {
+    backgroundColor: AppColors.white,
+    borderRadius: 16,
+    maxWidth: 420,
+    alignSelf: 'center',
+  },
   dialogTitle: { ...quicksand('700') },
-  dialogText: { ...quicksand('400'), fontSize: 14, color: AppColors.textPrimary },
+  dialogText: { ...appText('body', '400'), color: AppColors.textPrimary },
 });

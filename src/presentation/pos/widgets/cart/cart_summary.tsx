@@ -3,12 +3,18 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from '@/core/components/button';
 import { currencyFormatRp } from '@/core/utils/formats';
 import { AppColors } from '@/core/theme/app_colors';
-import { quicksand } from '@/core/theme/app_fonts';
+import { appText } from '@/core/theme/app_typography';
 
 import type { CheckoutState } from '../../bloc/checkout/checkout_state';
 
 /** Subtotal, the sale discount when there is one, the total and "Bayar" (absent without `onCheckout`). */
-export function CartSummary({ cart, onCheckout }: { cart: CheckoutState; onCheckout?: () => void }) {
+export function CartSummary({
+  cart,
+  onCheckout,
+}: {
+  cart: CheckoutState;
+  onCheckout?: () => void;
+}) {
   return (
     <View style={styles.root}>
       <View style={styles.row}>
@@ -50,10 +56,10 @@ export function CartSummary({ cart, onCheckout }: { cart: CheckoutState; onCheck
 const styles = StyleSheet.create({
   root: { padding: 16, gap: 8 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  label: { ...quicksand('500'), fontSize: 14, color: AppColors.textSecondary },
-  value: { ...quicksand('600'), fontSize: 14, color: AppColors.textPrimary },
+  label: { ...appText('body', '500'), color: AppColors.textSecondary },
+  value: { ...appText('body', '600'), color: AppColors.textPrimary },
   red: { color: AppColors.red },
-  totalLabel: { ...quicksand('700'), fontSize: 18, color: AppColors.textPrimary },
-  total: { ...quicksand('700'), fontSize: 18, color: AppColors.primary },
+  totalLabel: { ...appText('titleLarge', '700'), color: AppColors.textPrimary },
+  total: { ...appText('titleLarge', '700'), color: AppColors.primary },
   pay: { marginTop: 8 },
 });

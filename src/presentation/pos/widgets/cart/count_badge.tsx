@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/core/theme/app_colors';
-import { quicksand } from '@/core/theme/app_fonts';
+import { appText } from '@/core/theme/app_typography';
 
 /** The small red round count at the top right of a cart icon. */
 export function CountBadge({ count, testID }: { count: number; testID?: string }) {
@@ -25,5 +25,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { ...quicksand('700'), fontSize: 10, color: AppColors.white },
+  text: { ...appText('micro', '700'), color: AppColors.white },
 });

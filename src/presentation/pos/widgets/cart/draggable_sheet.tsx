@@ -77,7 +77,7 @@ export function DraggableSheet({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  backdrop: { backgroundColor: AppColors.scrim },
   sheet: {
     position: 'absolute',
     left: 0,

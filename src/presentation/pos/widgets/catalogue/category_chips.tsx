@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
 import { AppColors } from '@/core/theme/app_colors';
-import { quicksand } from '@/core/theme/app_fonts';
+import { appText } from '@/core/theme/app_typography';
 import { ALL_CATEGORIES_ID, type CategoryModel } from '@/data/models/responses/category_model';
 
 export interface CategoryChipProps {
@@ -66,6 +66,6 @@ const styles = StyleSheet.create({
   chip: { paddingHorizontal: 16, paddingVertical: 8, borderRadius: 20, borderWidth: 1 },
   selected: { backgroundColor: AppColors.primary, borderColor: AppColors.primary },
   unselected: { backgroundColor: AppColors.white, borderColor: AppColors.border },
-  selectedText: { ...quicksand('600'), fontSize: 13, color: AppColors.white },
-  text: { ...quicksand('400'), fontSize: 13, color: AppColors.textPrimary },
+  selectedText: { ...appText('small', '600'), color: AppColors.white },
+  text: { ...appText('small', '400'), color: AppColors.textPrimary },
 });

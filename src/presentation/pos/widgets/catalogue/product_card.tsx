@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { currencyFormatRp } from '@/core/utils/formats';
 import { AppColors } from '@/core/theme/app_colors';
-import { quicksand } from '@/core/theme/app_fonts';
+import { appText } from '@/core/theme/app_typography';
 import type { ProductModel } from '@/data/models/responses/product_model';
 
 import { ProductImage } from './product_image';
@@ -85,9 +85,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 2,
     borderRadius: 8,
-    backgroundColor: '#E91E63',
+    backgroundColor: AppColors.pink,
   },
-  rxText: { ...quicksand('700'), fontSize: 10, color: AppColors.white },
+  rxText: { ...appText('micro', '700'), color: AppColors.white },
   soldOut: {
     position: 'absolute',
     left: 0,
@@ -97,11 +97,11 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.red,
     alignItems: 'center',
   },
-  soldOutText: { ...quicksand('700'), fontSize: 12, color: AppColors.white, letterSpacing: 1 },
+  soldOutText: { ...appText('caption', '700'), color: AppColors.white, letterSpacing: 1 },
   lower: { flex: 2, padding: 8, justifyContent: 'space-between' },
-  name: { ...quicksand('600'), fontSize: 13, color: AppColors.textPrimary },
+  name: { ...appText('small', '600'), color: AppColors.textPrimary },
   priceRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  price: { ...quicksand('700'), flex: 1, fontSize: 13, color: AppColors.primary },
+  price: { ...appText('small', '700'), flex: 1, color: AppColors.primary },
   stock: { paddingHorizontal: 6, paddingVertical: 2, borderRadius: 6 },
-  stockText: { ...quicksand('700'), fontSize: 11 },
+  stockText: { ...appText('tiny', '700') },
 });

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/core/components/app_icon';
-import { AppColors } from '@/core/theme/app_colors';
-import { quicksand } from '@/core/theme/app_fonts';
+import { AppColors, withAlpha } from '@/core/theme/app_colors';
+import { appText } from '@/core/theme/app_typography';
 
 export interface CheckoutCustomerRowProps {
   customerId: number | null;
@@ -12,13 +12,26 @@ export interface CheckoutCustomerRowProps {
 }
 
 /** The phone row: the name or "Pilih Pelanggan (opsional)"; a close icon once a customer is set. */
-export function CheckoutCustomerRow({ customerId, customerName, onSelect, onClear }: CheckoutCustomerRowProps) {
+export function CheckoutCustomerRow({
+  customerId,
+  customerName,
+  onSelect,
+  onClear,
+}: CheckoutCustomerRowProps) {
   const hasCustomer = customerId !== null;
   const accent = hasCustomer ? AppColors.primary : AppColors.grey;
   return (
-    <Pressable testID="checkout.customer_row" accessibilityRole="button" onPress={onSelect} style={styles.row}>
+    <Pressable
+      testID="checkout.customer_row"
+      accessibilityRole="button"
+      onPress={onSelect}
+      style={styles.row}
+    >
       <AppIcon name="account-outline" size={22} color={accent} />
-      <Text style={[styles.text, { color: hasCustomer ? AppColors.textPrimary : AppColors.grey }]} numberOfLines={1}>
+      <Text
+        style={[styles.text, { color: hasCustomer ? AppColors.textPrimary : AppColors.grey }]}
+        numberOfLines={1}
+      >
         {customerName ?? 'Pilih Pelanggan (opsional)'}
       </Text>
       <EndIcon hasCustomer={hasCustomer} onClear={onClear} />
@@ -27,10 +40,20 @@ export function CheckoutCustomerRow({ customerId, customerName, onSelect, onClea
 }
 
 /** The tablet row: an icon tile, a caption and the name in bold. */
-export function CheckoutTabletCustomerRow({ customerId, customerName, onSelect, onClear }: CheckoutCustomerRowProps) {
+export function CheckoutTabletCustomerRow({
+  customerId,
+  customerName,
+  onSelect,
+  onClear,
+}: CheckoutCustomerRowProps) {
   const hasCustomer = customerId !== null;
   return (
-    <Pressable testID="checkout.customer_row" accessibilityRole="button" onPress={onSelect} style={styles.row}>
+    <Pressable
+      testID="checkout.customer_row"
+      accessibilityRole="button"
+      onPress={onSelect}
+      style={styles.row}
+    >
       <View style={styles.tile}>
         <AppIcon name="account-outline" size={22} color={AppColors.primary} />
       </View>
@@ -73,16 +96,16 @@ const styles = StyleSheet.create({
     borderColor: AppColors.border,
     backgroundColor: AppColors.white,
   },
-  text: { ...quicksand('500'), flex: 1, fontSize: 15 },
+  text: { ...appText('bodyLarge', '500'), flex: 1 },
   tile: {
     width: 40,
     height: 40,
     borderRadius: 10,
-    backgroundColor: 'rgba(23, 93, 197, 0.1)',
+    backgroundColor: withAlpha(AppColors.primary, 0.1),
     alignItems: 'center',
     justifyContent: 'center',
   },
   texts: { flex: 1 },
-  caption: { ...quicksand('500'), fontSize: 13, color: AppColors.textSecondary },
-  name: { ...quicksand('700'), fontSize: 15, color: AppColors.textPrimary },
+  caption: { ...appText('small', '500'), color: AppColors.textSecondary },
+  name: { ...appText('bodyLarge', '700'), color: AppColors.textPrimary },
 });

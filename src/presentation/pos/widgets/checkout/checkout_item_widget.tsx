@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { currencyFormatRp } from '@/core/utils/formats';
 import { AppColors } from '@/core/theme/app_colors';
-import { quicksand } from '@/core/theme/app_fonts';
+import { appText } from '@/core/theme/app_typography';
 
 import { CheckoutBatchLine, CheckoutRemoveButton } from './checkout_line_parts';
 import type { CheckoutLineProps } from './checkout_lines';
@@ -53,10 +53,10 @@ const styles = StyleSheet.create({
   card: { backgroundColor: AppColors.white, borderRadius: 12, padding: 12, gap: 10 },
   top: { flexDirection: 'row', gap: 8 },
   info: { flex: 1, gap: 2 },
-  name: { ...quicksand('600'), fontSize: 15, color: AppColors.textPrimary },
-  price: { ...quicksand('500'), fontSize: 13, color: AppColors.primary },
+  name: { ...appText('bodyLarge', '600'), color: AppColors.textPrimary },
+  price: { ...appText('small', '500'), color: AppColors.primary },
   remove: { padding: 4 },
   bottom: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  unit: { ...quicksand('500'), fontSize: 13, color: AppColors.textSecondary, flex: 1 },
-  amount: { ...quicksand('700'), fontSize: 15, color: AppColors.textPrimary },
+  unit: { ...appText('small', '500'), color: AppColors.textSecondary, flex: 1 },
+  amount: { ...appText('bodyLarge', '700'), color: AppColors.textPrimary },
 });

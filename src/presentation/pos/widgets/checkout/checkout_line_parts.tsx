@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { AppIcon } from '@/core/components/app_icon';
 import { AppColors } from '@/core/theme/app_colors';
-import { quicksand } from '@/core/theme/app_fonts';
+import { appText } from '@/core/theme/app_typography';
 
 import type { CartItemModel } from '../../bloc/checkout/cart_item_model';
 
@@ -61,5 +61,5 @@ export function CheckoutRemoveButton({
 
 const styles = StyleSheet.create({
   batchRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  batch: { ...quicksand('500'), fontSize: 12 },
+  batch: { ...appText('caption', '500') },
 });

@@ -5,7 +5,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { useBloc } from '@/core/bloc/bloc_provider';
 import { AppIcon } from '@/core/components/app_icon';
 import { AppColors } from '@/core/theme/app_colors';
-import { quicksand } from '@/core/theme/app_fonts';
+import { appText } from '@/core/theme/app_typography';
 
 import type { CartItemModel } from '../../bloc/checkout/cart_item_model';
 import { CheckoutBloc } from '../../bloc/checkout/checkout_bloc';
@@ -42,10 +42,17 @@ export function CheckoutLines({
           item={item}
           testID={`checkout.item.${index}`}
           onQuantityChanged={(quantity) =>
-            checkoutBloc.add(new CheckoutUpdateItem(item.product.id, item.batch?.id ?? null, quantity))
+            checkoutBloc.add(
+              new CheckoutUpdateItem(item.product.id, item.batch?.id ?? null, quantity),
+            )
           }
           onRemove={() =>
-            checkoutBloc.add(new CheckoutRemoveItem({ productId: item.product.id, batchId: item.batch?.id ?? null }))
+            checkoutBloc.add(
+              new CheckoutRemoveItem({
+                productId: item.product.id,
+                batchId: item.batch?.id ?? null,
+              }),
+            )
           }
         />
       )}
@@ -66,5 +73,5 @@ export function CheckoutEmptyCart({ iconSize }: { iconSize: number }) {
 const styles = StyleSheet.create({
   list: { flex: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
-  emptyText: { ...quicksand('600'), fontSize: 16, color: AppColors.textSecondary },
+  emptyText: { ...appText('titleSmall', '600'), color: AppColors.textSecondary },
 });

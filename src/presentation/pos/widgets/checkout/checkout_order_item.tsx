@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { currencyFormatRp } from '@/core/utils/formats';
-import { AppColors } from '@/core/theme/app_colors';
-import { quicksand } from '@/core/theme/app_fonts';
+import { AppColors, withAlpha } from '@/core/theme/app_colors';
+import { appText } from '@/core/theme/app_typography';
 
 import { CheckoutBatchLine, CheckoutRemoveButton } from './checkout_line_parts';
 import type { CheckoutLineProps } from './checkout_lines';
@@ -56,14 +56,13 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.background,
   },
   itemInfo: { flex: 1, gap: 2 },
-  itemName: { ...quicksand('600'), fontSize: 14, color: AppColors.textPrimary },
-  itemPrice: { ...quicksand('500'), fontSize: 12, color: AppColors.textSecondary },
+  itemName: { ...appText('body', '600'), color: AppColors.textPrimary },
+  itemPrice: { ...appText('caption', '500'), color: AppColors.textSecondary },
   itemAmount: {
-    ...quicksand('700'),
-    fontSize: 14,
+    ...appText('body', '700'),
     color: AppColors.textPrimary,
     minWidth: 90,
     textAlign: 'right',
   },
-  remove: { padding: 4, borderRadius: 6, backgroundColor: 'rgba(244, 67, 54, 0.1)' },
+  remove: { padding: 4, borderRadius: 6, backgroundColor: withAlpha(AppColors.red, 0.1) },
 });

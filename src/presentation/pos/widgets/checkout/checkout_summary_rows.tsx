@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { currencyFormatRp } from '@/core/utils/formats';
 import { AppColors } from '@/core/theme/app_colors';
-import { quicksand } from '@/core/theme/app_fonts';
+import { appText } from '@/core/theme/app_typography';
 
 import type { CheckoutState } from '../../bloc/checkout/checkout_state';
 
@@ -25,7 +25,9 @@ export function CheckoutSummaryRows({
       {cart.discount > 0 ? (
         <View style={styles.row} testID="checkout.discount_row">
           <Text style={styles.label}>Diskon</Text>
-          <Text style={[styles.value, { color: AppColors.red }]}>{`-${currencyFormatRp(cart.discount)}`}</Text>
+          <Text
+            style={[styles.value, { color: AppColors.red }]}
+          >{`-${currencyFormatRp(cart.discount)}`}</Text>
         </View>
       ) : null}
       <View style={styles.divider} />
@@ -42,9 +44,9 @@ export function CheckoutSummaryRows({
 const styles = StyleSheet.create({
   block: { gap: 6 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  label: { ...quicksand('500'), fontSize: 14, color: AppColors.textSecondary },
-  value: { ...quicksand('600'), fontSize: 14, color: AppColors.textPrimary },
+  label: { ...appText('body', '500'), color: AppColors.textSecondary },
+  value: { ...appText('body', '600'), color: AppColors.textPrimary },
   divider: { height: 1, backgroundColor: AppColors.divider, marginVertical: 4 },
-  totalLabel: { ...quicksand('700'), fontSize: 16, color: AppColors.textPrimary },
-  total: { ...quicksand('700'), fontSize: 20, color: AppColors.primary },
+  totalLabel: { ...appText('titleSmall', '700'), color: AppColors.textPrimary },
+  total: { ...appText('headlineSmall', '700'), color: AppColors.primary },
 });

@@ -2,7 +2,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { AppIcon } from '@/core/components/app_icon';
 import { AppColors } from '@/core/theme/app_colors';
-import { quicksand } from '@/core/theme/app_fonts';
+import { appText } from '@/core/theme/app_typography';
 
 /** An outlined print button: a spinner and "Mencetak..." (disabled) while printing. */
 export function InvoicePrintButton({
@@ -44,5 +44,5 @@ export function InvoicePrintButton({
 const styles = StyleSheet.create({
   button: { borderWidth: 1, borderRadius: 12, justifyContent: 'center', paddingHorizontal: 12 },
   content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
-  label: { ...quicksand('600'), fontSize: 14 },
+  label: { ...appText('body', '600') },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { currencyFormatRp } from '@/core/utils/formats';
 import { AppColors } from '@/core/theme/app_colors';
 import { quicksand } from '@/core/theme/app_fonts';
+import { AppFontSize, appText } from '@/core/theme/app_typography';
 import type { SaleItemModel } from '@/data/models/responses/sale_item_model';
 import type { SaleModel } from '@/data/models/responses/sale_model';
 
@@ -40,7 +41,9 @@ export function InvoiceItemRow({ item }: { item: SaleItemModel }) {
     <View style={styles.itemRow}>
       <View style={styles.itemInfo}>
         <Text style={styles.itemName}>{item.product?.name || 'Produk'}</Text>
-        <Text style={styles.itemDetail}>{`${item.quantity} x ${currencyFormatRp(item.priceAmount)}`}</Text>
+        <Text
+          style={styles.itemDetail}
+        >{`${item.quantity} x ${currencyFormatRp(item.priceAmount)}`}</Text>
       </View>
       <Text style={styles.itemAmount}>{currencyFormatRp(item.subtotalAmount)}</Text>
     </View>
@@ -87,7 +90,9 @@ export function InvoiceSubtotalRows({ sale }: { sale: SaleModel }) {
           testID="invoice.discount"
         />
       ) : null}
-      {sale.taxAmount !== 0 ? <InvoiceInfoRow label="Pajak" value={currencyFormatRp(sale.taxAmount)} /> : null}
+      {sale.taxAmount !== 0 ? (
+        <InvoiceInfoRow label="Pajak" value={currencyFormatRp(sale.taxAmount)} />
+      ) : null}
     </>
   );
 }
@@ -116,17 +121,17 @@ export function InvoiceThanks() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4, gap: 12 },
-  label: { ...quicksand('500'), fontSize: 14, color: AppColors.textSecondary },
-  value: { fontSize: 14, textAlign: 'right', flexShrink: 1 },
-  large: { fontSize: 20 },
-  heading: { ...quicksand('700'), fontSize: 14, color: AppColors.textPrimary, marginBottom: 8 },
+  label: { ...appText('body', '500'), color: AppColors.textSecondary },
+  value: { fontSize: AppFontSize.body, textAlign: 'right', flexShrink: 1 },
+  large: { fontSize: AppFontSize.headlineSmall },
+  heading: { ...appText('body', '700'), color: AppColors.textPrimary, marginBottom: 8 },
   itemRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6, gap: 12 },
   itemInfo: { flex: 1 },
-  itemName: { ...quicksand('600'), fontSize: 14, color: AppColors.textPrimary },
-  itemDetail: { ...quicksand('400'), fontSize: 12, color: AppColors.textSecondary },
-  itemAmount: { ...quicksand('600'), fontSize: 14, color: AppColors.textPrimary },
+  itemName: { ...appText('body', '600'), color: AppColors.textPrimary },
+  itemDetail: { ...appText('caption', '400'), color: AppColors.textSecondary },
+  itemAmount: { ...appText('body', '600'), color: AppColors.textPrimary },
   divider: { height: 1, backgroundColor: AppColors.divider, marginVertical: 12 },
   thanks: { alignItems: 'center', marginTop: 12, gap: 4 },
-  thanksText: { ...quicksand('500'), fontSize: 13, color: AppColors.textSecondary },
+  thanksText: { ...appText('small', '500'), color: AppColors.textSecondary },
   italic: { fontStyle: 'italic' },
 });

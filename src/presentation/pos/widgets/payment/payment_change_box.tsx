@@ -2,11 +2,17 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/core/components/app_icon';
 import { currencyFormatRp } from '@/core/utils/formats';
-import { AppColors } from '@/core/theme/app_colors';
-import { quicksand } from '@/core/theme/app_fonts';
+import { AppColors, withAlpha } from '@/core/theme/app_colors';
+import { appText } from '@/core/theme/app_typography';
 
 /** The green "Kembalian" box; the tablet adds a wallet icon. */
-export function PaymentChangeBox({ change, withIcon = false }: { change: number; withIcon?: boolean }) {
+export function PaymentChangeBox({
+  change,
+  withIcon = false,
+}: {
+  change: number;
+  withIcon?: boolean;
+}) {
   return (
     <View style={styles.box} testID="payment.change">
       {withIcon ? <AppIcon name="wallet-outline" size={22} color={AppColors.green} /> : null}
@@ -27,11 +33,11 @@ const styles = StyleSheet.create({
     gap: 12,
     padding: 16,
     borderRadius: 12,
-    backgroundColor: 'rgba(76, 175, 80, 0.1)',
+    backgroundColor: withAlpha(AppColors.green, 0.1),
     borderWidth: 1,
     borderColor: AppColors.green,
   },
   texts: { flex: 1 },
-  caption: { ...quicksand('600'), fontSize: 14, color: AppColors.green },
-  amount: { ...quicksand('700'), fontSize: 22, color: AppColors.green },
+  caption: { ...appText('body', '600'), color: AppColors.green },
+  amount: { ...appText('headline', '700'), color: AppColors.green },
 });

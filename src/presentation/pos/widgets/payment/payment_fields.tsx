@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppIcon } from '@/core/components/app_icon';
 import { CustomTextField } from '@/core/components/custom_text_field';
 import { InputFormatters } from '@/core/components/input_formatters';
-import { AppColors } from '@/core/theme/app_colors';
-import { quicksand } from '@/core/theme/app_fonts';
+import { AppColors, withAlpha } from '@/core/theme/app_colors';
+import { appText } from '@/core/theme/app_typography';
 
 const DIGITS = [InputFormatters.digitsOnly];
 
@@ -43,7 +43,9 @@ export function PaymentReferenceField({
       value={value}
       onChangeText={onChangeText}
       hint="Masukkan nomor referensi"
-      prefixIcon={withIcon ? <AppIcon name="receipt" size={20} color={AppColors.grey} /> : undefined}
+      prefixIcon={
+        withIcon ? <AppIcon name="receipt" size={20} color={AppColors.grey} /> : undefined
+      }
     />
   );
 }
@@ -69,14 +71,14 @@ export function PaymentDiscountError() {
 }
 
 const styles = StyleSheet.create({
-  prefix: { ...quicksand('700'), fontSize: 18, color: AppColors.textPrimary },
+  prefix: { ...appText('titleLarge', '700'), color: AppColors.textPrimary },
   info: {
     flexDirection: 'row',
     gap: 12,
     padding: 12,
     borderRadius: 12,
-    backgroundColor: 'rgba(23, 93, 197, 0.08)',
+    backgroundColor: withAlpha(AppColors.primary, 0.08),
   },
-  infoText: { ...quicksand('500'), flex: 1, fontSize: 13, color: AppColors.textPrimary },
-  error: { ...quicksand('600'), fontSize: 14, color: AppColors.red },
+  infoText: { ...appText('small', '500'), flex: 1, color: AppColors.textPrimary },
+  error: { ...appText('body', '600'), color: AppColors.red },
 });

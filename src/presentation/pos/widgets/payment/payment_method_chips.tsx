@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { AppColors } from '@/core/theme/app_colors';
-import { quicksand } from '@/core/theme/app_fonts';
+import { appText } from '@/core/theme/app_typography';
 
 import { PaymentMethodOptions, type PaymentMethodOptionsProps } from './payment_method_options';
 
@@ -12,7 +12,9 @@ export function PaymentMethodChips(props: PaymentMethodOptionsProps) {
       {...props}
       optionStyle={styles.chip}
       renderContent={(method, chosen) => (
-        <Text style={[styles.label, { color: chosen ? AppColors.white : AppColors.textPrimary }]}>{method.name}</Text>
+        <Text style={[styles.label, { color: chosen ? AppColors.white : AppColors.textPrimary }]}>
+          {method.name}
+        </Text>
       )}
     />
   );
@@ -20,5 +22,5 @@ export function PaymentMethodChips(props: PaymentMethodOptionsProps) {
 
 const styles = StyleSheet.create({
   chip: { borderRadius: 8, paddingHorizontal: 14, paddingVertical: 8, borderWidth: 1 },
-  label: { ...quicksand('600'), fontSize: 14 },
+  label: { ...appText('body', '600') },
 });

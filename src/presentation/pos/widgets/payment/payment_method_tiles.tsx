@@ -2,7 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { AppIcon } from '@/core/components/app_icon';
 import { AppColors } from '@/core/theme/app_colors';
-import { quicksand } from '@/core/theme/app_fonts';
+import { appText } from '@/core/theme/app_typography';
 
 import { getPaymentIcon } from './payment_icon';
 import { PaymentMethodOptions, type PaymentMethodOptionsProps } from './payment_method_options';
@@ -21,7 +21,10 @@ export function PaymentMethodTiles(props: PaymentMethodOptionsProps) {
             color={chosen ? AppColors.white : AppColors.primary}
             testID={`payment.method.${method.code}.icon`}
           />
-          <Text style={[styles.label, { color: chosen ? AppColors.white : AppColors.textPrimary }]} numberOfLines={1}>
+          <Text
+            style={[styles.label, { color: chosen ? AppColors.white : AppColors.textPrimary }]}
+            numberOfLines={1}
+          >
             {method.name}
           </Text>
         </>
@@ -41,5 +44,5 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     minWidth: 140,
   },
-  label: { ...quicksand('600'), fontSize: 14 },
+  label: { ...appText('body', '600') },
 });

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { currencyFormatRp } from '@/core/utils/formats';
 import { AppColors } from '@/core/theme/app_colors';
-import { quicksand } from '@/core/theme/app_fonts';
+import { appText } from '@/core/theme/app_typography';
 
 export interface QuickAmount {
   readonly amount: number;
@@ -14,7 +14,10 @@ export const TABLET_QUICK_AMOUNTS = [50000, 100000, 150000, 200000, 500000] as c
 
 /** The phone's five: the grand total, then the fixed notes, all labelled with their amount. */
 export function phoneQuickAmounts(grandTotal: number): QuickAmount[] {
-  return [grandTotal, ...PHONE_QUICK_AMOUNTS].map((amount) => ({ amount, label: currencyFormatRp(amount) }));
+  return [grandTotal, ...PHONE_QUICK_AMOUNTS].map((amount) => ({
+    amount,
+    label: currencyFormatRp(amount),
+  }));
 }
 
 /** The tablet's six: "Uang Pas" for the grand total, then the fixed notes. */
@@ -61,5 +64,5 @@ const styles = StyleSheet.create({
   button: { borderRadius: 8, paddingHorizontal: 12, paddingVertical: 8, borderWidth: 1 },
   idle: { backgroundColor: AppColors.white, borderColor: AppColors.primary },
   selected: { backgroundColor: AppColors.primary, borderColor: AppColors.primary },
-  label: { ...quicksand('600'), fontSize: 13 },
+  label: { ...appText('small', '600') },
 });
