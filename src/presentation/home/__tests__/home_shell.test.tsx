@@ -1,12 +1,10 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { createElement } from 'react';
-import { Text } from 'react-native';
 
 import { appBlocs } from '@/app_blocs';
 import { APP_PAGES } from '@/presentation/app_page_factories';
 import { setAppPages } from '@/presentation/app_pages';
-import { HomeEntriesContext } from '@/presentation/home/home_entries_context';
-import { homeEntry } from '@/presentation/home/home_entries';
+import { HOME_ENTRIES } from '@/presentation/home/home_entries';
 import { HomePage } from '@/presentation/home/pages/home_page';
 
 import { PHONE_WIDTH, TABLET_WIDTH, renderWithApp } from '../../../../test/support/render_with_app';
@@ -15,18 +13,6 @@ import type { InMemoryBackend } from '../../../../test/support/in_memory_backend
 import { CASHIER, OPEN_SHIFT, shellBackend } from './support/shell_backend';
 
 beforeAll(() => setAppPages(APP_PAGES));
-
-function page(name: string) {
-  return function TestPage() {
-    return createElement(Text, { testID: `page.${name}` }, name);
-  };
-}
-const ENTRIES = [
-  homeEntry('kasir', () => createElement(page('kasir'))),
-  homeEntry('transaksi', () => createElement(page('transaksi'))),
-  homeEntry('stok_menipis', () => createElement(page('stok_menipis'))),
-  homeEntry('kedaluwarsa', () => createElement(page('kedaluwarsa'))),
-];
 
 let backend: InMemoryBackend;
 
@@ -43,10 +29,8 @@ function renderHome(
     'auth_user',
     JSON.stringify({ ...CASHIER, role: options.role ?? CASHIER.role }),
   );
-  return renderWithApp(
-    createElement(HomeEntriesContext.Provider, { value: ENTRIES }, createElement(HomePage)),
-    { blocs: appBlocs(), windowWidth: width },
-  );
+  // The shipped entries: a feature missing from them or opening the wrong page shows here.
+  return renderWithApp(createElement(HomePage), { blocs: appBlocs(), windowWidth: width });
 }
 
 const list = (count: number) => ({
@@ -99,8 +83,19 @@ describe('the phone home', () => {
   it('opens the till from the menu grid while a shift is open', async () => {
     renderHome(PHONE_WIDTH, { shift: true });
     fireEvent.press(await screen.findByTestId('home.grid.kasir'));
-    expect(await screen.findByTestId('page.kasir')).toBeTruthy();
+    expect(await screen.findByTestId('pos.page')).toBeTruthy();
   });
+
+  it.each(HOME_ENTRIES.map((entry) => [entry.key, entry] as const))(
+    'opens the shipped page of %s from the drawer',
+    async (key, entry) => {
+      renderHome(PHONE_WIDTH, { shift: true });
+      await screen.findByTestId('shift.info');
+      await openDrawer();
+      fireEvent.press(screen.getByTestId(`home.nav.${key}`));
+      await waitFor(() => expect(screen.UNSAFE_queryAllByType(entry.page().type)).toHaveLength(1));
+    },
+  );
 
   it('after a failed refresh shows the old shift, and the drawer refuses Kasir', async () => {
     renderHome(PHONE_WIDTH, { shift: true });
@@ -196,6 +191,6 @@ describe('the tablet home', () => {
     fireEvent.press(screen.getByTestId('home.refresh_button'));
     expect(await screen.findByText('Gagal mengambil data shift')).toBeTruthy();
     fireEvent.press(screen.getByTestId('home.nav.kasir'));
-    expect(await screen.findByTestId('page.kasir')).toBeTruthy();
+    expect(await screen.findByTestId('pos.page')).toBeTruthy();
   });
 });
