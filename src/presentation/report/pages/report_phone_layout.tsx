@@ -1,0 +1,93 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Appbar } from 'react-native-paper';
+
+import { AppBar } from '@/core/components/app_bar';
+import { AppIcon } from '@/core/components/app_icon';
+import { AppColors } from '@/core/theme/app_colors';
+import { appText } from '@/core/theme/app_typography';
+
+import {
+  PhoneDailySales,
+  PhonePaymentMethods,
+  PhoneTopProducts,
+} from '../widgets/phone_report_sections';
+import { ReportBody } from '../widgets/report_body';
+import { SummaryCards } from '../widgets/summary_cards';
+import { useReportLayout } from './use_report_layout';
+
+export function ReportPhoneLayout() {
+  const layout = useReportLayout();
+  return (
+    <View style={styles.root} testID="report.page">
+      <AppBar
+        testID="report.app_bar"
+        title="Laporan Penjualan"
+        onBack={layout.back}
+        actions={
+          <Appbar.Action
+            testID="report.refresh_button"
+            icon="refresh"
+            color={AppColors.white}
+            accessibilityLabel="Refresh"
+            onPress={layout.refresh}
+          />
+        }
+      />
+      <View style={styles.rangeBar}>
+        <Pressable
+          testID="report.range_button"
+          accessibilityRole="button"
+          onPress={layout.selectDateRange}
+          style={styles.rangeBox}
+        >
+          <AppIcon name="calendar" size={18} color={AppColors.primary} />
+          <Text style={styles.rangeText} testID="report.range_text">
+            {layout.rangeText}
+          </Text>
+          <AppIcon name="menu-down" size={20} color={AppColors.grey} />
+        </Pressable>
+      </View>
+      <ReportBody
+        state={layout.state}
+        onRetry={layout.fetchReport}
+        onRefresh={layout.refresh}
+        padding={16}
+      >
+        {(report) => (
+          <>
+            <SummaryCards summary={report.summary} variant="phone" />
+            {report.dailySales.length > 0 ? <PhoneDailySales days={report.dailySales} /> : null}
+            {report.topProducts.length > 0 ? (
+              <PhoneTopProducts products={report.topProducts} />
+            ) : null}
+            {report.paymentMethods.length > 0 ? (
+              <PhonePaymentMethods methods={report.paymentMethods} />
+            ) : null}
+          </>
+        )}
+      </ReportBody>
+      {layout.picker}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: AppColors.background },
+  rangeBar: {
+    backgroundColor: AppColors.white,
+    padding: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: AppColors.divider,
+  },
+  rangeBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: AppColors.border,
+  },
+  rangeText: { ...appText('body', '600'), flex: 1, color: AppColors.textPrimary },
+});

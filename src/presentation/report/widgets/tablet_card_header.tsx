@@ -1,0 +1,31 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppIcon, type IconName } from '@/core/components/app_icon';
+import { AppColors } from '@/core/theme/app_colors';
+
+import { reportStyles } from './report_card_styles';
+
+/** A tablet card's title line: icon, title and what sits at its end. */
+export function TabletCardHeader({
+  icon,
+  title,
+  end,
+}: {
+  icon: IconName;
+  title: string;
+  end?: ReactNode;
+}) {
+  return (
+    <View style={styles.header}>
+      <AppIcon name={icon} size={20} color={AppColors.primary} />
+      <Text style={[reportStyles.sectionTitle, styles.title]}>{title}</Text>
+      {end}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 16 },
+  title: { flex: 1 },
+});
