@@ -1,5 +1,3 @@
-import { useWindowDimensions } from 'react-native';
-
 export enum DeviceType {
   phone = 'phone',
   tablet = 'tablet',
@@ -23,12 +21,3 @@ export const ScreenSize = {
     return ScreenSize.responsive(windowWidth, 2, 4);
   },
 };
-
-/** The device type of the current window; re-renders when the window crosses 600. */
-export function useDeviceType(): DeviceType {
-  return ScreenSize.getDeviceType(useWindowDimensions().width);
-}
-
-export function usePosGridColumns(): number {
-  return ScreenSize.posGridColumns(useWindowDimensions().width);
-}

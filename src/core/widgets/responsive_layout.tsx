@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 
-import { DeviceType, useDeviceType } from '@/core/utils/screen_size';
+import { useDeviceType } from '@/core/hooks/use_device_type';
+import { DeviceType } from '@/core/utils/screen_size';
 
 /**
  * Shows the phone or the tablet layout by the window width, whatever room the parent

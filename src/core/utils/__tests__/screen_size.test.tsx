@@ -1,10 +1,11 @@
 import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { usePosGridColumns } from '@/core/hooks/use_device_type';
 import { ResponsiveLayout } from '@/core/widgets/responsive_layout';
 
 import { renderWithApp, setWindowWidth } from '../../../../test/support/render_with_app';
-import { DeviceType, ScreenSize, usePosGridColumns } from '../screen_size';
+import { DeviceType, ScreenSize } from '../screen_size';
 
 describe('ScreenSize', () => {
   it.each([

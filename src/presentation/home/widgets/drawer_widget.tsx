@@ -12,11 +12,11 @@ import { ShiftBloc } from '@/presentation/shift/bloc/shift_bloc';
 import { openShiftOf } from '@/presentation/shift/bloc/shift_state';
 
 import { DRAWER_GROUPS, SETTINGS_KEY, entriesFor, type HomeEntry } from '../home_entries';
-import { useHomeEntries } from '../home_entries_context';
 import { avatarLetter } from '../role_label';
 import { BadgePill } from './badge_pill';
 import { NavEntryRows, NavFooterRows, type NavRowProps } from './nav_entries';
 import { useAlertCounts } from './use_alert_counts';
+import { useHomeEntries } from './use_home_entries';
 import { useStoredUser } from './use_stored_user';
 
 interface DrawerWidgetProps {

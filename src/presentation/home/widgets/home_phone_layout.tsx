@@ -12,9 +12,9 @@ import { ShiftInfoWidget } from '@/presentation/shift/widgets/shift_info_widget'
 import { ShiftRequiredWidget } from '@/presentation/shift/widgets/shift_required_widget';
 
 import { MENU_KEYS, entriesFor, type HomeEntry } from '../home_entries';
-import { useHomeEntries } from '../home_entries_context';
 import { DrawerWidget } from './drawer_widget';
 import { HomeDialogs } from './home_dialogs';
+import { useHomeEntries } from './use_home_entries';
 import { useHomeShell } from './use_home_shell';
 
 export function HomePhoneLayout() {

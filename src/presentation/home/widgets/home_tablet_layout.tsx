@@ -7,13 +7,13 @@ import { appText } from '@/core/theme/app_typography';
 import { ShiftLoading } from '@/presentation/shift/bloc/shift_state';
 
 import { ALERT_KEYS, MENU_KEYS, entriesFor, type HomeEntry } from '../home_entries';
-import { useHomeEntries } from '../home_entries_context';
 import { HomeDialogs } from './home_dialogs';
 import { TabletAlerts } from './tablet_alerts';
 import { TabletQuickActions } from './tablet_quick_actions';
 import { TabletShiftCard } from './tablet_shift_card';
 import { TabletSidebar } from './tablet_sidebar';
 import { useAlertCounts } from './use_alert_counts';
+import { useHomeEntries } from './use_home_entries';
 import { useHomeShell } from './use_home_shell';
 import { useStoredUser } from './use_stored_user';
 
