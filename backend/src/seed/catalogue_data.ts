@@ -670,6 +670,18 @@ export const SEED_PRODUCTS: readonly SeedProduct[] = [
     minStock: 8,
     rack: 'F3',
   },
+  {
+    // Ordered only on request: no minimum, and out of stock.
+    name: 'Kasa Steril Pesanan 16 x 16 cm',
+    generic: null,
+    category: ALKES,
+    unit: 'Pack',
+    price: 9500,
+    minStock: 0,
+    packs: [['Box', 10]],
+    rack: 'E4',
+    description: 'Kasa steril ukuran besar, dipesan khusus sesuai permintaan pelanggan',
+  },
 ];
 
 export const SEED_CUSTOMERS = [
