@@ -5,9 +5,11 @@ import { CustomerListPage } from '@/presentation/customer/pages/customer_list_pa
 import { DashboardPage } from '@/presentation/dashboard/pages/dashboard_page';
 import { POSPage } from '@/presentation/pos/pages/pos_page';
 import { ProductListPage } from '@/presentation/product/pages/product_list_page';
+import { ReportPage } from '@/presentation/report/pages/report_page';
 import { SettingsPage } from '@/presentation/settings/pages/settings_page';
 import { ExpiringPage } from '@/presentation/stock/pages/expiring_page';
 import { LowStockPage } from '@/presentation/stock/pages/low_stock_page';
+import { TransactionHistoryPage } from '@/presentation/transaction/pages/transaction_history_page';
 import { AppColors } from '@/core/theme/app_colors';
 
 export type HomeEntryKey =
@@ -147,6 +149,8 @@ export const HOME_ENTRIES: readonly HomeEntry[] = [
   homeEntry('stok_menipis', () => createElement(LowStockPage)),
   homeEntry('kedaluwarsa', () => createElement(ExpiringPage)),
   homeEntry('pengaturan', () => createElement(SettingsPage)),
+  homeEntry('transaksi', () => createElement(TransactionHistoryPage)),
+  homeEntry('laporan', () => createElement(ReportPage)),
 ];
 
 // Where each layout places the features; absent entries are skipped, and so are
