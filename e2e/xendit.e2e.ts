@@ -141,3 +141,40 @@ describe.each(VIEWPORTS)('a hosted payment cancelled on the $name', (viewport) =
     });
   });
 });
+
+describe('the browser Back button on the hosted page', () => {
+  const viewport = VIEWPORTS[0];
+  let page: Page;
+  beforeAll(async () => {
+    page = await signInWithShift(viewport);
+  });
+  afterAll(async () => {
+    await page?.context().close();
+  });
+
+  it('opens the cancel dialog, every time, and never leaves the app', async () => {
+    await step(page, 'hosted browser back', async () => {
+      const total = await cartToPayment(page, viewport);
+      await openHostedQris(page, total);
+      const address = page.url();
+
+      await page.goBack();
+      await byId(page, 'xendit.cancel_dialog').waitFor({ timeout: SHORT });
+      expect(page.url()).toBe(address);
+      expect(await byId(page, 'xendit.page').isVisible()).toBe(true);
+      await byId(page, 'xendit.cancel_dialog.dismiss_button').click();
+      await byId(page, 'xendit.cancel_dialog').waitFor({ state: 'detached', timeout: SHORT });
+
+      await page.goBack();
+      await byId(page, 'xendit.cancel_dialog.confirm_button').click();
+      expect(await snackBarText(page, 'Pembayaran dibatalkan')).toBe('Pembayaran dibatalkan');
+      await backOnPayment(page);
+      // The cart is still there: the next attempt pays and ends on the invoice.
+      const gateway = await openHostedQris(page, total);
+      await gateway.locator('#pay-button').click();
+      await byId(page, 'xendit.result.ok_button').click();
+      await byId(page, 'invoice.page').waitFor({ timeout: SHORT });
+      expect(rupiahIn(await byId(page, 'invoice.total').innerText())).toBe(total);
+    });
+  });
+});

@@ -12,6 +12,7 @@ import {
 } from '@/core/bloc/bloc_provider';
 import { AppBar } from '@/core/components/app_bar';
 import { useBuildContext } from '@/core/extensions/build_context_ext';
+import { useBrowserBack } from '@/core/navigation/browser_back';
 import { currencyFormatRp } from '@/core/utils/formats';
 import { ProvidedPaymentWebView } from '@/core/platform/web_view/payment_web_view_context';
 import type { PaymentWebViewHandle } from '@/core/platform/web_view/payment_web_view_types';
@@ -127,6 +128,9 @@ function XenditPaymentView({ request, total }: XenditPaymentPageProps) {
     });
     return () => subscription.remove();
   }, [openCancelDialog]);
+
+  // In the browser, Back would leave the app with the hosted sale pending and the cart lost.
+  useBrowserBack(openCancelDialog);
 
   useBlocListener(bloc, (next) => {
     if (next instanceof XenditSaleCreated) {
