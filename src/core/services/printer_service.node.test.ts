@@ -1,3 +1,4 @@
+import { setAppPlatform, type AppPlatform } from '@/core/platform/app_platform';
 import { InMemoryPreferencesStore } from '@/core/platform/memory/in_memory_preferences_store';
 import { InMemoryPrinterLink } from '@/core/platform/memory/in_memory_printer_link';
 import type { PrinterDevice } from '@/core/platform/printer_link';
@@ -345,5 +346,20 @@ describe('connection state stream', () => {
     });
     expect(await service.connect(PRINTER)).toBe(true);
     expect(events).toEqual(['connecting', 'connected']);
+  });
+});
+
+describe('shared instance', () => {
+  it('is one per app platform', () => {
+    const platformWith = (link: InMemoryPrinterLink) =>
+      ({
+        printerLink: link,
+        preferences: new InMemoryPreferencesStore(),
+      }) as unknown as AppPlatform;
+    setAppPlatform(platformWith(new InMemoryPrinterLink()));
+    const first = PrinterService.instance;
+    expect(PrinterService.instance).toBe(first);
+    setAppPlatform(platformWith(new InMemoryPrinterLink()));
+    expect(PrinterService.instance).not.toBe(first);
   });
 });

@@ -1,4 +1,4 @@
-import { appPlatform } from '@/core/platform/app_platform';
+import { appPlatform, type AppPlatform } from '@/core/platform/app_platform';
 import type { PreferencesStore } from '@/core/platform/preferences_store';
 import type { PrinterDevice, PrinterLink } from '@/core/platform/printer_link';
 import { AppLogger } from '@/core/utils/app_logger';
@@ -32,14 +32,16 @@ function readTextMember(json: Record<string, unknown>, key: string): string {
  * remembers it for the next start and turns sales into ESC/POS jobs.
  */
 export class PrinterService {
-  private static _instance: PrinterService | undefined;
+  private static _instance: { service: PrinterService; platform: AppPlatform } | undefined;
 
+  /** The one instance of the app's platform (a test that installs another platform gets a fresh one). */
   static get instance(): PrinterService {
-    PrinterService._instance ??= new PrinterService(
-      appPlatform().printerLink,
-      appPlatform().preferences,
-    );
-    return PrinterService._instance;
+    const platform = appPlatform();
+    if (PrinterService._instance?.platform !== platform) {
+      const service = new PrinterService(platform.printerLink, platform.preferences);
+      PrinterService._instance = { service, platform };
+    }
+    return PrinterService._instance.service;
   }
 
   private readonly controller = new BroadcastController<PrinterConnectionState>(TAG);

@@ -1,16 +1,20 @@
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { AppBar } from '@/core/components/app_bar';
+import { AppColors } from '@/core/theme/app_colors';
 
-/** Printer settings (phone). */
+import { PrinterSettingsView } from '../widgets/printer_settings_view';
+import { usePrinterSettings } from './use_printer_settings';
+
+/** The phone's printer settings: scan, choose, test, disconnect and forget. */
 export function PrinterSettingsPage() {
+  const printer = usePrinterSettings('page');
   return (
     <View style={styles.page} testID="settings.printer.page">
       <AppBar title="Pengaturan Printer" />
-      <Text>Pengaturan printer</Text>
+      <PrinterSettingsView printer={printer} form="page" />
     </View>
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1 } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: AppColors.background } });

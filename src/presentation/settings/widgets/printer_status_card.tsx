@@ -1,0 +1,103 @@
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { IconButton, Tooltip } from 'react-native-paper';
+
+import { AppIcon } from '@/core/components/app_icon';
+import { AppColors } from '@/core/theme/app_colors';
+import { appText } from '@/core/theme/app_typography';
+import { AppShapes } from '@/core/theme/app_theme';
+
+import {
+  printerName,
+  type PrinterScreenForm,
+  type PrinterSettings,
+} from '../pages/use_printer_settings';
+
+const ID = 'settings.printer.status';
+
+function status(printer: PrinterSettings): { text: string; color: string; icon: string } {
+  if (printer.isConnecting) {
+    return { text: 'Menghubungkan...', color: AppColors.amber, icon: 'bluetooth-settings' };
+  }
+  if (printer.isConnected) {
+    const device = printer.connectedDevice;
+    const name = device ? printerName(device) : 'Printer';
+    return { text: `Terhubung ke ${name}`, color: AppColors.green, icon: 'bluetooth-connect' };
+  }
+  return { text: 'Tidak terhubung', color: AppColors.grey, icon: 'bluetooth-off' };
+}
+
+/** The link's state, with the test print (and, on the page, "Putuskan") while connected. */
+export function PrinterStatusCard({
+  printer,
+  form,
+}: {
+  printer: PrinterSettings;
+  form: PrinterScreenForm;
+}) {
+  const { text, color, icon } = status(printer);
+  return (
+    <View
+      style={[styles.card, { backgroundColor: `${color}1A`, borderColor: `${color}4D` }]}
+      testID={ID}
+    >
+      <View style={[styles.icon, { backgroundColor: color }]}>
+        <AppIcon name={icon} size={24} color={AppColors.white} />
+      </View>
+      <View style={styles.texts}>
+        <Text style={styles.caption}>Status Printer</Text>
+        <Text style={[styles.status, { color }]} testID={`${ID}.text`}>
+          {text}
+        </Text>
+      </View>
+      {printer.isConnected ? (
+        <>
+          {printer.isPrinting ? (
+            <ActivityIndicator
+              testID={`${ID}.test_print_button.loading`}
+              size="small"
+              color={AppColors.primary}
+              style={styles.spinner}
+            />
+          ) : (
+            <Tooltip title="Test Print">
+              <IconButton
+                testID={`${ID}.test_print_button`}
+                icon="printer"
+                iconColor={AppColors.primary}
+                accessibilityLabel="Test Print"
+                onPress={printer.printTestPage}
+              />
+            </Tooltip>
+          )}
+          {form === 'page' ? (
+            <Tooltip title="Putuskan">
+              <IconButton
+                testID={`${ID}.disconnect_button`}
+                icon="link-variant-off"
+                iconColor={AppColors.red}
+                accessibilityLabel="Putuskan"
+                onPress={printer.disconnect}
+              />
+            </Tooltip>
+          ) : null}
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 16,
+    borderRadius: AppShapes.cardRadius,
+    borderWidth: 1,
+  },
+  icon: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
+  texts: { flex: 1, gap: 2 },
+  caption: { ...appText('caption'), color: AppColors.textSecondary },
+  status: appText('bodyLarge', '700'),
+  spinner: { marginHorizontal: 14 },
+});
