@@ -20,7 +20,11 @@ export const ApiResult = {
   success<T>(value: T): ApiSuccess<T> {
     return { ok: true, value };
   },
-  fold<T, R>(result: ApiResult<T>, onFailure: (message: string) => R, onSuccess: (value: T) => R): R {
+  fold<T, R>(
+    result: ApiResult<T>,
+    onFailure: (message: string) => R,
+    onSuccess: (value: T) => R,
+  ): R {
     return result.ok ? onSuccess(result.value) : onFailure(result.message);
   },
 };

@@ -52,7 +52,9 @@ export class CustomerBloc extends Bloc<CustomerEvent, CustomerState> {
       return;
     }
     const page = result.value;
-    emit(new CustomerLoaded(page.data, page.currentPage, page.lastPage, query === '' ? null : query));
+    emit(
+      new CustomerLoaded(page.data, page.currentPage, page.lastPage, query === '' ? null : query),
+    );
   }
 
   private async loadMore(emit: (state: CustomerState) => void) {

@@ -23,7 +23,9 @@ export class CustomerLoaded extends CustomerState {
     this.hasMore = currentPage < lastPage;
   }
 
-  copyWith(changes: Partial<Pick<CustomerLoaded, 'customers' | 'currentPage' | 'lastPage' | 'search'>>) {
+  copyWith(
+    changes: Partial<Pick<CustomerLoaded, 'customers' | 'currentPage' | 'lastPage' | 'search'>>,
+  ) {
     return new CustomerLoaded(
       changes.customers ?? this.customers,
       changes.currentPage ?? this.currentPage,

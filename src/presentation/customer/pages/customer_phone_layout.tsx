@@ -10,7 +10,12 @@ import { SearchInput } from '@/core/components/search_input';
 import { AppColors } from '@/core/theme/app_colors';
 
 import { CustomerFetch, CustomerSearch } from '../bloc/customer_event';
-import { CustomerError, CustomerLoaded, CustomerLoading, CustomerLoadingMore } from '../bloc/customer_state';
+import {
+  CustomerError,
+  CustomerLoaded,
+  CustomerLoading,
+  CustomerLoadingMore,
+} from '../bloc/customer_state';
 import { CustomerFlatList } from '../widgets/customer_flat_list';
 import { CustomerListItem } from '../widgets/customer_list_item';
 import { useCustomerPage } from './use_customer_page';

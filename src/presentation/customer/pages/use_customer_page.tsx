@@ -54,7 +54,9 @@ export function useCustomerPage(
   return {
     bloc,
     state,
-    dialog: dialogOpen ? <AddCustomerDialog bloc={bloc} onClose={() => setDialogOpen(false)} /> : null,
+    dialog: dialogOpen ? (
+      <AddCustomerDialog bloc={bloc} onClose={() => setDialogOpen(false)} />
+    ) : null,
     openAddDialog: () => setDialogOpen(true),
     choose: (customer) => context.pop(customer),
     back: () => context.pop(),

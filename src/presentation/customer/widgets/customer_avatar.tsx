@@ -20,7 +20,9 @@ export function CustomerAvatar({ name, size = 44, background, color }: CustomerA
         { width: size, height: size, borderRadius: size / 2, backgroundColor: background },
       ]}
     >
-      <Text style={[styles.initial, { color, fontSize: size * 0.42 }]}>{customerInitial(name)}</Text>
+      <Text style={[styles.initial, { color, fontSize: size * 0.42 }]}>
+        {customerInitial(name)}
+      </Text>
     </View>
   );
 }

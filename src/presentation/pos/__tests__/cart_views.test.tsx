@@ -22,7 +22,9 @@ describe('cart lines and summary', () => {
     const checkout = renderPanel();
     act(() => {
       checkout.add(new CheckoutAddItem(productModel(1, { base_unit: null, batches: [] })));
-      checkout.add(new CheckoutAddItem(productModel(2, { batches: [batchJson(7, '2099-01-01', 3, '1200')] })));
+      checkout.add(
+        new CheckoutAddItem(productModel(2, { batches: [batchJson(7, '2099-01-01', 3, '1200')] })),
+      );
     });
     const first = screen.getByTestId('pos.cart.item.0');
     expect(within(first).getByText('Rp 1.000 / Pcs')).toBeTruthy();

@@ -27,7 +27,9 @@ export function CheckoutPhoneLayout() {
   const cart = useBlocState(checkoutBloc);
   const context = useBuildContext();
   const customer = useCheckoutCustomer(cart);
-  const fields = useCheckoutFields((text) => checkoutBloc.add(new CheckoutSetDiscount(parseAmount(text))));
+  const fields = useCheckoutFields((text) =>
+    checkoutBloc.add(new CheckoutSetDiscount(parseAmount(text))),
+  );
 
   return (
     <View style={styles.page} testID="checkout.page">
@@ -36,10 +38,18 @@ export function CheckoutPhoneLayout() {
         <CheckoutEmptyCart iconSize={64} />
       ) : (
         <>
-          <CheckoutLines items={cart.items} line={CheckoutItemWidget} contentContainerStyle={styles.listContent} />
+          <CheckoutLines
+            items={cart.items}
+            line={CheckoutItemWidget}
+            contentContainerStyle={styles.listContent}
+          />
           <View style={styles.form}>
             <CheckoutCustomerRow {...customer} />
-            <CheckoutNotesField value={fields.notes} onChangeText={fields.updateNotes} hint="Catatan (opsional)" />
+            <CheckoutNotesField
+              value={fields.notes}
+              onChangeText={fields.updateNotes}
+              hint="Catatan (opsional)"
+            />
             {/* Decimals allowed here; the tablet takes whole rupiah only. */}
             <CustomTextField
               testID="checkout.discount_input"

@@ -14,6 +14,9 @@ export function POSPage() {
     void context.push(<CheckoutPage />);
   }, [context]);
   return (
-    <ResponsiveLayout phone={<POSPhoneLayout onPay={onPay} />} tablet={<POSTabletLayout onPay={onPay} />} />
+    <ResponsiveLayout
+      phone={<POSPhoneLayout onPay={onPay} />}
+      tablet={<POSTabletLayout onPay={onPay} />}
+    />
   );
 }

@@ -6,9 +6,16 @@ import { PrinterService } from '@/core/services/printer_service';
 import { AppColors } from '@/core/theme/app_colors';
 import type { SaleModel } from '@/data/models/responses/sale_model';
 
-import { buildPrintRequest, PRINT_FAILURE, PRINT_SUCCESS } from '../widgets/invoice/invoice_print_request';
+import {
+  buildPrintRequest,
+  PRINT_FAILURE,
+  PRINT_SUCCESS,
+} from '../widgets/invoice/invoice_print_request';
 
-export { PHONE_HEADER_FALLBACK, TABLET_HEADER_FALLBACK } from '../widgets/invoice/invoice_print_request';
+export {
+  PHONE_HEADER_FALLBACK,
+  TABLET_HEADER_FALLBACK,
+} from '../widgets/invoice/invoice_print_request';
 
 /**
  * The print button's flag and action. Printing works on the sale the screen was last

@@ -48,7 +48,8 @@ export function usePosCatalogue(): PosCatalogue {
   const onSearch = useCallback(
     (text: string) => {
       const categories = categoryBloc.state;
-      const categoryId = categories instanceof CategoryLoaded ? categories.selectedCategoryId : null;
+      const categoryId =
+        categories instanceof CategoryLoaded ? categories.selectedCategoryId : null;
       productBloc.add(new ProductFetch(text === '' ? null : text, categoryId));
     },
     [categoryBloc, productBloc],
@@ -66,7 +67,9 @@ export function usePosCatalogue(): PosCatalogue {
   const onCategorySelected = useCallback(
     (categoryId: number | null) => {
       categoryBloc.add(new CategorySelect(categoryId));
-      productBloc.add(new ProductFetch(textRef.current === '' ? null : textRef.current, categoryId));
+      productBloc.add(
+        new ProductFetch(textRef.current === '' ? null : textRef.current, categoryId),
+      );
     },
     [categoryBloc, productBloc],
   );

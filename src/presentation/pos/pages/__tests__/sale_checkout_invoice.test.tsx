@@ -8,7 +8,11 @@ import type { InMemoryBackend } from '../../../../../test/support/in_memory_back
 import { renderWithApp, TABLET_WIDTH } from '../../../../../test/support/render_with_app';
 import { installTestPlatform, type TestPlatform } from '../../../../../test/support/test_platform';
 import { CheckoutBloc } from '../../bloc/checkout/checkout_bloc';
-import { CheckoutAddItem, CheckoutSetDiscount, CheckoutSetNotes } from '../../bloc/checkout/checkout_event';
+import {
+  CheckoutAddItem,
+  CheckoutSetDiscount,
+  CheckoutSetNotes,
+} from '../../bloc/checkout/checkout_event';
 import { SaleBloc } from '../../bloc/sale/sale_bloc';
 import { CheckoutPage } from '../checkout_page';
 import { InvoicePage } from '../invoice_page';
@@ -83,7 +87,9 @@ describe('checkout layouts', () => {
     fireEvent.changeText(screen.getByTestId('checkout.discount_input'), '5000');
     expect(cart.state.discount).toBe(5000);
     expect(screen.getByTestId('payment.amount_input').props.value).toBe('45000');
-    expect(screen.getByTestId('payment.quick_amount.0').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('payment.quick_amount.0').props.accessibilityState.selected).toBe(
+      true,
+    );
     fireEvent.changeText(screen.getByTestId('checkout.discount_input'), '5a0');
     expect(screen.getByTestId('checkout.discount_input').props.value).toBe('50');
   });
@@ -149,13 +155,18 @@ describe.each([
   it.each([
     [true, 'Struk berhasil dicetak'],
     [false, 'Gagal mencetak struk. Pastikan printer terhubung.'],
-  ])('printing with result %s shows its snack bar and re-enables the button', async (printed, text) => {
-    platform.printerLink.failWrites = !printed;
-    open(page, width);
-    await settle();
-    fireEvent.press(screen.getByTestId('invoice.print_button'));
-    expect(screen.getByText('Mencetak...')).toBeOnTheScreen();
-    expect(await screen.findByText(text)).toBeOnTheScreen();
-    expect(screen.getByTestId('invoice.print_button').props.accessibilityState.disabled).toBe(false);
-  });
+  ])(
+    'printing with result %s shows its snack bar and re-enables the button',
+    async (printed, text) => {
+      platform.printerLink.failWrites = !printed;
+      open(page, width);
+      await settle();
+      fireEvent.press(screen.getByTestId('invoice.print_button'));
+      expect(screen.getByText('Mencetak...')).toBeOnTheScreen();
+      expect(await screen.findByText(text)).toBeOnTheScreen();
+      expect(screen.getByTestId('invoice.print_button').props.accessibilityState.disabled).toBe(
+        false,
+      );
+    },
+  );
 });

@@ -12,7 +12,12 @@ import type { ProductModel } from '@/data/models/responses/product_model';
 import { CategoryBloc } from '../../bloc/category/category_bloc';
 import { CategoryLoaded } from '../../bloc/category/category_state';
 import { ProductBloc } from '../../bloc/product/product_bloc';
-import { ProductError, ProductLoaded, ProductLoading, ProductLoadingMore } from '../../bloc/product/product_state';
+import {
+  ProductError,
+  ProductLoaded,
+  ProductLoading,
+  ProductLoadingMore,
+} from '../../bloc/product/product_state';
 import { CategoryChipList } from './category_chips';
 import { type GridPadding, ProductGrid } from './product_grid';
 import type { PosCatalogue } from '../../pages/use_pos_catalogue';
@@ -28,7 +33,13 @@ export interface PosCatalogueViewProps {
 }
 
 /** The search band, the chip row and the product area of the selling screen. */
-export function PosCatalogueView({ catalogue, columns, padding, widthShare, overlay }: PosCatalogueViewProps) {
+export function PosCatalogueView({
+  catalogue,
+  columns,
+  padding,
+  widthShare,
+  overlay,
+}: PosCatalogueViewProps) {
   return (
     <View style={styles.root}>
       <View style={styles.searchBand}>
@@ -122,7 +133,12 @@ const ProductArea = memo(function ProductArea({ overlay, onRefresh, ...grid }: P
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  searchBand: { backgroundColor: AppColors.white, paddingHorizontal: 16, paddingTop: 12, paddingBottom: 8 },
+  searchBand: {
+    backgroundColor: AppColors.white,
+    paddingHorizontal: 16,
+    paddingTop: 12,
+    paddingBottom: 8,
+  },
   chips: { backgroundColor: AppColors.white },
   area: { flex: 1 },
 });

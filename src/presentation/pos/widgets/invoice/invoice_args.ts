@@ -21,8 +21,12 @@ export function invoiceArgsFromSale(response: CreateSaleResponse): InvoiceArgs {
 }
 
 /** `notedTotal` is the grand total taken when the hosted page was opened. */
-export function invoiceArgsFromHosted(result: XenditSuccessResult, notedTotal: number): InvoiceArgs {
-  const total = typeof result.total === 'number' && Number.isFinite(result.total) ? result.total : notedTotal;
+export function invoiceArgsFromHosted(
+  result: XenditSuccessResult,
+  notedTotal: number,
+): InvoiceArgs {
+  const total =
+    typeof result.total === 'number' && Number.isFinite(result.total) ? result.total : notedTotal;
   return {
     saleId: result.sale_id ?? 0,
     invoiceNumber: result.invoice_number ?? '',

@@ -62,7 +62,11 @@ export function PaymentFormFields({
         </>
       ) : null}
       {form.isCash ? (
-        <PaymentQuickAmounts amounts={quickAmounts} paidAmount={form.paidAmount} onSelected={form.onQuickAmount} />
+        <PaymentQuickAmounts
+          amounts={quickAmounts}
+          paidAmount={form.paidAmount}
+          onSelected={form.onQuickAmount}
+        />
       ) : null}
       {form.isNonCash ? (
         <>
@@ -84,5 +88,7 @@ export function PaymentFormFields({
 
 /** The pay button's words: the hosted method's name once one is chosen. */
 export function payButtonLabel(form: PaymentForm): string {
-  return form.isXenditPayment ? `Bayar dengan ${form.selectedXenditMethod ?? ''}` : 'Proses Pembayaran';
+  return form.isXenditPayment
+    ? `Bayar dengan ${form.selectedXenditMethod ?? ''}`
+    : 'Proses Pembayaran';
 }

@@ -10,11 +10,26 @@ import { CheckoutBloc } from '../../bloc/checkout/checkout_bloc';
 import { CheckoutAddItem, CheckoutSetDiscount } from '../../bloc/checkout/checkout_event';
 import { buildPrintRequest } from '../invoice/invoice_print_request';
 import { getPaymentIcon, GENERIC_PAYMENT_ICON } from './payment_icon';
-import { amountFieldText, decidePayment, parseAmount, PaymentMessages, regularMethods, type PaymentChoice } from './payment_rules';
+import {
+  amountFieldText,
+  decidePayment,
+  parseAmount,
+  PaymentMessages,
+  regularMethods,
+  type PaymentChoice,
+} from './payment_rules';
 
 const [cash, debit] = PaymentMethodModel.getDefaultMethods();
-const batched = productModel(1, { batches: [{ id: 10, batch_number: 'B', expired_date: '2099-01-01', stock: 5, selling_price: '25000' }] });
-const zeroBatch = productModel(2, { batches: [{ id: 0, batch_number: 'B0', expired_date: '2099-01-01', stock: 5, selling_price: '1000' }] });
+const batched = productModel(1, {
+  batches: [
+    { id: 10, batch_number: 'B', expired_date: '2099-01-01', stock: 5, selling_price: '25000' },
+  ],
+});
+const zeroBatch = productModel(2, {
+  batches: [
+    { id: 0, batch_number: 'B0', expired_date: '2099-01-01', stock: 5, selling_price: '1000' },
+  ],
+});
 const noBatch = productModel(3, { batches: [] });
 
 function cart(products = [batched], discount = 0) {
@@ -34,14 +49,49 @@ const choice = (overrides: Partial<PaymentChoice>): PaymentChoice => ({
 
 describe('the pay button checks, in order', () => {
   it.each([
-    ['hosted chosen goes to the hosted page, even without a batch', choice({ isXenditPayment: true, selectedXenditMethod: 'QRIS', selectedMethod: undefined }), cart([noBatch]), 'hosted'],
+    [
+      'hosted chosen goes to the hosted page, even without a batch',
+      choice({ isXenditPayment: true, selectedXenditMethod: 'QRIS', selectedMethod: undefined }),
+      cart([noBatch]),
+      'hosted',
+    ],
     ['no method', choice({ selectedMethod: undefined }), cart(), PaymentMessages.noMethod],
-    ['no method comes before a short amount', choice({ selectedMethod: undefined, paidAmount: 0 }), cart(), PaymentMessages.noMethod],
-    ['an amount below the total', choice({ paidAmount: 24999 }), cart(), PaymentMessages.amountTooLow],
-    ['a short amount comes before a line without batch', choice({ paidAmount: 0 }), cart([noBatch]), PaymentMessages.amountTooLow],
-    ['a line without batch', choice({ paidAmount: 99999 }), cart([batched, noBatch]), PaymentMessages.invalidBatch],
-    ['a batch of id 0', choice({ paidAmount: 99999 }), cart([zeroBatch]), PaymentMessages.invalidBatch],
-    ['a discount above the subtotal, whatever is chosen', choice({ isXenditPayment: true, selectedXenditMethod: 'QRIS' }), cart([batched], 30000), PaymentMessages.discountAboveSubtotal],
+    [
+      'no method comes before a short amount',
+      choice({ selectedMethod: undefined, paidAmount: 0 }),
+      cart(),
+      PaymentMessages.noMethod,
+    ],
+    [
+      'an amount below the total',
+      choice({ paidAmount: 24999 }),
+      cart(),
+      PaymentMessages.amountTooLow,
+    ],
+    [
+      'a short amount comes before a line without batch',
+      choice({ paidAmount: 0 }),
+      cart([noBatch]),
+      PaymentMessages.amountTooLow,
+    ],
+    [
+      'a line without batch',
+      choice({ paidAmount: 99999 }),
+      cart([batched, noBatch]),
+      PaymentMessages.invalidBatch,
+    ],
+    [
+      'a batch of id 0',
+      choice({ paidAmount: 99999 }),
+      cart([zeroBatch]),
+      PaymentMessages.invalidBatch,
+    ],
+    [
+      'a discount above the subtotal, whatever is chosen',
+      choice({ isXenditPayment: true, selectedXenditMethod: 'QRIS' }),
+      cart([batched], 30000),
+      PaymentMessages.discountAboveSubtotal,
+    ],
     ['an amount equal to the total', choice({}), cart(), 'sale'],
   ])('%s', (_name, given, state, expected) => {
     const decision = decidePayment(given, state, '');
@@ -51,12 +101,18 @@ describe('the pay button checks, in order', () => {
 
   it('sends the amount tendered, and the reference only when typed', () => {
     const decide = (reference: string) => {
-      const decision = decidePayment(choice({ selectedMethod: debit, paidAmount: 30000 }), cart(), reference);
+      const decision = decidePayment(
+        choice({ selectedMethod: debit, paidAmount: 30000 }),
+        cart(),
+        reference,
+      );
       if (decision.kind !== 'sale') throw new Error(decision.kind);
       return JSON.parse(encodeJson(decision.request.toJson())).payments;
     };
     expect(decide('')).toEqual([{ payment_method_id: 2, amount: 30000 }]);
-    expect(decide(' REF 9 ')).toEqual([{ payment_method_id: 2, amount: 30000, reference_number: ' REF 9 ' }]);
+    expect(decide(' REF 9 ')).toEqual([
+      { payment_method_id: 2, amount: 30000, reference_number: ' REF 9 ' },
+    ]);
   });
 });
 
@@ -75,11 +131,24 @@ describe('reading and offering', () => {
     [-5, '0'],
     [NaN, '0'],
     [1e21, '1000000000000000000000'],
-  ])('fills the amount field for %p with %j', (amount, text) => expect(amountFieldText(amount)).toBe(text));
+  ])('fills the amount field for %p with %j', (amount, text) =>
+    expect(amountFieldText(amount)).toBe(text),
+  );
 
   it('leaves the digital codes out of the till choices, in any case of letters', () => {
-    const names = regularMethods([...PaymentMethodModel.getDefaultMethods(), new PaymentMethodModel(20, 'Q', 'qris', false)]).map((m) => m.name);
-    expect(names).toEqual(['Tunai', 'Debit BCA', 'Debit Mandiri', 'Debit BRI', 'Debit BNI', 'Transfer Bank', 'Kredit']);
+    const names = regularMethods([
+      ...PaymentMethodModel.getDefaultMethods(),
+      new PaymentMethodModel(20, 'Q', 'qris', false),
+    ]).map((m) => m.name);
+    expect(names).toEqual([
+      'Tunai',
+      'Debit BCA',
+      'Debit Mandiri',
+      'Debit BRI',
+      'Debit BNI',
+      'Transfer Bank',
+      'Kredit',
+    ]);
   });
 
   it.each([
@@ -98,18 +167,40 @@ describe('the receipt sent to the printer', () => {
   const sale = (json: Record<string, unknown>) =>
     SaleModel.fromJson(
       JsonReader.of(
-        decodeJson(JSON.stringify({ invoice_number: 'INV-1', date: 'd', items: [], payments: [], subtotal: '10000', discount: '0.00', tax: '0', ...json })),
+        decodeJson(
+          JSON.stringify({
+            invoice_number: 'INV-1',
+            date: 'd',
+            items: [],
+            payments: [],
+            subtotal: '10000',
+            discount: '0.00',
+            tax: '0',
+            ...json,
+          }),
+        ),
       ),
     );
   const now = new Date(2025, 4, 5, 14, 30);
 
   it('takes every figure from the sale but the total and change, which the screen gives', () => {
-    const prefs = new InMemoryPreferencesStore({ receipt_header: 'Apotek Diru', store_address: 'Jl. Mawar 1' });
+    const prefs = new InMemoryPreferencesStore({
+      receipt_header: 'Apotek Diru',
+      store_address: 'Jl. Mawar 1',
+    });
     const request = buildPrintRequest(
       {
         sale: sale({
           cashier: { name: 'Siti' },
-          items: [{ product: { name: 'Paracetamol' }, quantity: 2, price: '5000.00', subtotal: '10000.00' }, { quantity: 1, price: 'x', subtotal: '1' }],
+          items: [
+            {
+              product: { name: 'Paracetamol' },
+              quantity: 2,
+              price: '5000.00',
+              subtotal: '10000.00',
+            },
+            { quantity: 1, price: 'x', subtotal: '1' },
+          ],
           payments: [{ payment_method: { name: 'Debit BCA' } }],
           discount: '500',
           paid_amount: '20000.00',
@@ -147,10 +238,21 @@ describe('the receipt sent to the printer', () => {
     ['tablet', 'DIRU'],
   ])('falls back to the %s header, "Tunai" and the total without payments', (_layout, fallback) => {
     const request = buildPrintRequest(
-      { sale: sale({ paid_amount: 'n/a' }), total: 7000, changeAmount: 0, headerFallback: fallback, now },
+      {
+        sale: sale({ paid_amount: 'n/a' }),
+        total: 7000,
+        changeAmount: 0,
+        headerFallback: fallback,
+        now,
+      },
       new InMemoryPreferencesStore(),
     );
-    expect([request.storeName, request.paymentMethodName, request.paidAmount, request.changeAmount]).toEqual([fallback, 'Tunai', 7000, 0]);
+    expect([
+      request.storeName,
+      request.paymentMethodName,
+      request.paidAmount,
+      request.changeAmount,
+    ]).toEqual([fallback, 'Tunai', 7000, 0]);
   });
 
   it('reads an absent paid amount as 0', () => {

@@ -1,6 +1,10 @@
 import { wholeDigits } from '@/core/utils/formats';
 import { parseDecimal } from '@/data/json/json_reader';
-import { PaymentRequest, SaleItemRequest, SaleRequestModel } from '@/data/models/requests/sale_request_model';
+import {
+  PaymentRequest,
+  SaleItemRequest,
+  SaleRequestModel,
+} from '@/data/models/requests/sale_request_model';
 import { XenditSaleItem, XenditSaleRequest } from '@/data/models/requests/xendit_sale_request';
 import type { PaymentMethodModel } from '@/data/models/responses/payment_method_model';
 
@@ -8,7 +12,14 @@ import type { CartItemModel } from '../../bloc/checkout/cart_item_model';
 import type { CheckoutState } from '../../bloc/checkout/checkout_state';
 
 /** Methods paid only through the hosted payment page, never offered as a till choice. */
-export const DIGITAL_PAYMENT_CODES = ['QRIS', 'GOPAY', 'OVO', 'DANA', 'SHOPEEPAY', 'LINKAJA'] as const;
+export const DIGITAL_PAYMENT_CODES = [
+  'QRIS',
+  'GOPAY',
+  'OVO',
+  'DANA',
+  'SHOPEEPAY',
+  'LINKAJA',
+] as const;
 
 export const PaymentMessages = {
   noMethod: 'Pilih metode pembayaran',
@@ -52,11 +63,15 @@ export function isHostedChosen(choice: PaymentChoice): boolean {
 }
 
 export function isCashChosen(choice: PaymentChoice): boolean {
-  return choice.selectedMethod !== undefined && choice.selectedMethod.isCash && !choice.isXenditPayment;
+  return (
+    choice.selectedMethod !== undefined && choice.selectedMethod.isCash && !choice.isXenditPayment
+  );
 }
 
 export function isNonCashChosen(choice: PaymentChoice): boolean {
-  return choice.selectedMethod !== undefined && !choice.selectedMethod.isCash && !choice.isXenditPayment;
+  return (
+    choice.selectedMethod !== undefined && !choice.selectedMethod.isCash && !choice.isXenditPayment
+  );
 }
 
 /**
@@ -71,7 +86,11 @@ export function hasDiscountAboveSubtotal(cart: CheckoutState): boolean {
 export function canPay(choice: PaymentChoice, cart: CheckoutState): boolean {
   if (hasDiscountAboveSubtotal(cart)) return false;
   if (isHostedChosen(choice)) return true;
-  return !choice.isXenditPayment && choice.selectedMethod !== undefined && choice.paidAmount >= cart.grandTotal;
+  return (
+    !choice.isXenditPayment &&
+    choice.selectedMethod !== undefined &&
+    choice.paidAmount >= cart.grandTotal
+  );
 }
 
 export function hasInvalidBatch(cart: CheckoutState): boolean {
@@ -95,7 +114,10 @@ export function decidePayment(
   if (method === undefined) return refused(PaymentMessages.noMethod);
   if (choice.paidAmount < cart.grandTotal) return refused(PaymentMessages.amountTooLow);
   if (hasInvalidBatch(cart)) return refused(PaymentMessages.invalidBatch);
-  return { kind: 'sale', request: buildSaleRequest(cart, method, choice.paidAmount, referenceText) };
+  return {
+    kind: 'sale',
+    request: buildSaleRequest(cart, method, choice.paidAmount, referenceText),
+  };
 }
 
 function refused(message: string): PaymentDecision {
