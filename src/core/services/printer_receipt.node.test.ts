@@ -229,6 +229,12 @@ describe('receipt settings and optional lines', () => {
     expect(lines).toContain(across('TOTAL', 'Rp 1.275.000'));
   });
 
+  it('prints a total of 1e21 in full (wrapped in its column), never in exponent form', async () => {
+    const text = decodeEscPos((await printed({ ...sale, total: 1e21 })).bytes).join('\n');
+    expect(text.replace(/\s+/g, '')).toContain('TOTALRp1.000.000.000.000.000.000.000');
+    expect(text).not.toMatch(/e\+/);
+  });
+
   it.each([
     ['80mm', 48],
     ['58mm', 32],
@@ -321,6 +327,7 @@ describe('_formatCurrency', () => {
     [-2.5, 'Rp -3'],
     [-0.4, 'Rp 0'],
     [123456789.49, 'Rp 123.456.789'],
+    [1.5e21, 'Rp 1.500.000.000.000.000.000.000'],
   ])('%d prints as %s', (amount, text) => {
     expect(service._formatCurrency(amount)).toBe(text);
   });
