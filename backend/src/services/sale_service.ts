@@ -75,7 +75,8 @@ export function createSale(
         );
       }
       const unit = resolveUnit(db, product, line.unitId);
-      if (roundMoney(line.price) !== cataloguePrice(product, batch, unit)) {
+      const price = cataloguePrice(product, batch, unit);
+      if (roundMoney(line.price) !== price) {
         throw unprocessable(
           `Harga ${product.name} telah berubah. Muat ulang daftar produk lalu ulangi transaksi.`,
           'items',
@@ -88,11 +89,18 @@ export function createSale(
           'items',
         );
       }
-      const gross = roundMoney(line.price * line.quantity);
+      const gross = roundMoney(price * line.quantity);
       if (line.discount > gross) {
         throw unprocessable(`Diskon ${product.name} melebihi harga`, 'items');
       }
-      return { line, unit, batch, baseQuantity, subtotal: roundMoney(gross - line.discount) };
+      return {
+        line,
+        unit,
+        batch,
+        price,
+        baseQuantity,
+        subtotal: roundMoney(gross - line.discount),
+      };
     });
 
     const subtotal = roundMoney(lines.reduce((sum, line) => sum + line.subtotal, 0));
@@ -159,7 +167,7 @@ export function createSale(
         entry.batch.batch_number,
         entry.line.quantity,
         entry.baseQuantity,
-        entry.line.price,
+        entry.price,
         entry.line.discount,
         entry.subtotal,
       );
