@@ -135,18 +135,19 @@ describe('text fields', () => {
 });
 
 describe('page states', () => {
+  type Node = ReturnType<typeof screen.getByTestId>;
   /** The host views below `testID` in tree order: the type and, for texts, the text. */
-  const hostsOf = (testID: string) =>
+  const hostsOf = (testID: string): string[] =>
     screen
       .getByTestId(testID)
-      .findAll((node) => typeof node.type === 'string' && node.props.testID !== testID)
-      .map((node) => {
+      .findAll((node: Node) => typeof node.type === 'string' && node.props.testID !== testID)
+      .map((node: Node) => {
         const text = node.props.children;
         return typeof text === 'string' && text.length > 1
           ? `${String(node.type)}:${text}`
           : String(node.type);
       });
-  const centred = { flex: 1, alignItems: 'center', justifyContent: 'center' };
+  const centred = { flex: 1, alignItems: 'center', justifyContent: 'center' } as const;
 
   it('LoadingPage centres a spinner in the primary colour above its message', () => {
     renderWithApp(<LoadingPage testID="loading" message="Memuat produk..." />);

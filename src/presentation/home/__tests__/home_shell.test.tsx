@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { createElement } from 'react';
+import { createElement, type ComponentType } from 'react';
 
 import { appBlocs } from '@/app_blocs';
 import { APP_PAGES } from '@/presentation/app_page_factories';
@@ -93,7 +93,8 @@ describe('the phone home', () => {
       await screen.findByTestId('shift.info');
       await openDrawer();
       fireEvent.press(screen.getByTestId(`home.nav.${key}`));
-      await waitFor(() => expect(screen.UNSAFE_queryAllByType(entry.page().type)).toHaveLength(1));
+      const page = entry.page().type as ComponentType;
+      await waitFor(() => expect(screen.UNSAFE_queryAllByType(page)).toHaveLength(1));
     },
   );
 
