@@ -1,5 +1,14 @@
+import * as fc from 'fast-check';
+
 import { AUTH_USER_KEY } from './auth_local_datasource';
 import { AuthRemoteDatasource, DEVICE_NAME } from './auth_remote_datasource';
+import {
+  assertAlwaysAnswers,
+  CONNECTION_FAILED,
+  REPLY_MESSAGE,
+  SESSION_EXPIRED,
+  VALIDATION_FAILED,
+} from '../../../test/support/remote_properties';
 import { ScriptedHttpServer, closedPortUrl } from '../../../test/support/scripted_http_server';
 import { captureLogs, testRemoteContext } from '../../../test/support/test_remote_context';
 
@@ -182,5 +191,67 @@ describe('changePassword and updateProfile', () => {
     expect(server.lastRequest.body).toBe('{"name":"Siti"}');
     await datasource().auth.updateProfile('Siti', '');
     expect(server.lastRequest.body).toBe('{"name":"Siti","phone":""}');
+  });
+});
+
+describe('any reply', () => {
+  it('never makes an auth operation throw, and fails with its own texts', async () => {
+    const wrongPassword = 'Email atau password salah';
+    await assertAlwaysAnswers(server, {
+      statuses: [200, 401, 422, 500],
+      bodies: [
+        fc.json(),
+        fc.json().map((json) => `{"success":true,"data":{"user":${json},"token":"t"}}`),
+        fc.json().map((json) => `{"success":true,"data":${json}}`),
+        fc.string(),
+      ],
+      calls: [
+        {
+          name: 'login',
+          run: () => datasource(null).auth.login('kasir@toko.id', 'rahasia'),
+          failures: {
+            200: [CONNECTION_FAILED],
+            401: [wrongPassword],
+            422: [REPLY_MESSAGE, wrongPassword, CONNECTION_FAILED],
+            otherwise: ['Login gagal. Silakan coba lagi.'],
+          },
+        },
+        {
+          name: 'logout',
+          run: () => datasource().auth.logout(),
+          failures: { otherwise: [], transport: null },
+        },
+        {
+          name: 'getMe',
+          run: () => datasource().auth.getMe(),
+          failures: {
+            200: [CONNECTION_FAILED],
+            401: [SESSION_EXPIRED],
+            otherwise: ['Gagal mengambil data user'],
+          },
+        },
+        {
+          name: 'changePassword',
+          run: () => datasource().auth.changePassword('lama123', 'baru456'),
+          failures: {
+            200: [],
+            401: [SESSION_EXPIRED],
+            422: [REPLY_MESSAGE, 'Password saat ini tidak sesuai', CONNECTION_FAILED],
+            otherwise: ['Gagal mengubah password'],
+          },
+        },
+        {
+          name: 'updateProfile',
+          run: () => datasource().auth.updateProfile('Siti', '0812'),
+          failures: {
+            200: [CONNECTION_FAILED],
+            401: [SESSION_EXPIRED],
+            422: [REPLY_MESSAGE, VALIDATION_FAILED, CONNECTION_FAILED],
+            otherwise: ['Gagal memperbarui profil'],
+          },
+        },
+      ],
+      numRuns: 100,
+    });
   });
 });

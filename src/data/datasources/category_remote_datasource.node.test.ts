@@ -1,7 +1,11 @@
 import * as fc from 'fast-check';
 
 import { CategoryRemoteDatasource } from './category_remote_datasource';
-import { assertAlwaysAnswers } from '../../../test/support/remote_properties';
+import {
+  assertAlwaysAnswers,
+  CONNECTION_FAILED,
+  SESSION_EXPIRED,
+} from '../../../test/support/remote_properties';
 import { ScriptedHttpServer } from '../../../test/support/scripted_http_server';
 import { testRemoteContext, withCapturedLogs } from '../../../test/support/test_remote_context';
 
@@ -78,7 +82,18 @@ describe('getCategories', () => {
         fc.json().map((json) => `{"success":true,"data":[${json}]}`),
         fc.string(),
       ],
-      calls: [() => datasource().getCategories()],
+      calls: [
+        {
+          name: 'getCategories',
+          run: () => datasource().getCategories(),
+          // A 200 never fails on its envelope: it gives the empty list.
+          failures: {
+            200: [CONNECTION_FAILED],
+            401: [SESSION_EXPIRED],
+            otherwise: ['Gagal mengambil data kategori'],
+          },
+        },
+      ],
       numRuns: 40,
     });
   });

@@ -2,7 +2,14 @@ import * as fc from 'fast-check';
 
 import { CustomerRemoteDatasource, type CustomerQuery } from './customer_remote_datasource';
 import { CustomerRequestModel } from '../models/requests/customer_request_model';
-import { assertAlwaysAnswers } from '../../../test/support/remote_properties';
+import {
+  assertAlwaysAnswers,
+  CONNECTION_FAILED,
+  INVALID_FORMAT,
+  REPLY_MESSAGE,
+  SESSION_EXPIRED,
+  VALIDATION_FAILED,
+} from '../../../test/support/remote_properties';
 import { ScriptedHttpServer } from '../../../test/support/scripted_http_server';
 import { testRemoteContext, withCapturedLogs } from '../../../test/support/test_remote_context';
 
@@ -181,8 +188,26 @@ it('never throws, whatever the backend answers', async () => {
       fc.string(),
     ],
     calls: [
-      () => datasource().getCustomers({ page: 2, search: 'x' }),
-      () => datasource().createCustomer(new CustomerRequestModel({ name: 'A' })),
+      {
+        name: 'getCustomers',
+        run: () => datasource().getCustomers({ page: 2, search: 'x' }),
+        failures: {
+          200: [INVALID_FORMAT, CONNECTION_FAILED],
+          401: [SESSION_EXPIRED],
+          otherwise: ['Gagal mengambil data pelanggan'],
+        },
+      },
+      {
+        name: 'createCustomer',
+        run: () => datasource().createCustomer(new CustomerRequestModel({ name: 'A' })),
+        failures: {
+          200: ['Gagal membuat pelanggan', CONNECTION_FAILED],
+          201: ['Gagal membuat pelanggan', CONNECTION_FAILED],
+          401: [SESSION_EXPIRED],
+          422: [REPLY_MESSAGE, VALIDATION_FAILED, CONNECTION_FAILED],
+          otherwise: ['Gagal membuat pelanggan'],
+        },
+      },
     ],
   });
 });

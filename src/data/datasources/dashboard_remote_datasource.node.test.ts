@@ -1,7 +1,12 @@
 import * as fc from 'fast-check';
 
 import { DashboardRemoteDatasource } from './dashboard_remote_datasource';
-import { assertAlwaysAnswers } from '../../../test/support/remote_properties';
+import {
+  assertAlwaysAnswers,
+  CONNECTION_FAILED,
+  INVALID_FORMAT,
+  SESSION_EXPIRED,
+} from '../../../test/support/remote_properties';
 import { ScriptedHttpServer } from '../../../test/support/scripted_http_server';
 import { testRemoteContext, withCapturedLogs } from '../../../test/support/test_remote_context';
 
@@ -186,6 +191,20 @@ it('never throws, whatever the backend answers', async () => {
   await assertAlwaysAnswers(server, {
     statuses: [200, 401, 404, 500],
     bodies: [fc.json(), fc.json().map((json) => data(json)), fc.string()],
-    calls: Object.values(calls),
+    calls: (
+      [
+        ['summary', 'Gagal mengambil data dashboard'],
+        ['lowStock', 'Gagal mengambil data stok rendah'],
+        ['expiring', 'Gagal mengambil data kadaluarsa'],
+      ] as const
+    ).map(([name, otherwise]) => ({
+      name,
+      run: calls[name],
+      failures: {
+        200: [INVALID_FORMAT, CONNECTION_FAILED],
+        401: [SESSION_EXPIRED],
+        otherwise: [otherwise],
+      },
+    })),
   });
 });

@@ -3,6 +3,11 @@ import * as fc from 'fast-check';
 import { PaymentMethodModel } from '../models/responses/payment_method_model';
 import { PaymentMethodRemoteDatasource } from './payment_method_remote_datasource';
 import {
+  assertAlwaysAnswers,
+  INVALID_FORMAT,
+  SESSION_EXPIRED,
+} from '../../../test/support/remote_properties';
+import {
   ScriptedHttpServer,
   closedPortUrl,
   jsonText,
@@ -109,23 +114,27 @@ describe('getPaymentMethods', () => {
     });
   });
 
-  it('never throws on any reply', async () => {
-    const logs = captureLogs();
-    try {
-      await fc.assert(
-        fc.asyncProperty(
-          fc.integer({ min: 200, max: 599 }),
-          fc.oneof(fc.json(), fc.string()),
-          async (status, body) => {
-            server.respond(jsonText(body, status));
-            const result = await methods();
-            expect(result.ok ? Array.isArray(result.value) : typeof result.message).toBeTruthy();
+  it('never throws on any reply, and fails only on a judged reply', async () => {
+    await assertAlwaysAnswers(server, {
+      statuses: [200, 401, 500],
+      bodies: [
+        fc.json(),
+        fc.json().map((json) => `{"success":true,"data":[${json}]}`),
+        fc.string(),
+      ],
+      calls: [
+        {
+          name: 'getPaymentMethods',
+          run: () => methods(),
+          // Whatever cannot be read gives the built-ins instead of a failure.
+          failures: {
+            200: [INVALID_FORMAT],
+            401: [SESSION_EXPIRED],
+            otherwise: ['Gagal mengambil metode pembayaran'],
+            transport: null,
           },
-        ),
-        { numRuns: 60 },
-      );
-    } finally {
-      logs.stop();
-    }
+        },
+      ],
+    });
   });
 });

@@ -1,7 +1,12 @@
 import * as fc from 'fast-check';
 
 import { ProductRemoteDatasource, type ProductQuery } from './product_remote_datasource';
-import { assertAlwaysAnswers } from '../../../test/support/remote_properties';
+import {
+  assertAlwaysAnswers,
+  CONNECTION_FAILED,
+  INVALID_FORMAT,
+  SESSION_EXPIRED,
+} from '../../../test/support/remote_properties';
 import { closedPortUrl, ScriptedHttpServer } from '../../../test/support/scripted_http_server';
 import { testRemoteContext, withCapturedLogs } from '../../../test/support/test_remote_context';
 
@@ -181,8 +186,25 @@ it('never throws, whatever the backend answers', async () => {
       fc.string(),
     ],
     calls: [
-      () => datasource().getProducts({ page: 2, search: 'x' }),
-      () => datasource().getProductById(3),
+      {
+        name: 'getProducts',
+        run: () => datasource().getProducts({ page: 2, search: 'x' }),
+        failures: {
+          200: [INVALID_FORMAT, CONNECTION_FAILED],
+          401: [SESSION_EXPIRED],
+          otherwise: ['Gagal mengambil data produk'],
+        },
+      },
+      {
+        name: 'getProductById',
+        run: () => datasource().getProductById(3),
+        failures: {
+          200: ['Produk tidak ditemukan', CONNECTION_FAILED],
+          401: [SESSION_EXPIRED],
+          404: ['Produk tidak ditemukan'],
+          otherwise: ['Gagal mengambil detail produk'],
+        },
+      },
     ],
   });
 });

@@ -1,6 +1,14 @@
 import * as fc from 'fast-check';
 
 import { ReportRemoteDatasource } from './report_remote_datasource';
+import {
+  assertAlwaysAnswers,
+  CONNECTION_FAILED,
+  INVALID_FORMAT,
+  REPLY_MESSAGE,
+  SESSION_EXPIRED,
+  VALIDATION_FAILED,
+} from '../../../test/support/remote_properties';
 import { ScriptedHttpServer } from '../../../test/support/scripted_http_server';
 import { testRemoteContext, withCapturedLogs } from '../../../test/support/test_remote_context';
 
@@ -127,15 +135,23 @@ it('turns a 422 whose message is not a text into the transport failure', async (
 });
 
 it('never throws, whatever the backend answers', async () => {
-  await fc.assert(
-    fc.asyncProperty(
-      fc.constantFrom(200, 401, 422, 500),
-      fc.oneof(fc.json(), fc.json().map(withData), fc.string()),
-      async (status, text) => {
-        const { result } = await report(text, status);
-        expect(typeof result.ok).toBe('boolean');
+  await assertAlwaysAnswers(server, {
+    statuses: [200, 401, 422, 500],
+    bodies: [fc.json(), fc.json().map(withData), fc.string()],
+    calls: [
+      {
+        name: 'getSalesReport',
+        run: () =>
+          new ReportRemoteDatasource(testRemoteContext(server.baseUrl, 'tok-r')).getSalesReport(
+            range,
+          ),
+        failures: {
+          200: [INVALID_FORMAT, CONNECTION_FAILED],
+          401: [SESSION_EXPIRED],
+          422: [REPLY_MESSAGE, VALIDATION_FAILED, CONNECTION_FAILED],
+          otherwise: ['Gagal mengambil laporan'],
+        },
       },
-    ),
-    { numRuns: 60 },
-  );
+    ],
+  });
 });

@@ -7,6 +7,13 @@ import {
 } from '../models/requests/sale_request_model';
 import { SaleRemoteDatasource } from './sale_remote_datasource';
 import {
+  assertAlwaysAnswers,
+  CONNECTION_FAILED,
+  REPLY_MESSAGE,
+  SESSION_EXPIRED,
+  VALIDATION_FAILED,
+} from '../../../test/support/remote_properties';
+import {
   ScriptedHttpServer,
   closedPortUrl,
   jsonText,
@@ -280,28 +287,33 @@ describe('getSaleById', () => {
 });
 
 describe('any reply', () => {
-  it('never makes an operation throw', async () => {
-    const logs = captureLogs();
-    try {
-      await fc.assert(
-        fc.asyncProperty(
-          fc.oneof(fc.constantFrom(200, 201, 401, 404, 422), fc.integer({ min: 200, max: 599 })),
-          fc.oneof(fc.json(), fc.string()),
-          async (status, body) => {
-            server.respond(jsonText(body, status));
-            for (const result of [
-              await sales().createSale(fullRequest()),
-              await sales().getSaleById(1),
-            ]) {
-              expect(typeof result.ok).toBe('boolean');
-              if (!result.ok) expect(typeof result.message).toBe('string');
-            }
+  it("never makes an operation throw, and fails with the operation's own texts", async () => {
+    await assertAlwaysAnswers(server, {
+      statuses: [200, 201, 401, 404, 422],
+      bodies: [fc.json(), fc.string()],
+      calls: [
+        {
+          name: 'createSale',
+          run: () => sales().createSale(fullRequest()),
+          failures: {
+            200: [CONNECTION_FAILED],
+            201: [CONNECTION_FAILED],
+            401: [SESSION_EXPIRED],
+            422: [REPLY_MESSAGE, VALIDATION_FAILED, CONNECTION_FAILED],
+            otherwise: ['Gagal membuat transaksi'],
           },
-        ),
-        { numRuns: 60 },
-      );
-    } finally {
-      logs.stop();
-    }
+        },
+        {
+          name: 'getSaleById',
+          run: () => sales().getSaleById(1),
+          failures: {
+            200: ['Transaksi tidak ditemukan', CONNECTION_FAILED],
+            401: [SESSION_EXPIRED],
+            404: ['Transaksi tidak ditemukan'],
+            otherwise: ['Gagal mengambil detail transaksi'],
+          },
+        },
+      ],
+    });
   });
 });

@@ -4,7 +4,13 @@ import { CloseShiftRequest } from '@/data/models/requests/close_shift_request';
 import { OpenShiftRequest } from '@/data/models/requests/open_shift_request';
 
 import { ShiftRemoteDatasource } from './shift_remote_datasource';
-import { assertAlwaysAnswers } from '../../../test/support/remote_properties';
+import {
+  assertAlwaysAnswers,
+  CONNECTION_FAILED,
+  REPLY_MESSAGE,
+  SESSION_EXPIRED,
+  type RemoteCallCase,
+} from '../../../test/support/remote_properties';
 import { ScriptedHttpServer } from '../../../test/support/scripted_http_server';
 import { captureLogs, testRemoteContext } from '../../../test/support/test_remote_context';
 
@@ -263,11 +269,48 @@ describe('reading the summary', () => {
 });
 
 it('never throws, whatever the backend answers', async () => {
-  const calls = [
-    () => datasource().getCurrentShift(),
-    () => datasource().openShift(new OpenShiftRequest(1)),
-    () => datasource().closeShift(new CloseShiftRequest(1)),
-    () => datasource().getShiftSummary(),
+  const calls: RemoteCallCase[] = [
+    {
+      name: 'getCurrentShift',
+      run: () => datasource().getCurrentShift(),
+      failures: {
+        200: [CONNECTION_FAILED],
+        401: [SESSION_EXPIRED],
+        404: [],
+        otherwise: ['Gagal mengambil data shift'],
+      },
+    },
+    {
+      name: 'openShift',
+      run: () => datasource().openShift(new OpenShiftRequest(1)),
+      failures: {
+        200: [REPLY_MESSAGE, 'Gagal membuka shift', CONNECTION_FAILED],
+        201: [REPLY_MESSAGE, 'Gagal membuka shift', CONNECTION_FAILED],
+        401: [SESSION_EXPIRED],
+        422: [REPLY_MESSAGE, 'Anda sudah memiliki shift aktif', CONNECTION_FAILED],
+        otherwise: ['Gagal membuka shift'],
+      },
+    },
+    {
+      name: 'closeShift',
+      run: () => datasource().closeShift(new CloseShiftRequest(1)),
+      failures: {
+        200: [REPLY_MESSAGE, 'Gagal menutup shift', CONNECTION_FAILED],
+        401: [SESSION_EXPIRED],
+        404: ['Tidak ada shift aktif'],
+        otherwise: ['Gagal menutup shift'],
+      },
+    },
+    {
+      name: 'getShiftSummary',
+      run: () => datasource().getShiftSummary(),
+      failures: {
+        200: ['Data summary tidak ditemukan', CONNECTION_FAILED],
+        401: [SESSION_EXPIRED],
+        404: ['Tidak ada shift aktif'],
+        otherwise: ['Gagal mengambil summary shift'],
+      },
+    },
   ];
   await assertAlwaysAnswers(server, {
     statuses: [200, 201, 401, 404, 422, 500],

@@ -1,7 +1,12 @@
 import * as fc from 'fast-check';
 
 import { TransactionRemoteDatasource } from './transaction_remote_datasource';
-import { assertAlwaysAnswers } from '../../../test/support/remote_properties';
+import {
+  assertAlwaysAnswers,
+  CONNECTION_FAILED,
+  INVALID_FORMAT,
+  SESSION_EXPIRED,
+} from '../../../test/support/remote_properties';
 import { ScriptedHttpServer } from '../../../test/support/scripted_http_server';
 import { testRemoteContext, withCapturedLogs } from '../../../test/support/test_remote_context';
 
@@ -246,8 +251,25 @@ it('never throws, whatever the backend answers', async () => {
       fc.string(),
     ],
     calls: [
-      () => datasource().getTransactions({ page: 2 }),
-      () => datasource().getTransactionDetail(3),
+      {
+        name: 'getTransactions',
+        run: () => datasource().getTransactions({ page: 2 }),
+        failures: {
+          200: [INVALID_FORMAT, CONNECTION_FAILED],
+          401: [SESSION_EXPIRED],
+          otherwise: ['Gagal mengambil data transaksi'],
+        },
+      },
+      {
+        name: 'getTransactionDetail',
+        run: () => datasource().getTransactionDetail(3),
+        failures: {
+          200: [INVALID_FORMAT, CONNECTION_FAILED],
+          401: [SESSION_EXPIRED],
+          404: ['Transaksi tidak ditemukan'],
+          otherwise: ['Gagal mengambil detail transaksi'],
+        },
+      },
     ],
   });
 });

@@ -3,6 +3,11 @@ import * as fc from 'fast-check';
 import { XenditSaleItem, XenditSaleRequest } from '../models/requests/xendit_sale_request';
 import { XenditRemoteDatasource } from './xendit_remote_datasource';
 import {
+  assertAlwaysAnswers,
+  NETWORK_ERROR,
+  REPLY_MESSAGE,
+} from '../../../test/support/remote_properties';
+import {
   ScriptedHttpServer,
   closedPortUrl,
   jsonText,
@@ -276,19 +281,38 @@ describe('failures', () => {
     },
   );
 
-  it('never throws on any reply', async () => {
-    await fc.assert(
-      fc.asyncProperty(
-        fc.integer({ min: 200, max: 599 }),
-        fc.oneof(fc.json(), fc.string()),
-        fc.constantFrom(...operations),
-        async (status, body, [, call]) => {
-          server.respond(jsonText(body, status));
-          const result = (await call(xendit())) as { ok: boolean; message?: string };
-          expect(result.ok || typeof result.message === 'string').toBe(true);
+  it('never throws on any reply, and fails with the reply message or its own text', async () => {
+    const failures = (accepted: readonly number[], fallback: string) => ({
+      ...Object.fromEntries(accepted.map((status) => [status, [NETWORK_ERROR]])),
+      otherwise: [REPLY_MESSAGE, fallback, NETWORK_ERROR],
+      transport: NETWORK_ERROR,
+    });
+    await assertAlwaysAnswers(server, {
+      statuses: [200, 201, 401, 404, 422, 500],
+      bodies: [fc.json(), fc.string()],
+      calls: [
+        {
+          name: 'getStatus',
+          run: () => xendit().getStatus(),
+          failures: failures([200], 'Gagal mendapatkan status Xendit'),
         },
-      ),
-      { numRuns: 80 },
-    );
+        {
+          name: 'createSaleWithPayment',
+          run: () => xendit().createSaleWithPayment(saleRequest()),
+          failures: failures([200, 201], 'Gagal membuat transaksi Xendit'),
+        },
+        {
+          name: 'checkStatus',
+          run: () => xendit().checkStatus(31),
+          failures: failures([200], 'Gagal mengecek status'),
+        },
+        {
+          name: 'cancelPayment',
+          run: () => xendit().cancelPayment(31),
+          failures: failures([200], 'Gagal membatalkan pembayaran'),
+        },
+      ],
+      numRuns: 80,
+    });
   });
 });
