@@ -11,7 +11,7 @@ export function PrinterSettingsPage() {
   const printer = usePrinterSettings('page');
   return (
     <View style={styles.page} testID="settings.printer.page">
-      <AppBar title="Pengaturan Printer" />
+      <AppBar title="Pengaturan Printer" testID="settings.printer.app_bar" />
       <PrinterSettingsView printer={printer} form="page" />
     </View>
   );

@@ -36,7 +36,7 @@ export function ReceiptSettingsPage() {
   );
   return (
     <View style={styles.page} testID={`${ID}.page`}>
-      <AppBar title="Pengaturan Struk" actions={saveAction} />
+      <AppBar title="Pengaturan Struk" actions={saveAction} testID={`${ID}.app_bar`} />
       {form.isLoading ? (
         <View style={styles.centre}>
           <LoadingIndicator />

@@ -43,7 +43,6 @@ export function useReceiptSettings(): ReceiptSettingsForm {
   const [isLoading, setIsLoading] = useState(true);
   const [isSaving, setIsSaving] = useState(false);
   const shown = useRef(true);
-  const picking = useRef(false);
 
   useEffect(() => {
     shown.current = true;
@@ -81,22 +80,18 @@ export function useReceiptSettings(): ReceiptSettingsForm {
   };
 
   const pickLogo = () => {
-    if (picking.current) return;
-    picking.current = true;
-    pickReceiptLogo(appPlatform().logoPicker)
-      .then(
-        (path) => {
-          if (path === undefined || !shown.current) return;
-          update({ logoPath: path });
-          context.showSnackBar('Logo berhasil dipilih');
-        },
-        (error: unknown) => {
-          if (shown.current) context.showSnackBar(`Gagal memilih logo: ${errorText(error)}`);
-        },
-      )
-      .finally(() => {
-        picking.current = false;
-      });
+    // No guard against a second tap: a browser that never reports a cancelled file
+    // dialog would otherwise block picking for good.
+    pickReceiptLogo(appPlatform().logoPicker).then(
+      (path) => {
+        if (path === undefined || !shown.current) return;
+        update({ logoPath: path });
+        context.showSnackBar('Logo berhasil dipilih');
+      },
+      (error: unknown) => {
+        if (shown.current) context.showSnackBar(`Gagal memilih logo: ${errorText(error)}`);
+      },
+    );
   };
 
   return {
