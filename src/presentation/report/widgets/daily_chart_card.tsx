@@ -98,8 +98,9 @@ const styles = StyleSheet.create({
     gap: 4,
     marginBottom: 16,
   },
-  column: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
-  bar: { width: '70%', borderRadius: 4, backgroundColor: AppColors.primary },
+  // Stretched: the tooltip's wrapper takes the column's width, so the bar's 70 per cent is of it.
+  column: { flex: 1, alignItems: 'stretch', justifyContent: 'flex-end' },
+  bar: { alignSelf: 'center', width: '70%', borderRadius: 4, backgroundColor: AppColors.primary },
   label: { ...appText('micro'), color: AppColors.grey, marginTop: 8, textAlign: 'center' },
   figures: { flexDirection: 'row', justifyContent: 'space-evenly', paddingTop: 12 },
   figure: { alignItems: 'center', flexShrink: 1 },

@@ -28,8 +28,8 @@ function figuresOf(summary: ReportSummary): Figure[] {
       caption: 'transaksi',
       value: String(summary.totalTransactions),
       color: AppColors.primary,
-      icon: 'receipt',
-      tabletIcon: 'receipt',
+      icon: 'receipt-text',
+      tabletIcon: 'receipt-text',
       isMoney: false,
     },
     {

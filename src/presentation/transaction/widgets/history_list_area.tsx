@@ -54,7 +54,7 @@ export function HistoryListArea(props: HistoryListAreaProps) {
   if (state.transactions.length === 0) {
     return (
       <View style={styles.empty} testID="transaction.empty">
-        <AppIcon name="receipt" size={props.emptyIconSize} color={AppColors.grey} />
+        <AppIcon name="receipt-text" size={props.emptyIconSize} color={AppColors.grey} />
         <Text style={styles.emptyTitle}>Belum ada transaksi</Text>
         <Text style={styles.emptyHint}>
           {props.isFiltered

@@ -8,7 +8,7 @@ import { appText } from '@/core/theme/app_typography';
 export function TransactionDetailEmptyPanel() {
   return (
     <View style={styles.root} testID="transaction.detail_empty">
-      <AppIcon name="receipt" size={80} color={AppColors.grey} />
+      <AppIcon name="receipt-text" size={80} color={AppColors.grey} />
       <Text style={styles.title}>Pilih Transaksi</Text>
       <Text style={styles.hint}>{'Pilih transaksi dari daftar\nuntuk melihat detail'}</Text>
     </View>
