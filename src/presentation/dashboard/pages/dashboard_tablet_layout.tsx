@@ -59,25 +59,26 @@ export function DashboardTabletLayout() {
           </DashboardScroll>
         </View>
         <View style={styles.divider} />
-        <ScrollView
-          style={styles.right}
-          contentContainerStyle={styles.rightContent}
-          refreshControl={dashboardRefreshControl(refresh)}
-        >
-          <Section
-            icon="alert"
-            color={AppColors.red}
-            title="Produk Kadaluarsa"
-            badge={expiring > 0 ? `${expiring} batch` : undefined}
-            testID="dashboard.section.expiring"
+        <View style={styles.right}>
+          <ScrollView
+            contentContainerStyle={styles.rightContent}
+            refreshControl={dashboardRefreshControl(refresh)}
           >
-            {loaded.isLoadingExpiring ? (
-              <DashboardListSpinner testID="dashboard.expiring.loading" />
-            ) : (
-              <ExpiringList batches={loaded.expiring} />
-            )}
-          </Section>
-        </ScrollView>
+            <Section
+              icon="alert"
+              color={AppColors.red}
+              title="Produk Kadaluarsa"
+              badge={expiring > 0 ? `${expiring} batch` : undefined}
+              testID="dashboard.section.expiring"
+            >
+              {loaded.isLoadingExpiring ? (
+                <DashboardListSpinner testID="dashboard.expiring.loading" />
+              ) : (
+                <ExpiringList batches={loaded.expiring} />
+              )}
+            </Section>
+          </ScrollView>
+        </View>
       </View>
     );
   };
