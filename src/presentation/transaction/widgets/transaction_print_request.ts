@@ -1,9 +1,9 @@
 import type { PreferencesStore } from '@/core/platform/preferences_store';
 import type { PrintReceiptRequest } from '@/core/services/print_receipt_item';
+import { DEFAULT_RECEIPT_HEADER, readReceiptShopLines } from '@/core/services/receipt_settings';
 import { readDateFields } from '@/core/utils/formats';
 import type { TransactionDetailModel } from '@/data/models/responses/transaction_detail_model';
 
-export const REPRINT_HEADER_FALLBACK = 'Diru Selvarin';
 export const REPRINT_SUCCESS = 'Struk berhasil dicetak';
 export const REPRINT_FAILURE = 'Gagal mencetak struk. Pastikan printer terhubung.';
 
@@ -25,9 +25,7 @@ export function buildReprintRequest(
   now: Date,
 ): PrintReceiptRequest {
   return {
-    storeName: preferences.getString('receipt_header') ?? REPRINT_HEADER_FALLBACK,
-    storeAddress: preferences.getString('store_address'),
-    storePhone: preferences.getString('store_phone'),
+    ...readReceiptShopLines(preferences, DEFAULT_RECEIPT_HEADER),
     invoiceNumber: detail.invoiceNumber,
     dateTime: receiptDateTime(detail.date, now),
     cashierName: detail.cashier.name,
