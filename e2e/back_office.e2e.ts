@@ -154,6 +154,26 @@ describe.each(VIEWPORTS)('the back office on the $name', (viewport) => {
     });
   });
 
+  it('splits the expiring page into tabs that follow a swipe', async () => {
+    await step(page, `${viewport.name} expiring tabs`, async () => {
+      await navigateTo(page, viewport, 'kedaluwarsa');
+      await byId(page, 'stock.expiring.soon.list').waitFor({ timeout: SHORT });
+      const box = (await byId(page, 'stock.expiring.soon.list').boundingBox())!;
+      const y = box.y + box.height / 2;
+      const drag = async (from: number, to: number) => {
+        await page.mouse.move(box.x + from * box.width, y);
+        await page.mouse.down();
+        await page.mouse.move(box.x + to * box.width, y + 4, { steps: 12 });
+        await page.mouse.up();
+      };
+      await drag(0.8, 0.2);
+      await byId(page, 'stock.expiring.expired.list').waitFor({ timeout: SHORT });
+      await drag(0.2, 0.8);
+      await byId(page, 'stock.expiring.soon.list').waitFor({ timeout: SHORT });
+      await backTo(page, 'stock.expiring.app_bar.back_button', 'stock.expiring.page');
+    });
+  });
+
   it('finds a seeded product by name', async () => {
     await step(page, `${viewport.name} product search`, async () => {
       await navigateTo(page, viewport, 'produk');

@@ -13,6 +13,7 @@ import { ExpiringBatchCard } from '../widgets/expiring_batch_card';
 import { stockCardStyles } from '../widgets/stock_card_styles';
 import { StockEmptyView } from '../widgets/stock_empty_view';
 import { StockPageBody } from '../widgets/stock_page_body';
+import { useSwipeTabs } from '../widgets/use_swipe_tabs';
 import { type StockRead, useStockList } from './use_stock_list';
 
 const READ: StockRead<ExpiringBatchModel> = (datasource) => datasource.getExpiringBatches();
@@ -40,6 +41,7 @@ export function ExpiringPage() {
   const context = useBuildContext();
   const list = useStockList(READ);
   const [tab, setTab] = useState(0);
+  const swipe = useSwipeTabs(TABS.length, setTab);
   // The badges follow the last answer, also while a reload runs.
   const split = [
     list.items.filter((batch) => !batch.isExpired),
@@ -118,7 +120,7 @@ export function ExpiringPage() {
           </Pressable>
         ))}
       </View>
-      <View style={styles.body}>
+      <View style={styles.body} {...swipe}>
         <StockPageBody list={list} testID="stock.expiring" loaded={() => batchList(tab)} />
       </View>
     </View>
