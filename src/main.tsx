@@ -1,19 +1,56 @@
-import { useEffect, useState } from 'react';
-import { Platform } from 'react-native';
+import { lazy, Suspense, useEffect, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appBlocs } from '@/app_blocs';
 import { BlocProvider } from '@/core/bloc/bloc_provider';
 import { AppNavigator } from '@/core/navigation/app_navigator';
-import { useAppFonts } from '@/core/theme/app_fonts';
+import { LoadingIndicator } from '@/core/components/loading_indicator';
+import { loadLaterFonts, startLoadingFonts, useAppFonts } from '@/core/theme/app_fonts';
+import { AfterFirstPaint } from '@/core/widgets/after_first_paint';
 import { AppThemeProvider } from '@/core/theme/app_theme_provider';
-import { APP_PAGES } from '@/presentation/app_page_factories';
 import { setAppPages } from '@/presentation/app_pages';
+import { LoginPage } from '@/presentation/auth/pages/login_page';
 import { SplashPage } from '@/presentation/auth/pages/splash_page';
 
 export const APP_TITLE = 'DIRU SELVARIN POS';
 
-setAppPages(APP_PAGES);
+startLoadingFonts();
+
+// Everything behind the login comes with the home page, in a bundle of its own on the web
+// (one bundle on Android), fetched once the first screen has painted.
+const loadHomePage = () => import('@/presentation/home/pages/home_page');
+const HomePage = lazy(() => loadHomePage().then((module) => ({ default: module.HomePage })));
+
+// The same pages as APP_PAGES (app_page_factories), with the home page loaded apart.
+setAppPages({
+  home: () => (
+    <AfterFirstPaint run={loadTheRest}>
+      <Suspense fallback={<PageLoading />}>
+        <HomePage />
+      </Suspense>
+    </AfterFirstPaint>
+  ),
+  login: () => (
+    <AfterFirstPaint run={loadTheRest}>
+      <LoginPage />
+    </AfterFirstPaint>
+  ),
+});
+
+/** What the first screen after the splash does not draw: fetched once it has painted. */
+function loadTheRest(): void {
+  void loadHomePage();
+  loadLaterFonts();
+}
+
+function PageLoading() {
+  return (
+    <View style={styles.loading}>
+      <LoadingIndicator />
+    </View>
+  );
+}
 
 /** The root view: theme, app-wide holders and the page stack, opening on the splash. */
 export function MyApp() {
@@ -35,3 +72,7 @@ export function MyApp() {
     </SafeAreaProvider>
   );
 }
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,12 +1,10 @@
-import {
-  Quicksand_300Light,
-  Quicksand_400Regular,
-  Quicksand_500Medium,
-  Quicksand_600SemiBold,
-  Quicksand_700Bold,
-  useFonts,
-} from '@expo-google-fonts/quicksand';
-import type { TextStyle } from 'react-native';
+import * as Font from 'expo-font';
+import { useEffect, useState } from 'react';
+import { Platform, type TextStyle } from 'react-native';
+
+import { APP_ICON_FONT_FILE } from '@/core/components/app_icon';
+
+import { QUICKSAND_FILES } from './quicksand_files';
 
 export type QuicksandWeight = '300' | '400' | '500' | '600' | '700';
 
@@ -37,14 +35,51 @@ export function quicksand(
   return { fontFamily: FAMILIES[quicksandWeight(weight)], fontWeight: 'normal' };
 }
 
-/** Loads the bundled Quicksand files; true once they loaded or failed (the system font then stands in). */
+// The weights the login screen draws, and the icons. In the browser the first screen waits
+// for these alone and the other weights arrive after it; on a device every file is local
+// and all load at once.
+const {
+  Quicksand_300Light,
+  Quicksand_400Regular,
+  Quicksand_500Medium,
+  Quicksand_600SemiBold,
+  Quicksand_700Bold,
+} = QUICKSAND_FILES;
+const FIRST_FONTS = {
+  Quicksand_400Regular,
+  Quicksand_500Medium,
+  Quicksand_700Bold,
+  ...APP_ICON_FONT_FILE,
+};
+const LATER_FONTS = { Quicksand_300Light, Quicksand_600SemiBold };
+const AWAITED = Platform.OS === 'web' ? FIRST_FONTS : { ...FIRST_FONTS, ...LATER_FONTS };
+
+let awaited: Promise<void> | undefined;
+
+/** Starts loading the fonts the first screen waits for; call it as early as possible. */
+export function startLoadingFonts(): Promise<void> {
+  // A font that fails to load leaves the system font in its place.
+  awaited ??= Font.loadAsync(AWAITED).catch(() => undefined);
+  return awaited;
+}
+
+/** True once the fonts the first screen needs have loaded or failed. */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts({
-    Quicksand_300Light,
-    Quicksand_400Regular,
-    Quicksand_500Medium,
-    Quicksand_600SemiBold,
-    Quicksand_700Bold,
-  });
-  return loaded || error != null;
+  const [ready, setReady] = useState(() => Object.keys(AWAITED).every(Font.isLoaded));
+  useEffect(() => {
+    if (ready) return;
+    let live = true;
+    void startLoadingFonts().then(() => {
+      if (live) setReady(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [ready]);
+  return ready;
+}
+
+/** Loads the weights the first screens do not use (on a device they are loaded already). */
+export function loadLaterFonts(): void {
+  if (Platform.OS === 'web') void Font.loadAsync(LATER_FONTS).catch(() => undefined);
 }
