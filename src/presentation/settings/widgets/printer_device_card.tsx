@@ -3,7 +3,7 @@ import { Switch } from 'react-native-paper';
 
 import { AppIcon } from '@/core/components/app_icon';
 import type { PrinterDevice } from '@/core/platform/printer_link';
-import { AppColors } from '@/core/theme/app_colors';
+import { AppColors, withAlpha } from '@/core/theme/app_colors';
 import { appText } from '@/core/theme/app_typography';
 import { AppShapes } from '@/core/theme/app_theme';
 
@@ -26,7 +26,7 @@ export function PrinterDeviceCard({
       <View
         style={[
           styles.tile,
-          { backgroundColor: isSaved ? `${AppColors.primary}1A` : AppColors.background },
+          { backgroundColor: isSaved ? withAlpha(AppColors.primary, 0.1) : AppColors.background },
         ]}
       >
         <AppIcon name="printer" size={24} color={isSaved ? AppColors.primary : AppColors.grey} />

@@ -2,7 +2,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { IconButton, Tooltip } from 'react-native-paper';
 
 import { AppIcon } from '@/core/components/app_icon';
-import { AppColors } from '@/core/theme/app_colors';
+import { AppColors, withAlpha } from '@/core/theme/app_colors';
 import { appText } from '@/core/theme/app_typography';
 import { AppShapes } from '@/core/theme/app_theme';
 
@@ -37,7 +37,10 @@ export function PrinterStatusCard({
   const { text, color, icon } = status(printer);
   return (
     <View
-      style={[styles.card, { backgroundColor: `${color}1A`, borderColor: `${color}4D` }]}
+      style={[
+        styles.card,
+        { backgroundColor: withAlpha(color, 0.1), borderColor: withAlpha(color, 0.3) },
+      ]}
       testID={ID}
     >
       <View style={[styles.icon, { backgroundColor: color }]}>

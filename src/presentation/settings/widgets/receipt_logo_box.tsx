@@ -2,7 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { Button as PaperButton, IconButton, Tooltip } from 'react-native-paper';
 
 import { AppIcon } from '@/core/components/app_icon';
-import { AppColors } from '@/core/theme/app_colors';
+import { AppColors, withAlpha } from '@/core/theme/app_colors';
 import { appText } from '@/core/theme/app_typography';
 import { AppShapes } from '@/core/theme/app_theme';
 
@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
   tip: {
     padding: 12,
     borderRadius: AppShapes.buttonRadius,
-    backgroundColor: `${AppColors.primary}14`,
+    backgroundColor: withAlpha(AppColors.primary, 0.08),
   },
   tipText: { ...appText('caption'), color: AppColors.primary },
 });
