@@ -1,4 +1,4 @@
-import { AppColors } from '@/core/theme/app_colors';
+import { AppColors, withAlpha } from '@/core/theme/app_colors';
 import { formatShortDate } from '@/core/utils/formats';
 
 /**
@@ -53,7 +53,7 @@ export function productStockColor(totalStock: number, isLowStock: boolean): stri
   return isLowStock ? AppColors.amber : AppColors.green;
 }
 
-/** A colour at about 10 % opacity, for tinted tiles (`#RRGGBB` only). */
-export function tint(color: string, alphaHex = '1A'): string {
-  return `${color}${alphaHex}`;
+/** A `#RRGGBB` colour at 10 % opacity (or `alpha`), for tinted tiles. */
+export function tint(color: string, alpha = 0.1): string {
+  return withAlpha(color, alpha);
 }

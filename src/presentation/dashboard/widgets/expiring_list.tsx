@@ -64,6 +64,6 @@ function ExpiringRow({ batch, testID }: { batch: ExpiringBatchModel; testID: str
 
 const styles = StyleSheet.create({
   plainRow: { backgroundColor: AppColors.white },
-  expiredRow: { backgroundColor: tint(AppColors.red, '0D') },
+  expiredRow: { backgroundColor: tint(AppColors.red, 0.05) },
   date: { ...appText('caption', '500'), color: AppColors.textSecondary },
 });

@@ -101,8 +101,8 @@ describe('the product list', () => {
     expect(within(first).getByText('pcs')).toBeTruthy();
     expect(within(screen.getByTestId('product.list.row.2')).getByText('Rx')).toBeTruthy();
     const tile = (id: number) => screen.getByTestId(`product.list.row.${id}.tile`);
-    expect(tile(1)).toHaveStyle({ backgroundColor: '#F443361A' });
-    expect(tile(2)).toHaveStyle({ backgroundColor: '#FFC1071A' });
+    expect(tile(1)).toHaveStyle({ backgroundColor: 'rgba(244, 67, 54, 0.1)' });
+    expect(tile(2)).toHaveStyle({ backgroundColor: 'rgba(255, 193, 7, 0.1)' });
   });
 });
 
