@@ -1,7 +1,6 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
-  FlatList,
   type LayoutChangeEvent,
   type ListRenderItem,
   type NativeScrollEvent,
@@ -13,11 +12,14 @@ import {
 
 import { AppColors } from '@/core/theme/app_colors';
 import { isNearListEnd } from '@/core/utils/load_more';
+import { FixedRowList } from '@/core/widgets/fixed_row_list';
 import type { ProductModel } from '@/data/models/responses/product_model';
 
 import { ProductCard } from './product_card';
 
 const GAP = 12;
+/** Products in the catalogue's first page. */
+const FIRST_PAGE = 15;
 /** Width to height of a cell. */
 const CELL_RATIO = 0.85;
 
@@ -42,12 +44,20 @@ export interface ProductGridProps {
   onNearEnd: () => void;
 }
 
-type Cell = ProductModel | typeof SPINNER;
 const SPINNER = 'spinner' as const;
+type Cell = ProductModel | typeof SPINNER;
+type Row = readonly Cell[];
+
+interface CellSize {
+  readonly width: number;
+  readonly height: number;
+}
 
 /**
- * The virtualised catalogue grid. Cells are keyed by product id and the cards are
- * memoised, so a tap that changes only the cart re-renders no card.
+ * The virtualised catalogue grid. The list holds rows of `columns` cells, all of one
+ * declared height, so it never measures a cell. Rows that did not change keep their array
+ * as pages are appended, and rows and cards are memoised, so a new page or a tap that
+ * changes only the cart draws no existing card again.
  */
 export const ProductGrid = memo(function ProductGrid({
   products,
@@ -59,31 +69,22 @@ export const ProductGrid = memo(function ProductGrid({
   onRefresh,
   onNearEnd,
 }: ProductGridProps) {
-  const { width: windowWidth } = useWindowDimensions();
+  const { width: windowWidth, height: windowHeight } = useWindowDimensions();
   const [measured, setMeasured] = useState<number | undefined>(undefined);
   const width = measured ?? windowWidth * widthShare;
-  const cellWidth = Math.max(0, (width - padding.left - padding.right - GAP * (columns - 1)) / columns);
-  const cellSize = useMemo(
-    () => ({ width: cellWidth, height: cellWidth / CELL_RATIO }),
+  const cellWidth = Math.max(
+    0,
+    (width - padding.left - padding.right - GAP * (columns - 1)) / columns,
+  );
+  const cellSize = useMemo<CellSize>(
+    () => ({ width: cellWidth, height: Math.round(cellWidth / CELL_RATIO) }),
     [cellWidth],
   );
+  const rows = useStableRows(products, isLoadingMore, columns);
+  const screenRows = cellSize.height > 0 ? windowHeight / (cellSize.height + GAP) : 4;
 
-  const cells = useMemo<readonly Cell[]>(
-    () => (isLoadingMore ? [...products, SPINNER] : products),
-    [products, isLoadingMore],
-  );
-
-  const renderItem = useCallback<ListRenderItem<Cell>>(
-    ({ item }) =>
-      item === SPINNER ? (
-        <View style={[cellSize, styles.spinner]} testID="pos.product_grid.loading_more">
-          <ActivityIndicator color={AppColors.primary} />
-        </View>
-      ) : (
-        <View style={cellSize}>
-          <ProductCard product={item} onTap={onProductTap} />
-        </View>
-      ),
+  const renderItem = useCallback<ListRenderItem<Row>>(
+    ({ item }) => <GridRow cells={item} cellSize={cellSize} onProductTap={onProductTap} />,
     [cellSize, onProductTap],
   );
 
@@ -99,47 +100,107 @@ export const ProductGrid = memo(function ProductGrid({
     if (next > 0) setMeasured(next);
   }, []);
 
+  const contentStyle = useMemo(
+    () => ({
+      paddingLeft: padding.left,
+      paddingRight: padding.right,
+      paddingTop: padding.top,
+      // every row has the gap below it, the last one too
+      paddingBottom: Math.max(0, padding.bottom - GAP),
+    }),
+    [padding.left, padding.right, padding.top, padding.bottom],
+  );
+
   return (
-    <FlatList
-      // numColumns cannot change on a mounted list.
-      key={`columns-${columns}`}
+    <FixedRowList<Row>
       testID="pos.product_grid"
-      data={cells}
-      numColumns={columns}
-      keyExtractor={keyOf}
+      data={rows}
+      rowPitch={cellSize.height + GAP}
+      leading={padding.top}
+      rowsPerScreen={screenRows}
+      // the whole first page and the spinner cell after it
+      initialNumToRender={Math.max(
+        Math.ceil(screenRows) + 1,
+        Math.ceil((FIRST_PAGE + 1) / columns),
+      )}
+      keyExtractor={rowKey}
       renderItem={renderItem}
-      columnWrapperStyle={columns > 1 ? styles.row : undefined}
-      ItemSeparatorComponent={Separator}
-      contentContainerStyle={{
-        paddingLeft: padding.left,
-        paddingRight: padding.right,
-        paddingTop: padding.top,
-        paddingBottom: padding.bottom,
-      }}
+      contentContainerStyle={contentStyle}
       onScroll={onScroll}
       scrollEventThrottle={16}
       onLayout={onLayout}
       refreshing={false}
       onRefresh={onRefresh}
-      initialNumToRender={columns * 4}
-      maxToRenderPerBatch={columns * 4}
-      windowSize={7}
     />
   );
 });
 
-// Pages are appended without removing duplicates, so the position joins the id to
-// keep keys unique; both stay put as more pages arrive.
-function keyOf(cell: Cell, index: number): string {
-  return cell === SPINNER ? SPINNER : `${cell.id}:${index}`;
+// The last row array made for each row's first product: a row whose cells are all the same
+// objects as before is handed out again, so the list's rows stay equal from page to page.
+const rowCache = new WeakMap<ProductModel, Row>();
+
+/** The products, and the spinner cell while the next page loads, cut into rows. */
+function useStableRows(
+  products: readonly ProductModel[],
+  isLoadingMore: boolean,
+  columns: number,
+): readonly Row[] {
+  return useMemo(() => {
+    const cells: readonly Cell[] = isLoadingMore ? [...products, SPINNER] : products;
+    const rows: Row[] = [];
+    for (let start = 0; start < cells.length; start += columns) {
+      const row = cells.slice(start, start + columns);
+      const first = row[0];
+      if (first === SPINNER) {
+        rows.push(row);
+        continue;
+      }
+      const old = rowCache.get(first);
+      const same =
+        old !== undefined && old.length === row.length && old.every((c, i) => c === row[i]);
+      if (!same) rowCache.set(first, row);
+      rows.push(same ? old : row);
+    }
+    return rows;
+  }, [products, isLoadingMore, columns]);
 }
 
-function Separator() {
-  return <View style={styles.separator} />;
+// Rows are keyed by position: pages only append, and a new search draws its rows afresh.
+function rowKey(_row: Row, index: number): string {
+  return String(index);
 }
+
+const GridRow = memo(function GridRow({
+  cells,
+  cellSize,
+  onProductTap,
+}: {
+  cells: Row;
+  cellSize: CellSize;
+  onProductTap: (product: ProductModel) => void;
+}) {
+  return (
+    <View style={[styles.row, { height: cellSize.height }]}>
+      {cells.map((cell, i) =>
+        cell === SPINNER ? (
+          <View
+            key={SPINNER}
+            style={[cellSize, styles.spinner]}
+            testID="pos.product_grid.loading_more"
+          >
+            <ActivityIndicator color={AppColors.primary} />
+          </View>
+        ) : (
+          <View key={`${cell.id}:${i}`} style={cellSize}>
+            <ProductCard product={cell} onTap={onProductTap} />
+          </View>
+        ),
+      )}
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
-  row: { gap: GAP },
-  separator: { height: GAP },
+  row: { flexDirection: 'row', gap: GAP, marginBottom: GAP },
   spinner: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -5,6 +5,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { AppIcon } from '@/core/components/app_icon';
 import { AppColors } from '@/core/theme/app_colors';
 
+import type { ProductImageProps } from './product_image_props';
+
 type Phase = 'loading' | 'shown' | 'failed';
 
 /**
@@ -12,7 +14,7 @@ type Phase = 'loading' | 'shown' | 'failed';
  * Android and leaves it to the browser's cache on the web. A grey box with a small
  * spinner stands in while it loads, and one with a product icon without a picture.
  */
-export function ProductImage({ uri }: { uri: string | undefined }) {
+export function ProductImage({ uri }: ProductImageProps) {
   const [phase, setPhase] = useState<Phase>('loading');
   const hasUri = uri !== undefined && uri !== '';
   return (
@@ -28,7 +30,9 @@ export function ProductImage({ uri }: { uri: string | undefined }) {
           onError={() => setPhase('failed')}
         />
       ) : null}
-      {hasUri && phase === 'loading' ? <ActivityIndicator size="small" color={AppColors.grey} /> : null}
+      {hasUri && phase === 'loading' ? (
+        <ActivityIndicator size="small" color={AppColors.grey} />
+      ) : null}
       {!hasUri || phase === 'failed' ? (
         <AppIcon name="package-variant-closed" size={40} color={AppColors.grey} />
       ) : null}

@@ -1,0 +1,59 @@
+import { useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { AppIcon } from '@/core/components/app_icon';
+import { AppColors } from '@/core/theme/app_colors';
+
+import type { ProductImageProps } from './product_image_props';
+
+type Phase = 'loading' | 'shown' | 'failed';
+
+/**
+ * The browser's product picture: a plain image filling its box, cached by the browser.
+ * A plain element needs no layout read of its own, which a grid of many cards would pay for
+ * each card. The grey box, its spinner and the fallback icon match the native view.
+ */
+export function ProductImage({ uri }: ProductImageProps) {
+  const [phase, setPhase] = useState<Phase>('loading');
+  const hasUri = uri !== undefined && uri !== '';
+  return (
+    <View style={styles.box}>
+      {hasUri && phase === 'loading' ? (
+        <ActivityIndicator size="small" color={AppColors.grey} />
+      ) : null}
+      {!hasUri || phase === 'failed' ? (
+        <AppIcon name="package-variant-closed" size={40} color={AppColors.grey} />
+      ) : null}
+      {hasUri && phase !== 'failed' ? (
+        <img
+          src={uri}
+          alt=""
+          decoding="async"
+          draggable={false}
+          style={IMAGE_STYLE}
+          onLoad={() => setPhase('shown')}
+          onError={() => setPhase('failed')}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const IMAGE_STYLE = {
+  position: 'absolute',
+  inset: 0,
+  width: '100%',
+  height: '100%',
+  objectFit: 'cover',
+  display: 'block',
+  pointerEvents: 'none',
+} as const;
+
+const styles = StyleSheet.create({
+  box: {
+    flex: 1,
+    backgroundColor: '#EEEEEE',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,4 @@
+/** The props of both product picture views (native and browser). */
+export interface ProductImageProps {
+  readonly uri: string | undefined;
+}
