@@ -96,8 +96,11 @@ function bodyBytes(texts: fc.Arbitrary<string>): fc.Arbitrary<Uint8Array> {
   );
 }
 
-/** Replies of these statuses carry no body, whatever the server writes. */
-const hasBody = (status: number) => ![204, 205, 304].includes(status);
+/**
+ * Statuses whose replies reach the status table with their body: 204, 205 and 304
+ * carry none, and fetch itself fails a 407 (proxy authentication) before the app sees it.
+ */
+const reachesApp = (status: number) => ![204, 205, 304, 407].includes(status);
 
 /** The reply text as the app reads it, or undefined when the bytes do not decode. */
 function readable(bytes: Uint8Array, contentType: string | undefined): string | undefined {
@@ -146,7 +149,7 @@ export async function assertAlwaysAnswers(
       fc.asyncProperty(
         fc.oneof(
           { weight: 4, arbitrary: fc.constantFrom(...statuses) },
-          { weight: 1, arbitrary: fc.integer({ min: 200, max: 599 }).filter(hasBody) },
+          { weight: 1, arbitrary: fc.integer({ min: 200, max: 599 }).filter(reachesApp) },
         ),
         bodyBytes(fc.oneof(...bodies, envelopes)),
         fc.constantFrom(...CONTENT_TYPES),
