@@ -43,7 +43,7 @@ export function ProductImage({ uri }: ProductImageProps) {
 const styles = StyleSheet.create({
   box: {
     flex: 1,
-    backgroundColor: '#EEEEEE',
+    backgroundColor: AppColors.greyLight,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -52,7 +52,7 @@ const IMAGE_STYLE = {
 const styles = StyleSheet.create({
   box: {
     flex: 1,
-    backgroundColor: '#EEEEEE',
+    backgroundColor: AppColors.greyLight,
     alignItems: 'center',
     justifyContent: 'center',
   },
