@@ -3,12 +3,11 @@ import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppIcon } from '@/core/components/app_icon';
-import { AppColors } from '@/core/theme/app_colors';
+import { AppColors, withAlpha } from '@/core/theme/app_colors';
 import { appText } from '@/core/theme/app_typography';
 
 import { DailyChartCard } from '../widgets/daily_chart_card';
 import { ReportBody } from '../widgets/report_body';
-import { tint } from '../widgets/report_format';
 import { SummaryCards } from '../widgets/summary_cards';
 import { TabletBestSellerCard } from '../widgets/tablet_best_seller_card';
 import { TabletPaymentCard } from '../widgets/tablet_payment_card';
@@ -94,10 +93,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingBottom: 16,
   },
-  headerTile: { padding: 10, borderRadius: 12, backgroundColor: tint(AppColors.white, 0.2) },
+  headerTile: { padding: 10, borderRadius: 12, backgroundColor: withAlpha(AppColors.white, 0.2) },
   headerText: { flex: 1 },
   title: { ...appText('headlineSmall', '700'), color: AppColors.white },
-  subtitle: { ...appText('small'), color: tint(AppColors.white, 0.8) },
+  subtitle: { ...appText('small'), color: withAlpha(AppColors.white, 0.8) },
   rangeChip: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Tooltip } from 'react-native-paper';
 
-import { AppColors } from '@/core/theme/app_colors';
+import { AppColors, withAlpha } from '@/core/theme/app_colors';
 import { appText } from '@/core/theme/app_typography';
 import { currencyFormatRp } from '@/core/utils/formats';
 import type { DailySales } from '@/data/models/responses/sales_report_model';
@@ -13,7 +13,6 @@ import {
   formatDayShort,
   formatReportDay,
   largestDayTotal,
-  tint,
 } from './report_format';
 import { TabletCardHeader } from './tablet_card_header';
 
@@ -32,7 +31,7 @@ function Bar({ day, largest, index }: { day: DailySales; largest: number; index:
             styles.bar,
             {
               height,
-              experimental_backgroundImage: `linear-gradient(to bottom, ${AppColors.primary}, ${tint(AppColors.primary, 0.7)})`,
+              experimental_backgroundImage: `linear-gradient(to bottom, ${AppColors.primary}, ${withAlpha(AppColors.primary, 0.7)})`,
             },
           ]}
         />

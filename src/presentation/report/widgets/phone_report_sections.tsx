@@ -2,7 +2,7 @@ import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/core/components/app_icon';
-import { AppColors } from '@/core/theme/app_colors';
+import { AppColors, withAlpha } from '@/core/theme/app_colors';
 import { appText } from '@/core/theme/app_typography';
 import { currencyFormatRp } from '@/core/utils/formats';
 import type {
@@ -12,7 +12,7 @@ import type {
 } from '@/data/models/responses/sales_report_model';
 
 import { reportStyles } from './report_card_styles';
-import { formatReportDay, formatShare, medalColor, paymentShares, tint } from './report_format';
+import { formatReportDay, formatShare, medalColor, paymentShares } from './report_format';
 
 function Section({
   title,
@@ -61,7 +61,7 @@ export function PhoneTopProducts({ products }: { products: readonly TopProduct[]
         const color = medalColor(index + 1);
         return (
           <View key={index} style={styles.row} testID={`report.top_products.row.${index}`}>
-            <View style={[styles.rank, { backgroundColor: tint(color, 0.1) }]}>
+            <View style={[styles.rank, { backgroundColor: withAlpha(color, 0.1) }]}>
               <Text
                 style={[styles.rankText, { color }]}
                 testID={`report.top_products.row.${index}.rank`}

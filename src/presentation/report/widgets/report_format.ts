@@ -72,12 +72,3 @@ const METHOD_PALETTE = [
 export function methodColor(index: number): string {
   return METHOD_PALETTE[index % METHOD_PALETTE.length];
 }
-
-/** A colour with an opacity from 0 to 1, as "#RRGGBBAA". */
-export function tint(color: string, opacity: number): string {
-  const alpha = Math.round(opacity * 255)
-    .toString(16)
-    .padStart(2, '0')
-    .toUpperCase();
-  return `${color}${alpha}`;
-}

@@ -1,13 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon, type IconName } from '@/core/components/app_icon';
-import { AppColors } from '@/core/theme/app_colors';
+import { AppColors, withAlpha } from '@/core/theme/app_colors';
 import { appText, type AppFontSizeName } from '@/core/theme/app_typography';
 import { currencyFormatRp } from '@/core/utils/formats';
 import type { ReportSummary } from '@/data/models/responses/sales_report_model';
 
 import { reportStyles } from './report_card_styles';
-import { tint } from './report_format';
 
 interface Figure {
   readonly key: string;
@@ -76,7 +75,7 @@ function SummaryCard({ figure, variant }: { figure: Figure; variant: 'phone' | '
   return (
     <View style={[reportStyles.card, styles.card]} testID={id}>
       <View style={styles.top}>
-        <View style={[reportStyles.iconTile, { backgroundColor: tint(figure.color, 0.1) }]}>
+        <View style={[reportStyles.iconTile, { backgroundColor: withAlpha(figure.color, 0.1) }]}>
           <AppIcon
             name={isTablet ? figure.tabletIcon : figure.icon}
             size={20}
@@ -84,7 +83,7 @@ function SummaryCard({ figure, variant }: { figure: Figure; variant: 'phone' | '
           />
         </View>
         {isTablet ? (
-          <View style={[styles.active, { backgroundColor: tint(figure.color, 0.1) }]}>
+          <View style={[styles.active, { backgroundColor: withAlpha(figure.color, 0.1) }]}>
             <View style={[styles.dot, { backgroundColor: figure.color }]} />
             <Text style={[styles.activeText, { color: figure.color }]}>Aktif</Text>
           </View>

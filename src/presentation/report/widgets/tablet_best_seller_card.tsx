@@ -1,13 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/core/components/app_icon';
-import { AppColors } from '@/core/theme/app_colors';
+import { AppColors, withAlpha } from '@/core/theme/app_colors';
 import { appText } from '@/core/theme/app_typography';
 import { currencyFormatRp } from '@/core/utils/formats';
 import type { TopProduct } from '@/data/models/responses/sales_report_model';
 
 import { reportStyles } from './report_card_styles';
-import { medalColor, tint } from './report_format';
+import { medalColor } from './report_format';
 import { TabletCardHeader } from './tablet_card_header';
 
 function BestSellerRow({ product, place }: { product: TopProduct; place: number }) {
@@ -20,7 +20,11 @@ function BestSellerRow({ product, place }: { product: TopProduct; place: number 
       style={[
         styles.box,
         isMedal
-          ? { backgroundColor: tint(color, 0.05), borderColor: tint(color, 0.3), borderWidth: 1 }
+          ? {
+              backgroundColor: withAlpha(color, 0.05),
+              borderColor: withAlpha(color, 0.3),
+              borderWidth: 1,
+            }
           : styles.plainBox,
       ]}
     >
@@ -32,7 +36,7 @@ function BestSellerRow({ product, place }: { product: TopProduct; place: number 
           <AppIcon
             name="trophy"
             size={18}
-            color={place === 1 ? AppColors.white : tint(AppColors.white, 0.9)}
+            color={place === 1 ? AppColors.white : withAlpha(AppColors.white, 0.9)}
           />
         ) : (
           <Text style={styles.place}>{place}</Text>
@@ -98,7 +102,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 1,
     borderRadius: 4,
-    backgroundColor: tint(AppColors.primary, 0.1),
+    backgroundColor: withAlpha(AppColors.primary, 0.1),
   },
   codeText: { ...appText('micro', '600'), color: AppColors.primary },
   end: { alignItems: 'flex-end' },
@@ -107,7 +111,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 2,
     borderRadius: 10,
-    backgroundColor: tint(AppColors.amber, 0.15),
+    backgroundColor: withAlpha(AppColors.amber, 0.15),
   },
   chipText: { ...appText('caption', '700'), color: AppColors.amber },
 });

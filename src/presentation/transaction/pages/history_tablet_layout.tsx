@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/core/theme/app_colors';
+import { AppColors, withAlpha } from '@/core/theme/app_colors';
 import { AppShapes } from '@/core/theme/app_theme';
 import type { TransactionModel } from '@/data/models/responses/transaction_model';
 
@@ -91,5 +91,8 @@ const styles = StyleSheet.create({
     borderWidth: FRAME_BORDER,
     borderColor: 'transparent',
   },
-  selectedFrame: { backgroundColor: `${AppColors.primary}1A`, borderColor: AppColors.primary },
+  selectedFrame: {
+    backgroundColor: withAlpha(AppColors.primary, 0.1),
+    borderColor: AppColors.primary,
+  },
 });

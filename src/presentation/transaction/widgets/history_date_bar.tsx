@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { AppIcon } from '@/core/components/app_icon';
-import { AppColors } from '@/core/theme/app_colors';
+import { AppColors, withAlpha } from '@/core/theme/app_colors';
 import { appText } from '@/core/theme/app_typography';
 import { formatLongDate, toApiDate } from '@/core/utils/formats';
 
@@ -34,7 +34,7 @@ const styles = StyleSheet.create({
     gap: 8,
     paddingLeft: 16,
     paddingRight: 4,
-    backgroundColor: `${AppColors.primary}1A`,
+    backgroundColor: withAlpha(AppColors.primary, 0.1),
   },
   text: { ...appText('body', '600'), flex: 1, color: AppColors.primary },
   clear: { margin: 0 },

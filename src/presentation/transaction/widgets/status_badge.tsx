@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { withAlpha } from '@/core/theme/app_colors';
 import { appText } from '@/core/theme/app_typography';
 
 import { statusLook } from './transaction_format';
@@ -18,7 +19,11 @@ export function StatusBadge({
   return (
     <View
       testID={testID}
-      style={[styles.badge, large ? styles.large : styles.small, { backgroundColor: `${color}1A` }]}
+      style={[
+        styles.badge,
+        large ? styles.large : styles.small,
+        { backgroundColor: withAlpha(color, 0.1) },
+      ]}
     >
       <Text style={[large ? styles.largeText : styles.smallText, { color }]} numberOfLines={1}>
         {label}
