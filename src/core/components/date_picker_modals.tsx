@@ -1,14 +1,14 @@
 import { useMemo } from 'react';
 import { ThemeProvider } from 'react-native-paper';
-import { DatePickerModal, en, id, registerTranslation } from 'react-native-paper-dates';
+import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
 
 import { appTheme } from '@/core/theme/app_theme';
 
-// The picker needs its texts registered before it first renders; it ships an
-// Indonesian set, so the app uses that one.
+// The picker needs its texts registered before it first renders. Like the rest of
+// the toolkit's own texts (tooltips, pickers) it stays in English; only the app's
+// texts are Indonesian.
 registerTranslation('en', en);
-registerTranslation('id', id);
-const LOCALE = 'id';
+const LOCALE = 'en';
 
 /** The first day any picker offers. */
 export const FIRST_PICKABLE_DAY = new Date(2020, 0, 1);
