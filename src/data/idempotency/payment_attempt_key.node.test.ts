@@ -56,4 +56,11 @@ describe('PaymentAttemptKey', () => {
     attempt.confirmed(old);
     expect(attempt.keyFor(body({ amount: 50000 }))).toBe(current);
   });
+
+  it('starts a new attempt once the cart was emptied, even for the same cart', () => {
+    const attempt = new PaymentAttemptKey(new InMemoryUuidSource());
+    const first = attempt.keyFor(body());
+    attempt.abandoned();
+    expect(attempt.keyFor(body())).not.toBe(first);
+  });
 });

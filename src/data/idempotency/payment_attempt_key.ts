@@ -8,7 +8,7 @@ import { encodeJson, type JsonBody } from '../json/json_encoder';
  * request (same cart, method and amount) is a retry of that attempt and keeps its key, so
  * a sale the backend stored while its reply was lost is answered again instead of being
  * made twice. Any change to the request starts a new attempt with a new key, and so does
- * every request after the backend confirmed a sale.
+ * every request after the backend confirmed a sale or the cart was emptied.
  */
 export class PaymentAttemptKey {
   private attempt: { readonly content: string; readonly key: string } | undefined;
@@ -22,6 +22,14 @@ export class PaymentAttemptKey {
       this.attempt = { content, key: this.uuids.randomUuid() };
     }
     return this.attempt.key;
+  }
+
+  /**
+   * The cart was emptied: a cart rung up again later is another sale, even when it
+   * holds the same lines at the same amount.
+   */
+  abandoned(): void {
+    this.attempt = undefined;
   }
 
   /** The sale sent with `key` exists: whatever comes next is a new attempt. */

@@ -1,3 +1,6 @@
+import { InMemoryUuidSource } from '@/core/platform/memory/in_memory_uuid_source';
+import { PaymentAttemptKey } from '@/data/idempotency/payment_attempt_key';
+
 import { batchJson, productModel } from '../../__tests__/support/catalogue_fixtures';
 import { CheckoutBloc } from './checkout_bloc';
 import {
@@ -22,8 +25,14 @@ const paracetamol = productModel(1, {
     batchJson(11, '2099-01-01', 3, '900'),
   ],
 });
-const noStockedBatch = productModel(2, { selling_price: '2500', batches: [batchJson(20, '2099-01-01', 0, '2000')] });
-const unpricedBatch = productModel(3, { selling_price: '4000', batches: [batchJson(30, '2099-01-01', 9)] });
+const noStockedBatch = productModel(2, {
+  selling_price: '2500',
+  batches: [batchJson(20, '2099-01-01', 0, '2000')],
+});
+const unpricedBatch = productModel(3, {
+  selling_price: '4000',
+  batches: [batchJson(30, '2099-01-01', 9)],
+});
 // The same product after a reload in which batch 11 sold out.
 const paracetamolReloaded = productModel(1, {
   selling_price: '1000',
@@ -62,11 +71,21 @@ const cases: Case[] = [
   {
     name: 'a changed first batch between adds opens a second line',
     events: [add(), add(paracetamolReloaded)],
-    expect: (s) => expect(lines(s)).toEqual([[1, 11, 1, 900], [1, 12, 1, 950]]),
+    expect: (s) =>
+      expect(lines(s)).toEqual([
+        [1, 11, 1, 900],
+        [1, 12, 1, 950],
+      ]),
   },
   {
     name: 'quantity 0 removes the line, a negative one too',
-    events: [add(), add(noStockedBatch), add(unpricedBatch), new CheckoutUpdateQuantity(0, 0), new CheckoutUpdateQuantity(1, -2)],
+    events: [
+      add(),
+      add(noStockedBatch),
+      add(unpricedBatch),
+      new CheckoutUpdateQuantity(0, 0),
+      new CheckoutUpdateQuantity(1, -2),
+    ],
     expect: (s) => expect(lines(s)).toEqual([[2, null, 1, 2500]]),
   },
   {
@@ -87,12 +106,22 @@ const cases: Case[] = [
   },
   {
     name: 'update and remove by product and batch (null matches only no batch)',
-    events: [add(), add(noStockedBatch), new CheckoutUpdateItem(1, 11, 4), new CheckoutUpdateItem(2, 20, 9), new CheckoutRemoveItem({ productId: 2, batchId: null })],
+    events: [
+      add(),
+      add(noStockedBatch),
+      new CheckoutUpdateItem(1, 11, 4),
+      new CheckoutUpdateItem(2, 20, 9),
+      new CheckoutRemoveItem({ productId: 2, batchId: null }),
+    ],
     expect: (s) => expect(lines(s)).toEqual([[1, 11, 4, 900]]),
   },
   {
     name: 'a discount above the subtotal gives a negative total, unrounded',
-    events: [add(noStockedBatch), new CheckoutUpdateQuantity(0, 40), new CheckoutSetDiscount(150000.5)],
+    events: [
+      add(noStockedBatch),
+      new CheckoutUpdateQuantity(0, 40),
+      new CheckoutSetDiscount(150000.5),
+    ],
     expect: (s) => {
       expect(s.subtotal).toBe(100000);
       expect(s.grandTotal).toBe(-50000.5);
@@ -105,14 +134,32 @@ const cases: Case[] = [
   },
   {
     name: 'notes "" are kept, and a discount stays when other fields change',
-    events: [new CheckoutSetDiscount(500), new CheckoutSetNotes('antar sore'), new CheckoutSetNotes(''), add()],
+    events: [
+      new CheckoutSetDiscount(500),
+      new CheckoutSetNotes('antar sore'),
+      new CheckoutSetNotes(''),
+      add(),
+    ],
     expect: (s) => expect([s.notes, s.discount]).toEqual(['', 500]),
   },
   {
     name: 'clear brings back lines, discount, customer and notes',
-    events: [add(), new CheckoutSetDiscount(100), new CheckoutSetCustomer(7, 'Budi'), new CheckoutSetNotes('x'), new CheckoutClear()],
+    events: [
+      add(),
+      new CheckoutSetDiscount(100),
+      new CheckoutSetCustomer(7, 'Budi'),
+      new CheckoutSetNotes('x'),
+      new CheckoutClear(),
+    ],
     expect: (s) => {
-      expect([s.items.length, s.discount, s.tax, s.customerId, s.customerName, s.notes]).toEqual([0, 0, 0, null, null, null]);
+      expect([s.items.length, s.discount, s.tax, s.customerId, s.customerName, s.notes]).toEqual([
+        0,
+        0,
+        0,
+        null,
+        null,
+        null,
+      ]);
     },
   },
 ];
@@ -176,5 +223,18 @@ describe('CartItemModel', () => {
     const [expiring, plain] = bloc.state.items;
     expect([expiring.isBatchExpiringSoon, plain.isBatchExpiringSoon]).toEqual([true, false]);
     expect([expiring.subtotal, expiring.discount]).toEqual([4500, 0]);
+  });
+});
+
+describe('CheckoutBloc and the payment attempt', () => {
+  it('an emptied cart ends the attempt, so the same cart rung up again gets a new key', () => {
+    const attempt = new PaymentAttemptKey(new InMemoryUuidSource());
+    const bloc = new CheckoutBloc(attempt);
+    const sale = { items: [{ product_id: 1, quantity: 1 }] };
+    const first = attempt.keyFor(sale);
+    bloc.add(add());
+    expect(attempt.keyFor(sale)).toBe(first);
+    bloc.add(new CheckoutClear());
+    expect(attempt.keyFor(sale)).not.toBe(first);
   });
 });

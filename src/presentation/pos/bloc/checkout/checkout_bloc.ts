@@ -1,4 +1,6 @@
 import { Bloc } from '@/core/bloc/bloc';
+import type { PaymentAttemptKey } from '@/data/idempotency/payment_attempt_key';
+import { tillPaymentAttempt } from '@/data/idempotency/till_payment_attempt';
 
 import { CartItemModel } from './cart_item_model';
 import {
@@ -19,7 +21,7 @@ import { CheckoutState } from './checkout_state';
  * so rapid taps each count and no state's list is ever changed in place.
  */
 export class CheckoutBloc extends Bloc<CheckoutEvent, CheckoutState> {
-  constructor() {
+  constructor(private readonly attempt: PaymentAttemptKey = tillPaymentAttempt) {
     super(new CheckoutState());
 
     this.on(CheckoutAddItem, ({ product }) => {
@@ -61,7 +63,10 @@ export class CheckoutBloc extends Bloc<CheckoutEvent, CheckoutState> {
       this.emit(this.state.copyWith({ items: lines }));
     });
 
-    this.on(CheckoutClear, () => this.emit(this.state.clear()));
+    this.on(CheckoutClear, () => {
+      this.attempt.abandoned();
+      this.emit(this.state.clear());
+    });
 
     this.on(CheckoutSetDiscount, ({ discount }) => this.emit(this.state.copyWith({ discount })));
 
