@@ -112,6 +112,40 @@ describe('the phone home', () => {
     expect(await screen.findByTestId('shift.required_dialog')).toBeTruthy();
   });
 
+  it('refuses the drawer Kasir while a shift check runs, though a shift was open', async () => {
+    renderHome(PHONE_WIDTH, { shift: true });
+    await screen.findByTestId('shift.info');
+    const release = backend.hold('GET /shift/current', {
+      body: { success: true, data: OPEN_SHIFT },
+    });
+    fireEvent.press(screen.getByTestId('home.refresh_button'));
+    expect(await screen.findByText('Memeriksa shift...')).toBeTruthy();
+    await openDrawer();
+    fireEvent.press(screen.getByTestId('home.nav.kasir'));
+    expect(await screen.findByTestId('shift.required_dialog')).toBeTruthy();
+    expect(screen.queryByTestId('pos.page')).toBeNull();
+    release();
+    expect(await screen.findByTestId('shift.info')).toBeTruthy();
+  });
+
+  it('drops the counts that answer after the drawer closed', async () => {
+    renderHome(PHONE_WIDTH);
+    await screen.findByTestId('shift.required');
+    const releaseFirst = backend.hold('GET /dashboard/low-stock', list(5));
+    await openDrawer();
+    fireEvent.press(screen.getByTestId('home.nav.beranda'));
+    await waitFor(() => expect(screen.queryByTestId('home.drawer')).toBeNull());
+
+    const releaseSecond = backend.hold('GET /dashboard/low-stock', list(0));
+    const drawer = await openDrawer();
+    releaseFirst();
+    await waitFor(() => expect(backend.sent('GET /dashboard/low-stock')).toHaveLength(2));
+    releaseSecond();
+    await waitFor(() => expect(backend.sent('GET /dashboard/expiring')).toHaveLength(1));
+    // The first opening's five never reach the second drawer, nor its own later count.
+    expect(within(drawer).queryByTestId('home.nav.stok_menipis.badge')).toBeNull();
+  });
+
   it('reads the user and the counts afresh at each opening of the drawer', async () => {
     renderHome(PHONE_WIDTH);
     await screen.findByTestId('shift.required');
@@ -151,11 +185,16 @@ describe('the phone home', () => {
 
 describe('the tablet home', () => {
   it.each([
-    ['owner', 'Pemilik'],
-    ['Admin', 'User'],
-  ])('labels the role %j as %s', async (role, label) => {
+    ['admin', 'Admin', '#175DC5'],
+    ['owner', 'Pemilik', '#2196F3'],
+    ['cashier', 'Kasir', '#4CAF50'],
+    ['Admin', 'User', '#9E9E9E'],
+    ['apoteker', 'User', '#9E9E9E'],
+  ])('labels the role %j as %s in %s', async (role, label, color) => {
     renderHome(TABLET_WIDTH, { role });
-    expect(await screen.findByTestId('home.sidebar.role')).toHaveTextContent(label);
+    const chip = await screen.findByTestId('home.sidebar.role');
+    expect(chip).toHaveTextContent(label);
+    expect(chip).toHaveStyle({ color });
   });
 
   it('shows only the shift card without a shift, yet the sidebar keeps its badges', async () => {
