@@ -8,14 +8,18 @@ import type { ProductImageProps } from './product_image_props';
 
 type Phase = 'loading' | 'shown' | 'failed';
 
+// Pictures this page has shown once come from the browser's cache at once: a card scrolled
+// back into view draws no spinner and needs no second render for it.
+const shown = new Set<string>();
+
 /**
  * The browser's product picture: a plain image filling its box, cached by the browser.
  * A plain element needs no layout read of its own, which a grid of many cards would pay for
  * each card. The grey box, its spinner and the fallback icon match the native view.
  */
 export function ProductImage({ uri }: ProductImageProps) {
-  const [phase, setPhase] = useState<Phase>('loading');
   const hasUri = uri !== undefined && uri !== '';
+  const [phase, setPhase] = useState<Phase>(() => (hasUri && shown.has(uri) ? 'shown' : 'loading'));
   return (
     <View style={styles.box}>
       {hasUri && phase === 'loading' ? (
@@ -31,7 +35,10 @@ export function ProductImage({ uri }: ProductImageProps) {
           decoding="async"
           draggable={false}
           style={IMAGE_STYLE}
-          onLoad={() => setPhase('shown')}
+          onLoad={() => {
+            shown.add(uri);
+            setPhase('shown');
+          }}
           onError={() => setPhase('failed')}
         />
       ) : null}
