@@ -1,0 +1,62 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { productModel } from '../../../__tests__/support/catalogue_fixtures';
+import { ProductGrid, type ProductGridProps } from '../product_grid';
+
+// Counts the cards drawn, by product id.
+const drawn: number[] = [];
+jest.mock('../product_card', () => {
+  const { memo } = jest.requireActual<typeof import('react')>('react');
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    ProductCard: memo(function ProductCard({ product }: { product: { id: number; name: string } }) {
+      drawn.push(product.id);
+      return <Text testID={`card.${product.id}`}>{product.name}</Text>;
+    }),
+  };
+});
+
+const products = Array.from({ length: 30 }, (_, i) => productModel(i + 1));
+const onProductTap = jest.fn();
+const props = (count: number, isLoadingMore: boolean): ProductGridProps => ({
+  products: products.slice(0, count),
+  isLoadingMore,
+  columns: 4,
+  padding: { left: 16, right: 16, top: 16, bottom: 16 },
+  widthShare: 1,
+  onProductTap,
+  onRefresh: jest.fn(),
+  onNearEnd: jest.fn(),
+});
+
+describe('ProductGrid', () => {
+  beforeEach(() => {
+    drawn.length = 0;
+  });
+
+  it('draws a new page without drawing the cards already there, the spinner row included', () => {
+    const { rerender } = render(<ProductGrid {...props(15, false)} />);
+    rerender(<ProductGrid {...props(15, true)} />);
+    expect(screen.getAllByTestId('pos.product_grid.loading_more')).toHaveLength(1);
+    expect(drawn.filter((id) => id <= 15).sort((a, b) => a - b)).toEqual(
+      products.slice(0, 15).map((p) => p.id),
+    );
+    drawn.length = 0;
+
+    rerender(<ProductGrid {...props(30, false)} />);
+    expect(screen.queryByTestId('pos.product_grid.loading_more')).toBeNull();
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.filter((id) => id <= 15)).toEqual([]);
+  });
+
+  it('declares every row at one height: cell height plus the gap', () => {
+    render(<ProductGrid {...props(30, false)} />);
+    const layout = screen.getByTestId('pos.product_grid').props.getItemLayout;
+    const first = layout(null, 0);
+    expect(layout(null, 5)).toEqual({
+      index: 5,
+      length: first.length,
+      offset: 16 + 5 * first.length,
+    });
+  });
+});
