@@ -6,8 +6,8 @@ import { ProductGrid, type ProductGridProps } from '../product_grid';
 // Counts the cards drawn, by product id.
 const drawn: number[] = [];
 jest.mock('../product_card', () => {
-  const { memo } = jest.requireActual<typeof import('react')>('react');
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { memo } = jest.requireActual('react');
+  const { Text } = jest.requireActual('react-native');
   return {
     ProductCard: memo(function ProductCard({ product }: { product: { id: number; name: string } }) {
       drawn.push(product.id);
