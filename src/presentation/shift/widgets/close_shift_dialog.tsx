@@ -7,7 +7,7 @@ import { CustomTextField } from '@/core/components/custom_text_field';
 import { useBuildContext } from '@/core/extensions/build_context_ext';
 import { currencyFormatRp } from '@/core/utils/formats';
 import { AppColors } from '@/core/theme/app_colors';
-import { quicksand } from '@/core/theme/app_fonts';
+import { appText } from '@/core/theme/app_typography';
 import { CloseShiftRequest } from '@/data/models/requests/close_shift_request';
 import type { ShiftModel } from '@/data/models/responses/shift_model';
 
@@ -192,13 +192,13 @@ function SummaryRow({
 }
 
 const styles = StyleSheet.create({
-  summary: { backgroundColor: '#F5F5F5', borderRadius: 12, padding: 16 },
+  summary: { backgroundColor: AppColors.background, borderRadius: 12, padding: 16 },
   divider: { height: 1, backgroundColor: AppColors.divider, marginVertical: 10 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   labelRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  label: { ...quicksand('600'), fontSize: 14, color: AppColors.textPrimary },
-  value: { ...quicksand('600'), fontSize: 14, color: AppColors.textPrimary },
-  emphasised: { ...quicksand('700'), fontSize: 16, color: AppColors.primary },
-  heldNotice: { ...quicksand('500'), fontSize: 12, color: AppColors.red, marginTop: 10 },
-  difference: { ...quicksand('600'), fontSize: 13, textAlign: 'right', marginTop: 6 },
+  label: { ...appText('body', '600'), color: AppColors.textPrimary },
+  value: { ...appText('body', '600'), color: AppColors.textPrimary },
+  emphasised: { ...appText('titleSmall', '700'), color: AppColors.primary },
+  heldNotice: { ...appText('caption', '500'), color: AppColors.red, marginTop: 10 },
+  difference: { ...appText('small', '600'), textAlign: 'right', marginTop: 6 },
 });
