@@ -3,7 +3,7 @@ import { AppLogger } from '@/core/utils/app_logger';
 export type Emitter<S> = (state: S) => void;
 export type StateListener<S> = (state: S) => void;
 // Event classes are matched by constructor, so handlers may take any constructor shape.
- 
+
 type EventClass<T> = abstract new (...args: any[]) => T;
 type Handler<E, S> = (event: E, emit: Emitter<S>) => void | Promise<void>;
 
@@ -82,6 +82,5 @@ export abstract class Bloc<E extends object, S> {
   }
 }
 
- 
 export type AnyBloc = Bloc<any, any>;
 export type StateOf<B> = B extends { readonly state: infer S } ? S : never;

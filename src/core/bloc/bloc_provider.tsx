@@ -10,7 +10,6 @@ import {
 
 import type { AnyBloc, StateOf } from './bloc';
 
- 
 type BlocClass<B extends AnyBloc> = abstract new (...args: any[]) => B;
 
 /** A holder that is created on its first read and kept for the provider's life. */

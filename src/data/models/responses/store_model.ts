@@ -18,6 +18,11 @@ export class StoreModel {
   }
 
   toJson(): Record<string, unknown> {
-    return { id: this.id, name: this.name, address: this.address ?? null, phone: this.phone ?? null };
+    return {
+      id: this.id,
+      name: this.name,
+      address: this.address ?? null,
+      phone: this.phone ?? null,
+    };
   }
 }

@@ -31,7 +31,11 @@ async function open(width = PHONE_WIDTH) {
 const lastQuery = () => {
   const queries = pos.productQueries();
   const query = queries[queries.length - 1];
-  return { search: query.get('search'), category: query.get('category_id'), page: query.get('page') };
+  return {
+    search: query.get('search'),
+    category: query.get('category_id'),
+    page: query.get('page'),
+  };
 };
 
 function type(text: string) {
@@ -63,7 +67,9 @@ describe('the search box', () => {
     await open();
     fireEvent.press(screen.getByTestId('pos.category_chip.1'));
     fireEvent.changeText(screen.getByTestId('pos.search_input'), 'amox');
-    fireEvent(screen.getByTestId('pos.search_input'), 'submitEditing', { nativeEvent: { text: 'amox' } });
+    fireEvent(screen.getByTestId('pos.search_input'), 'submitEditing', {
+      nativeEvent: { text: 'amox' },
+    });
     await flush();
     expect(lastQuery()).toEqual({ search: 'amox', category: '1', page: '1' });
 
@@ -118,7 +124,9 @@ describe('the chips', () => {
 describe('the grid', () => {
   it('shows exactly one spinner cell while the next page loads, then the longer list', async () => {
     await open();
-    const release = pos.backend.hold('GET /products', { body: { success: true, data: [productJson(16)], meta: { current_page: 2, last_page: 3 } } });
+    const release = pos.backend.hold('GET /products', {
+      body: { success: true, data: [productJson(16)], meta: { current_page: 2, last_page: 3 } },
+    });
     const grid = screen.getByTestId('pos.product_grid');
     const scroll = (y: number) =>
       fireEvent.scroll(grid, {
@@ -145,8 +153,12 @@ describe('the grid', () => {
     pos = posHarness();
     pos.backend.on('GET /products', { status: 500, body: {} });
     renderWithApp(<POSPage />, { blocs: pos.blocs });
-    expect(await screen.findByTestId('pos.products_error')).toHaveTextContent(/Gagal mengambil data produk/);
-    expect(await screen.findByTestId('app.snackbar')).toHaveTextContent('Gagal mengambil data produk');
+    expect(await screen.findByTestId('pos.products_error')).toHaveTextContent(
+      /Gagal mengambil data produk/,
+    );
+    expect(await screen.findByTestId('app.snackbar')).toHaveTextContent(
+      'Gagal mengambil data produk',
+    );
     pos.backend.on('GET /products', { body: { success: true, data: [] } });
     fireEvent.press(screen.getByText('Coba Lagi'));
     expect(await screen.findByText('Produk tidak ditemukan')).toBeTruthy();

@@ -15,7 +15,11 @@ import type { CheckoutState } from '../bloc/checkout/checkout_state';
 import { SaleBloc } from '../bloc/sale/sale_bloc';
 import { SaleCreate } from '../bloc/sale/sale_event';
 import { SaleCreated, SaleCreateError, SaleCreating } from '../bloc/sale/sale_state';
-import { invoiceArgsFromHosted, invoiceArgsFromSale, type InvoiceArgs } from '../widgets/invoice/invoice_args';
+import {
+  invoiceArgsFromHosted,
+  invoiceArgsFromSale,
+  type InvoiceArgs,
+} from '../widgets/invoice/invoice_args';
 import {
   amountFieldText,
   buildXenditSaleRequest,
@@ -74,7 +78,9 @@ export function usePaymentForm(openInvoice: (args: InvoiceArgs) => void): Paymen
     () => paymentMethods[0],
   );
   const [paidAmount, setPaidAmount] = useState(() => checkoutBloc.state.grandTotal);
-  const [amountText, setAmountText] = useState(() => amountFieldText(checkoutBloc.state.grandTotal));
+  const [amountText, setAmountText] = useState(() =>
+    amountFieldText(checkoutBloc.state.grandTotal),
+  );
   const [referenceText, setReferenceText] = useState('');
   const [isXenditEnabled, setIsXenditEnabled] = useState(false);
   const [xenditMethods, setXenditMethods] = useState<readonly XenditPaymentMethod[]>([]);
@@ -126,7 +132,12 @@ export function usePaymentForm(openInvoice: (args: InvoiceArgs) => void): Paymen
     }
   });
 
-  const choice: PaymentChoice = { selectedMethod, paidAmount, isXenditPayment, selectedXenditMethod };
+  const choice: PaymentChoice = {
+    selectedMethod,
+    paidAmount,
+    isXenditPayment,
+    selectedXenditMethod,
+  };
 
   const processXenditPayment = async (current: CheckoutState, code: string) => {
     if (hasInvalidBatch(current)) {

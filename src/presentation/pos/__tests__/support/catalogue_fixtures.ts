@@ -14,7 +14,15 @@ export function productJson(id: number, overrides: Record<string, unknown> = {})
     is_low_stock: false,
     requires_prescription: false,
     base_unit: { id: 1, name: 'Tablet' },
-    batches: [{ id: id * 10, batch_number: `B${id}`, expired_date: '2099-01-01', stock: 20, selling_price: '1000' }],
+    batches: [
+      {
+        id: id * 10,
+        batch_number: `B${id}`,
+        expired_date: '2099-01-01',
+        stock: 20,
+        selling_price: '1000',
+      },
+    ],
     ...overrides,
   };
 }
@@ -34,9 +42,17 @@ export function categoriesReply(...names: string[]) {
 
 /** A `ProductModel` read from `productJson` as the data source would read it. */
 export function productModel(id: number, overrides: Record<string, unknown> = {}): ProductModel {
-  return ProductModel.fromJson(JsonReader.of(decodeJson(JSON.stringify(productJson(id, overrides)))));
+  return ProductModel.fromJson(
+    JsonReader.of(decodeJson(JSON.stringify(productJson(id, overrides)))),
+  );
 }
 
 export function batchJson(id: number, expiredDate: string, stock: number, sellingPrice?: string) {
-  return { id, batch_number: `B-${id}`, expired_date: expiredDate, stock, selling_price: sellingPrice };
+  return {
+    id,
+    batch_number: `B-${id}`,
+    expired_date: expiredDate,
+    stock,
+    selling_price: sellingPrice,
+  };
 }

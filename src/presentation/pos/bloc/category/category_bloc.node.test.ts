@@ -33,11 +33,26 @@ async function fetched(bloc: CategoryBloc): Promise<CategoryState> {
   });
 }
 
-const names = (state: CategoryState) => (state as CategoryLoaded).categories.map((c) => [c.id, c.name]);
+const names = (state: CategoryState) =>
+  (state as CategoryLoaded).categories.map((c) => [c.id, c.name]);
 
 describe('CategoryBloc', () => {
   it.each([
-    ['the categories after "Semua"', { success: true, data: [{ id: 3, name: 'Obat Keras' }, { id: 1, name: 'Obat Bebas' }] }, [[0, 'Semua'], [3, 'Obat Keras'], [1, 'Obat Bebas']]],
+    [
+      'the categories after "Semua"',
+      {
+        success: true,
+        data: [
+          { id: 3, name: 'Obat Keras' },
+          { id: 1, name: 'Obat Bebas' },
+        ],
+      },
+      [
+        [0, 'Semua'],
+        [3, 'Obat Keras'],
+        [1, 'Obat Bebas'],
+      ],
+    ],
     ['only "Semua" for a reply without data', { success: true }, [[0, 'Semua']]],
   ])('loads %s', async (_name, body, expected) => {
     server.respond({ body });

@@ -45,11 +45,17 @@ function until(bloc: ProductBloc, done: (state: ProductState) => boolean): Promi
   });
 }
 
-const settled = (state: ProductState) => !(state instanceof ProductLoading) && !(state instanceof ProductLoadingMore);
+const settled = (state: ProductState) =>
+  !(state instanceof ProductLoading) && !(state instanceof ProductLoadingMore);
 const idsOf = (state: ProductState) => (state as ProductLoaded).products.map((p) => p.id);
 
 /** Fetches page 1 of `lastPage` pages (15 products) and waits for it. */
-async function loadFirstPage(bloc: ProductBloc, lastPage = 3, search: string | null = null, categoryId: number | null = null) {
+async function loadFirstPage(
+  bloc: ProductBloc,
+  lastPage = 3,
+  search: string | null = null,
+  categoryId: number | null = null,
+) {
   const before = server.held.length;
   const done = until(bloc, settled);
   bloc.add(new ProductFetch(search, categoryId));
@@ -65,7 +71,13 @@ describe('ProductFetch', () => {
     const loaded = await loadFirstPage(bloc, 3, 'para', 2);
 
     expect(states.map((s) => s.constructor)).toEqual([ProductLoading, ProductLoaded]);
-    expect(loaded).toMatchObject({ currentPage: 1, lastPage: 3, hasMore: true, search: 'para', categoryId: 2 });
+    expect(loaded).toMatchObject({
+      currentPage: 1,
+      lastPage: 3,
+      hasMore: true,
+      search: 'para',
+      categoryId: 2,
+    });
     expect(loaded.products).toHaveLength(15);
     const query = server.held[0].query;
     expect([...query.keys()]).toEqual(['page', 'per_page', 'search', 'category_id']);
@@ -74,7 +86,11 @@ describe('ProductFetch', () => {
   });
 
   it.each([
-    ['an empty first page', { success: true, data: [], meta: { current_page: 1, last_page: 1 } }, 200],
+    [
+      'an empty first page',
+      { success: true, data: [], meta: { current_page: 1, last_page: 1 } },
+      200,
+    ],
     ['a failed first page', { success: false, message: 'x' }, 500],
   ])('handles %s', async (_name, body, status) => {
     const { bloc } = newBloc();
@@ -112,7 +128,12 @@ describe('ProductLoadMore', () => {
     const next = (await done) as ProductLoaded;
 
     expect(states.map((s) => s.constructor)).toEqual([ProductLoadingMore, ProductLoaded]);
-    expect(states[0]).toMatchObject({ products: first.products, currentPage: 1, search: 'obat', categoryId: 4 });
+    expect(states[0]).toMatchObject({
+      products: first.products,
+      currentPage: 1,
+      search: 'obat',
+      categoryId: 4,
+    });
     expect(idsOf(next)).toEqual(Array.from({ length: 30 }, (_, i) => i + 1));
     expect(next).toMatchObject({ currentPage: 2, lastPage: 3, hasMore: true });
     expect(next.products).not.toBe(first.products);
@@ -138,24 +159,33 @@ describe('ProductLoadMore', () => {
   it('does nothing outside a loaded state with more pages', async () => {
     const cases: [string, (bloc: ProductBloc) => Promise<void>][] = [
       ['initial', async () => undefined],
-      ['loading', async (bloc) => {
-        bloc.add(new ProductFetch(null, null));
-        await server.waitFor(server.held.length + 1);
-      }],
-      ['error', async (bloc) => {
-        const done = until(bloc, settled);
-        const before = server.held.length;
-        bloc.add(new ProductFetch(null, null));
-        await server.waitFor(before + 1);
-        server.held[before].answer({}, 500);
-        await done;
-      }],
+      [
+        'loading',
+        async (bloc) => {
+          bloc.add(new ProductFetch(null, null));
+          await server.waitFor(server.held.length + 1);
+        },
+      ],
+      [
+        'error',
+        async (bloc) => {
+          const done = until(bloc, settled);
+          const before = server.held.length;
+          bloc.add(new ProductFetch(null, null));
+          await server.waitFor(before + 1);
+          server.held[before].answer({}, 500);
+          await done;
+        },
+      ],
       ['last page', async (bloc) => void (await loadFirstPage(bloc, 1))],
-      ['loading more', async (bloc) => {
-        await loadFirstPage(bloc);
-        bloc.add(new ProductLoadMore());
-        await server.waitFor(server.held.length + 1);
-      }],
+      [
+        'loading more',
+        async (bloc) => {
+          await loadFirstPage(bloc);
+          bloc.add(new ProductLoadMore());
+          await server.waitFor(server.held.length + 1);
+        },
+      ],
     ];
     for (const [name, arrange] of cases) {
       const { bloc, states } = newBloc();
@@ -163,7 +193,12 @@ describe('ProductLoadMore', () => {
       const before = { emitted: states.length, requests: server.held.length, state: bloc.state };
       bloc.add(new ProductLoadMore());
       await new Promise((resolve) => setTimeout(resolve, 30));
-      expect({ name, emitted: states.length, requests: server.held.length, state: bloc.state }).toEqual({
+      expect({
+        name,
+        emitted: states.length,
+        requests: server.held.length,
+        state: bloc.state,
+      }).toEqual({
         name,
         ...before,
       });

@@ -56,7 +56,10 @@ const settle = () => act(async () => new Promise((r) => setTimeout(r, 20)));
 
 const xenditEnabled = {
   status: 200,
-  body: { success: true, data: { enabled: true, payment_methods: [{ code: 'QRIS', name: 'QRIS', icon: '' }] } },
+  body: {
+    success: true,
+    data: { enabled: true, payment_methods: [{ code: 'QRIS', name: 'QRIS', icon: '' }] },
+  },
 };
 const onlyDigitalMethods = {
   status: 200,
@@ -66,12 +69,42 @@ const onlyDigitalMethods = {
 describe('PaymentPage: the pay button', () => {
   it.each<[string, () => void, (() => void) | undefined, boolean]>([
     ['cash with the total tendered, as opened', () => {}, undefined, true],
-    ['cash with the amount cleared', () => {}, () => fireEvent.changeText(screen.getByTestId('payment.amount_input'), ''), false],
-    ['cash with one rupiah short', () => {}, () => fireEvent.changeText(screen.getByTestId('payment.amount_input'), '74999'), false],
-    ['a debit method with enough tendered', () => {}, () => fireEvent.press(screen.getByTestId('payment.method.DEBIT_BCA')), true],
-    ['a backend list of only digital methods', () => backend.on('GET /payment-methods', onlyDigitalMethods), undefined, false],
-    ['a hosted method', () => backend.on('GET /xendit/status', xenditEnabled), () => fireEvent.press(screen.getByText('QRIS')), true],
-    ['a discount above the subtotal', () => cart.add(new CheckoutSetDiscount(80000)), undefined, false],
+    [
+      'cash with the amount cleared',
+      () => {},
+      () => fireEvent.changeText(screen.getByTestId('payment.amount_input'), ''),
+      false,
+    ],
+    [
+      'cash with one rupiah short',
+      () => {},
+      () => fireEvent.changeText(screen.getByTestId('payment.amount_input'), '74999'),
+      false,
+    ],
+    [
+      'a debit method with enough tendered',
+      () => {},
+      () => fireEvent.press(screen.getByTestId('payment.method.DEBIT_BCA')),
+      true,
+    ],
+    [
+      'a backend list of only digital methods',
+      () => backend.on('GET /payment-methods', onlyDigitalMethods),
+      undefined,
+      false,
+    ],
+    [
+      'a hosted method',
+      () => backend.on('GET /xendit/status', xenditEnabled),
+      () => fireEvent.press(screen.getByText('QRIS')),
+      true,
+    ],
+    [
+      'a discount above the subtotal',
+      () => cart.add(new CheckoutSetDiscount(80000)),
+      undefined,
+      false,
+    ],
   ])('%s', async (_name, arrange, act_, enabled) => {
     arrange();
     open();
@@ -85,7 +118,9 @@ describe('PaymentPage: the pay button', () => {
     await settle();
     expect(screen.getByTestId('payment.amount_input').props.value).toBe('75000');
     expect(screen.getByTestId('payment.quick_amount.0')).toHaveTextContent('Rp 75.000');
-    expect(screen.getByTestId('payment.quick_amount.0').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('payment.quick_amount.0').props.accessibilityState.selected).toBe(
+      true,
+    );
     expect(screen.getByTestId('payment.change')).toHaveTextContent('KembalianRp 0');
     fireEvent.changeText(screen.getByTestId('payment.amount_input'), '');
     expect(screen.queryByTestId('payment.change')).toBeNull();
@@ -129,7 +164,9 @@ describe('PaymentPage: the sale sent', () => {
     const bodies = await pay(() => fireEvent.press(screen.getByTestId('payment.quick_amount.2')));
     expect(bodies).toEqual([
       {
-        items: [{ product_id: 1, batch_id: 10, unit_id: 1, quantity: 3, price: 25000, discount: 0 }],
+        items: [
+          { product_id: 1, batch_id: 10, unit_id: 1, quantity: 3, price: 25000, discount: 0 },
+        ],
         discount: 0,
         tax: 0,
         payments: [{ payment_method_id: 1, amount: 100000 }],
@@ -142,7 +179,9 @@ describe('PaymentPage: the sale sent', () => {
       fireEvent.press(screen.getByTestId('payment.method.DEBIT_MANDIRI'));
       fireEvent.changeText(screen.getByTestId('payment.reference_input'), ' TRX-001 ');
     });
-    expect(bodies[0]).toMatchObject({ payments: [{ payment_method_id: 3, amount: 75000, reference_number: ' TRX-001 ' }] });
+    expect(bodies[0]).toMatchObject({
+      payments: [{ payment_method_id: 3, amount: 75000, reference_number: ' TRX-001 ' }],
+    });
   });
 
   it('a customer with notes and a discount', async () => {
@@ -164,12 +203,17 @@ describe('PaymentPage: the sale sent', () => {
     await settle();
     fireEvent.changeText(screen.getByTestId('payment.amount_input'), '80000');
     fireEvent.press(payButton());
-    expect(await screen.findByText('Beberapa produk tidak memiliki batch yang valid')).toBeOnTheScreen();
+    expect(
+      await screen.findByText('Beberapa produk tidak memiliki batch yang valid'),
+    ).toBeOnTheScreen();
     expect(saleBodies(backend)).toEqual([]);
   });
 
   it('a rejected sale shows its message and keeps the cart and choices', async () => {
-    backend.on(SALE_ROUTE, { status: 422, body: { success: false, message: 'Stok batch tidak cukup' } });
+    backend.on(SALE_ROUTE, {
+      status: 422,
+      body: { success: false, message: 'Stok batch tidak cukup' },
+    });
     await pay(() => fireEvent.press(screen.getByTestId('payment.quick_amount.2')));
     expect(await screen.findByText('Stok batch tidak cukup')).toBeOnTheScreen();
     expect(cart.state.items).toHaveLength(1);

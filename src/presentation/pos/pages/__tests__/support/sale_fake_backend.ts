@@ -1,4 +1,7 @@
-import { type BackendReply, InMemoryBackend } from '../../../../../../test/support/in_memory_backend';
+import {
+  type BackendReply,
+  InMemoryBackend,
+} from '../../../../../../test/support/in_memory_backend';
 import { productModel } from '../../../__tests__/support/catalogue_fixtures';
 
 export const createdSaleReply = (overrides: Record<string, unknown> = {}): BackendReply => ({
@@ -18,7 +21,13 @@ export const storedSaleJson = (overrides: Record<string, unknown> = {}) => ({
   cashier: { id: 3, name: 'Siti' },
   customer: { id: 5, name: 'Budi Santoso' },
   items: [
-    { id: 1, product: { id: 1, name: 'Paracetamol 500mg' }, quantity: 3, price: '25000.00', subtotal: '75000.00' },
+    {
+      id: 1,
+      product: { id: 1, name: 'Paracetamol 500mg' },
+      quantity: 3,
+      price: '25000.00',
+      subtotal: '75000.00',
+    },
   ],
   payments: [{ id: 1, payment_method: { id: 1, name: 'Tunai' } }],
   subtotal: '80000.00',
@@ -58,7 +67,9 @@ export function saleBodies(backend: InMemoryBackend): unknown[] {
 export const paracetamol = productModel(1, {
   name: 'Paracetamol 500mg',
   base_unit: { id: 1, name: 'Strip' },
-  batches: [{ id: 10, batch_number: 'B-10', expired_date: '2099-01-01', stock: 20, selling_price: '25000' }],
+  batches: [
+    { id: 10, batch_number: 'B-10', expired_date: '2099-01-01', stock: 20, selling_price: '25000' },
+  ],
 });
 
 /** A product without any batch in stock: its line has no batch. */
