@@ -132,29 +132,30 @@ const FEATURES: Readonly<Record<HomeEntryKey, HomeFeature>> = {
   },
 };
 
-export function homeEntry(key: HomeEntryKey, page: () => ReactElement): HomeEntry {
-  return { ...FEATURES[key], page };
-}
+/** The screen each feature opens: every feature has one. */
+const PAGES: Readonly<Record<HomeEntryKey, () => ReactElement>> = {
+  kasir: () => createElement(POSPage),
+  transaksi: () => createElement(TransactionHistoryPage),
+  produk: () => createElement(ProductListPage),
+  pelanggan: () => createElement(CustomerListPage, { isSelectionMode: false }),
+  dashboard: () => createElement(DashboardPage),
+  laporan: () => createElement(ReportPage),
+  stok_menipis: () => createElement(LowStockPage),
+  kedaluwarsa: () => createElement(ExpiringPage),
+  pengaturan: () => createElement(SettingsPage),
+};
 
-/**
- * The screens the home opens, one line each:
- * `homeEntry('kasir', () => createElement(POSPage)),`.
- * A feature whose screen is not built yet stays out of this list and is shown nowhere.
- */
-export const HOME_ENTRIES: readonly HomeEntry[] = [
-  homeEntry('kasir', () => createElement(POSPage)),
-  homeEntry('pelanggan', () => createElement(CustomerListPage, { isSelectionMode: false })),
-  homeEntry('produk', () => createElement(ProductListPage)),
-  homeEntry('dashboard', () => createElement(DashboardPage)),
-  homeEntry('stok_menipis', () => createElement(LowStockPage)),
-  homeEntry('kedaluwarsa', () => createElement(ExpiringPage)),
-  homeEntry('pengaturan', () => createElement(SettingsPage)),
-  homeEntry('transaksi', () => createElement(TransactionHistoryPage)),
-  homeEntry('laporan', () => createElement(ReportPage)),
-];
+const ENTRY_OF = Object.fromEntries(
+  (Object.keys(FEATURES) as HomeEntryKey[]).map((key) => [
+    key,
+    { ...FEATURES[key], page: PAGES[key] },
+  ]),
+) as Readonly<Record<HomeEntryKey, HomeEntry>>;
 
-// Where each layout places the features; absent entries are skipped, and so are
-// groups left empty.
+/** Every feature the home opens, with its screen. */
+export const HOME_ENTRIES: readonly HomeEntry[] = Object.values(ENTRY_OF);
+
+// Where each layout places the features.
 export const DRAWER_GROUPS: readonly (readonly HomeEntryKey[])[] = [
   ['kasir', 'transaksi'],
   ['produk', 'pelanggan'],
@@ -177,10 +178,12 @@ export const MENU_KEYS: readonly HomeEntryKey[] = [
 export const ALERT_KEYS: readonly HomeEntryKey[] = ['stok_menipis', 'kedaluwarsa'];
 export const SETTINGS_KEY: HomeEntryKey = 'pengaturan';
 
-/** The present entries among `keys`, in that order. */
-export function entriesFor(
-  keys: readonly HomeEntryKey[],
-  entries: readonly HomeEntry[] = HOME_ENTRIES,
-): HomeEntry[] {
-  return keys.flatMap((key) => entries.filter((candidate) => candidate.key === key));
+/** The entries of `keys`, in that order. */
+export function entriesFor(keys: readonly HomeEntryKey[]): HomeEntry[] {
+  return keys.map((key) => ENTRY_OF[key]);
+}
+
+/** The entry of one feature. */
+export function entryOf(key: HomeEntryKey): HomeEntry {
+  return ENTRY_OF[key];
 }

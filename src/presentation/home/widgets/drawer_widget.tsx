@@ -11,12 +11,11 @@ import { appText } from '@/core/theme/app_typography';
 import { ShiftBloc } from '@/presentation/shift/bloc/shift_bloc';
 import { openShiftOf } from '@/presentation/shift/bloc/shift_state';
 
-import { DRAWER_GROUPS, SETTINGS_KEY, entriesFor, type HomeEntry } from '../home_entries';
+import { DRAWER_GROUPS, SETTINGS_KEY, entriesFor, entryOf, type HomeEntry } from '../home_entries';
 import { avatarLetter } from '../role_label';
 import { BadgePill } from './badge_pill';
 import { NavEntryRows, NavFooterRows, type NavRowProps } from './nav_entries';
 import { useAlertCounts } from './use_alert_counts';
-import { useHomeEntries } from './use_home_entries';
 import { useStoredUser } from './use_stored_user';
 
 interface DrawerWidgetProps {
@@ -35,14 +34,11 @@ export function DrawerWidget({ onShiftRequired, onLogout, onClose }: DrawerWidge
   const shiftBloc = useBloc(ShiftBloc);
   // Read for the "Kasir" guard: the holder's current state, not the home's held shift.
   useBlocState(shiftBloc);
-  const entries = useHomeEntries();
   const user = useStoredUser();
   const { counts } = useAlertCounts();
   const insets = useSafeAreaInsets();
-  const settings = entriesFor([SETTINGS_KEY], entries)[0];
-  const groups = DRAWER_GROUPS.map((keys) => entriesFor(keys, entries)).filter(
-    (group) => group.length > 0,
-  );
+  const settings = entryOf(SETTINGS_KEY);
+  const groups = DRAWER_GROUPS.map((keys) => entriesFor(keys));
 
   const open = (entry: HomeEntry) => {
     onClose();

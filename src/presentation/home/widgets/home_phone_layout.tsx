@@ -14,15 +14,13 @@ import { ShiftRequiredWidget } from '@/presentation/shift/widgets/shift_required
 import { MENU_KEYS, entriesFor, type HomeEntry } from '../home_entries';
 import { DrawerWidget } from './drawer_widget';
 import { HomeDialogs } from './home_dialogs';
-import { useHomeEntries } from './use_home_entries';
 import { useHomeShell } from './use_home_shell';
 
 export function HomePhoneLayout() {
   const shell = useHomeShell();
-  const entries = useHomeEntries();
   const [drawerOpen, setDrawerOpen] = useState(false);
   const { currentShift } = shell;
-  const menu = entriesFor(MENU_KEYS, entries);
+  const menu = entriesFor(MENU_KEYS);
 
   return (
     <View style={styles.page}>

@@ -13,13 +13,11 @@ import { TabletQuickActions } from './tablet_quick_actions';
 import { TabletShiftCard } from './tablet_shift_card';
 import { TabletSidebar } from './tablet_sidebar';
 import { useAlertCounts } from './use_alert_counts';
-import { useHomeEntries } from './use_home_entries';
 import { useHomeShell } from './use_home_shell';
 import { useStoredUser } from './use_stored_user';
 
 export function HomeTabletLayout() {
   const shell = useHomeShell();
-  const entries = useHomeEntries();
   const user = useStoredUser();
   const { counts, reload } = useAlertCounts();
   const { currentShift } = shell;
@@ -35,7 +33,6 @@ export function HomeTabletLayout() {
     <View style={styles.page}>
       <TabletSidebar
         user={user}
-        entries={entries}
         counts={counts}
         onOpen={openFromSidebar}
         onLogout={shell.showLogout}
@@ -68,12 +65,9 @@ export function HomeTabletLayout() {
               />
               {currentShift ? (
                 <>
-                  <TabletQuickActions
-                    entries={entriesFor(MENU_KEYS, entries)}
-                    onOpen={openWithShift}
-                  />
+                  <TabletQuickActions entries={entriesFor(MENU_KEYS)} onOpen={openWithShift} />
                   <TabletAlerts
-                    entries={entriesFor(ALERT_KEYS, entries)}
+                    entries={entriesFor(ALERT_KEYS)}
                     counts={counts}
                     onOpen={openWithShift}
                   />

@@ -52,28 +52,26 @@ export function NavEntryRows({
   ));
 }
 
-/** The settings row (when the role has it) and the red "Logout" row below the list. */
+/** The settings row and the red "Logout" row below the list. */
 export function NavFooterRows({
   settings,
   onOpen,
   onLogout,
   Row,
 }: {
-  settings: HomeEntry | undefined;
+  settings: HomeEntry;
   onOpen: (entry: HomeEntry) => void;
   onLogout: () => void;
   Row: ComponentType<NavRowProps>;
 }) {
   return (
     <>
-      {settings ? (
-        <Row
-          icon={settings.icon}
-          label={settings.label}
-          testID={`home.nav.${settings.key}`}
-          onPress={() => onOpen(settings)}
-        />
-      ) : null}
+      <Row
+        icon={settings.icon}
+        label={settings.label}
+        testID={`home.nav.${settings.key}`}
+        onPress={() => onOpen(settings)}
+      />
       <Row
         icon="logout"
         label="Logout"

@@ -6,7 +6,13 @@ import { AppColors, withAlpha } from '@/core/theme/app_colors';
 import { appText } from '@/core/theme/app_typography';
 import type { UserModel } from '@/data/models/responses/user_model';
 
-import { SETTINGS_KEY, SIDEBAR_SECTIONS, entriesFor, type HomeEntry } from '../home_entries';
+import {
+  SETTINGS_KEY,
+  SIDEBAR_SECTIONS,
+  entriesFor,
+  entryOf,
+  type HomeEntry,
+} from '../home_entries';
 import { avatarLetter, roleLabel } from '../role_label';
 import { BadgePill } from './badge_pill';
 import { NavEntryRows, NavFooterRows, type NavRowProps } from './nav_entries';
@@ -15,19 +21,17 @@ import type { AlertCounts } from './use_alert_counts';
 /** The tablet home's left column: brand, the signed-in user, the menu sections and the footer rows. */
 export function TabletSidebar({
   user,
-  entries,
   counts,
   onOpen,
   onLogout,
 }: {
   user: UserModel | undefined;
-  entries: readonly HomeEntry[];
   counts: AlertCounts;
   onOpen: (entry: HomeEntry) => void;
   onLogout: () => void;
 }) {
   const role = roleLabel(user);
-  const settings = entriesFor([SETTINGS_KEY], entries)[0];
+  const settings = entryOf(SETTINGS_KEY);
   return (
     <View style={styles.sidebar} testID="home.sidebar">
       <View style={styles.brand}>
@@ -56,7 +60,7 @@ export function TabletSidebar({
       </View>
       <ScrollView style={styles.navList}>
         {SIDEBAR_SECTIONS.map(({ title, keys }) => {
-          const section = entriesFor(keys, entries);
+          const section = entriesFor(keys);
           if (section.length === 0) return null;
           return (
             <Fragment key={title}>
