@@ -7,9 +7,6 @@ import { AppIconFont, type AppIconGlyphName } from './app_icons/app_icon_font';
 /** A Material Community Icons name (or any icon source Paper accepts). */
 export type IconName = ComponentProps<typeof Icon>['source'];
 
-/** The file of the icon font, for loading it with the text fonts. */
-export const APP_ICON_FONT_FILE = AppIconFont.font;
-
 const ACCESSIBILITY =
   Platform.OS === 'web'
     ? ({ role: 'img', focusable: false } as const)

@@ -2,7 +2,7 @@ import * as Font from 'expo-font';
 import { useEffect, useState } from 'react';
 import { Platform, type TextStyle } from 'react-native';
 
-import { APP_ICON_FONT_FILE } from '@/core/components/app_icon';
+import { AppIconFont } from '@/core/components/app_icons/app_icon_font';
 
 import { QUICKSAND_FILES } from './quicksand_files';
 
@@ -49,7 +49,7 @@ const FIRST_FONTS = {
   Quicksand_400Regular,
   Quicksand_500Medium,
   Quicksand_700Bold,
-  ...APP_ICON_FONT_FILE,
+  ...AppIconFont.font,
 };
 const LATER_FONTS = { Quicksand_300Light, Quicksand_600SemiBold };
 const AWAITED = Platform.OS === 'web' ? FIRST_FONTS : { ...FIRST_FONTS, ...LATER_FONTS };
