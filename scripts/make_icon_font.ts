@@ -29,9 +29,11 @@ function files(dir: string): string[] {
   });
 }
 
+/** The glyph names that a source's string literals (comments left out) spell. */
 export function iconNamesIn(source: string, glyphs: Record<string, number>): string[] {
+  const code = source.replace(/\/\*[\s\S]*?\*\//g, '').replace(/(^|[^:])\/\/.*$/gm, '$1');
   const names = new Set<string>();
-  for (const match of source.matchAll(/['"`]([a-z0-9]+(?:-[a-z0-9]+)*)['"`]/g)) {
+  for (const match of code.matchAll(/['"`]([a-z0-9]+(?:-[a-z0-9]+)*)['"`]/g)) {
     if (Object.hasOwn(glyphs, match[1])) names.add(match[1]);
   }
   return [...names];
