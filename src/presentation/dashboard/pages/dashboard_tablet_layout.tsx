@@ -5,15 +5,11 @@ import { AppIcon, type IconName } from '@/core/components/app_icon';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppShapes } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
+import { pullToRefresh } from '@/core/widgets/pull_to_refresh';
 
 import type { DashboardLoaded } from '../bloc/dashboard_state';
 import { DashboardListSpinner } from '../widgets/dashboard_empty_list';
-import {
-  DashboardFrame,
-  DashboardScroll,
-  dashboardRefreshControl,
-  expiringTotal,
-} from '../widgets/dashboard_frame';
+import { DashboardFrame, DashboardScroll, expiringTotal } from '../widgets/dashboard_frame';
 import { ExpiringList } from '../widgets/expiring_list';
 import { LowStockList } from '../widgets/low_stock_list';
 import {
@@ -62,7 +58,7 @@ export function DashboardTabletLayout() {
         <View style={styles.right}>
           <ScrollView
             contentContainerStyle={styles.rightContent}
-            refreshControl={dashboardRefreshControl(refresh)}
+            refreshControl={pullToRefresh(refresh)}
           >
             <Section
               icon="alert"

@@ -1,11 +1,10 @@
 import type { ReactElement } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { AppBar } from '@/core/components/app_bar';
 import { ErrorState } from '@/core/components/error_state';
 import { LoadingPage } from '@/core/components/loading_page';
-import { AppColors } from '@/core/theme/app_colors';
+import { pullToRefresh } from '@/core/widgets/pull_to_refresh';
+import { RefreshablePage } from '@/core/widgets/refreshable_page';
 import type { DashboardSummaryModel } from '@/data/models/responses/dashboard_summary_model';
 
 import {
@@ -19,10 +18,6 @@ import {
 export function expiringTotal(summary: DashboardSummaryModel): number {
   return summary.expiringSoon + summary.expiredProducts;
 }
-
-export const dashboardRefreshControl = (onRefresh: () => void) => (
-  <RefreshControl refreshing={false} onRefresh={onRefresh} colors={[AppColors.primary]} />
-);
 
 /** The app bar and the body both layouts share; `loaded` draws the figures. */
 export function DashboardFrame({
@@ -47,22 +42,9 @@ export function DashboardFrame({
     return null;
   };
   return (
-    <View style={styles.page} testID="dashboard.page">
-      <AppBar
-        title="Dashboard"
-        testID="dashboard.app_bar"
-        actions={
-          <Appbar.Action
-            icon="refresh"
-            color={AppColors.white}
-            onPress={onRefresh}
-            accessibilityLabel="Muat ulang"
-            testID="dashboard.refresh_button"
-          />
-        }
-      />
-      <View style={styles.body}>{body()}</View>
-    </View>
+    <RefreshablePage title="Dashboard" testID="dashboard" onRefresh={onRefresh}>
+      {body()}
+    </RefreshablePage>
   );
 }
 
@@ -80,7 +62,7 @@ export function DashboardScroll({
     <ScrollView
       contentContainerStyle={styles.scroll}
       alwaysBounceVertical
-      refreshControl={onRefresh ? dashboardRefreshControl(onRefresh) : undefined}
+      refreshControl={onRefresh ? pullToRefresh(onRefresh) : undefined}
       testID={testID}
     >
       {children}
@@ -89,7 +71,5 @@ export function DashboardScroll({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.background },
-  body: { flex: 1 },
   scroll: { flexGrow: 1, padding: 16, gap: 16 },
 });

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppBar } from '@/core/components/app_bar';
 import { useBuildContext } from '@/core/extensions/build_context_ext';
 import { AppColors } from '@/core/theme/app_colors';
 import { appText } from '@/core/theme/app_typography';
+import { pullToRefresh } from '@/core/widgets/pull_to_refresh';
+import { RefreshablePage } from '@/core/widgets/refreshable_page';
 import type { ExpiringBatchModel } from '@/data/models/responses/expiring_batch_model';
 import { ProductDetailPage } from '@/presentation/product/pages/product_detail_page';
 
@@ -66,13 +66,7 @@ export function ExpiringPage() {
         data={batches}
         keyExtractor={(batch, i) => `${batch.batchNumber}-${i}`}
         contentContainerStyle={stockCardStyles.listContent}
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={list.loadData}
-            colors={[AppColors.primary]}
-          />
-        }
+        refreshControl={pullToRefresh(list.loadData)}
         renderItem={({ item, index: i }) => (
           <ExpiringBatchCard
             batch={item}
@@ -84,52 +78,44 @@ export function ExpiringPage() {
     );
   };
 
-  return (
-    <View style={styles.page} testID="stock.expiring.page">
-      <AppBar
-        title="Kadaluarsa"
-        testID="stock.expiring.app_bar"
-        actions={
-          <Appbar.Action
-            icon="refresh"
-            color={AppColors.white}
-            onPress={() => void list.loadData()}
-            accessibilityLabel="Muat ulang"
-            testID="stock.expiring.refresh_button"
-          />
-        }
-      />
-      <View style={styles.tabBar} accessibilityRole="tablist">
-        {TABS.map((spec, index) => (
-          <Pressable
-            key={spec.key}
-            style={[styles.tab, tab === index && styles.selectedTab]}
-            onPress={() => setTab(index)}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: tab === index }}
-            testID={`stock.expiring.tab.${spec.key}`}
-          >
-            <Text style={[styles.tabLabel, tab !== index && styles.unselected]}>{spec.label}</Text>
-            {split[index].length > 0 ? (
-              <View style={[styles.badge, { backgroundColor: spec.badge }]}>
-                <Text style={styles.badgeText} testID={`stock.expiring.tab.${spec.key}.badge`}>
-                  {split[index].length}
-                </Text>
-              </View>
-            ) : null}
-          </Pressable>
-        ))}
-      </View>
-      <View style={styles.body} {...swipe}>
-        <StockPageBody list={list} testID="stock.expiring" loaded={() => batchList(tab)} />
-      </View>
+  const tabBar = (
+    <View style={styles.tabBar} accessibilityRole="tablist">
+      {TABS.map((spec, index) => (
+        <Pressable
+          key={spec.key}
+          style={[styles.tab, tab === index && styles.selectedTab]}
+          onPress={() => setTab(index)}
+          accessibilityRole="tab"
+          accessibilityState={{ selected: tab === index }}
+          testID={`stock.expiring.tab.${spec.key}`}
+        >
+          <Text style={[styles.tabLabel, tab !== index && styles.unselected]}>{spec.label}</Text>
+          {split[index].length > 0 ? (
+            <View style={[styles.badge, { backgroundColor: spec.badge }]}>
+              <Text style={styles.badgeText} testID={`stock.expiring.tab.${spec.key}.badge`}>
+                {split[index].length}
+              </Text>
+            </View>
+          ) : null}
+        </Pressable>
+      ))}
     </View>
+  );
+
+  return (
+    <RefreshablePage
+      title="Kadaluarsa"
+      testID="stock.expiring"
+      onRefresh={() => void list.loadData()}
+      above={tabBar}
+      bodyHandlers={swipe}
+    >
+      <StockPageBody list={list} testID="stock.expiring" loaded={() => batchList(tab)} />
+    </RefreshablePage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.background },
-  body: { flex: 1 },
   tabBar: { flexDirection: 'row', backgroundColor: AppColors.primary },
   tab: {
     flex: 1,

@@ -1,11 +1,11 @@
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { AppBar } from '@/core/components/app_bar';
 import { AppIcon } from '@/core/components/app_icon';
 import { useBuildContext } from '@/core/extensions/build_context_ext';
 import { AppColors } from '@/core/theme/app_colors';
 import { appText } from '@/core/theme/app_typography';
+import { pullToRefresh } from '@/core/widgets/pull_to_refresh';
+import { RefreshablePage } from '@/core/widgets/refreshable_page';
 import type { LowStockProductModel } from '@/data/models/responses/low_stock_product_model';
 import { ProductDetailPage } from '@/presentation/product/pages/product_detail_page';
 
@@ -39,13 +39,7 @@ export function LowStockPage() {
         data={list.items}
         keyExtractor={(product, index) => `${product.id}-${index}`}
         contentContainerStyle={stockCardStyles.listContent}
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={list.loadData}
-            colors={[AppColors.primary]}
-          />
-        }
+        refreshControl={pullToRefresh(list.loadData)}
         ListHeaderComponent={
           <View style={styles.banner}>
             <AppIcon name="alert" size={20} color={AppColors.amber} />
@@ -65,30 +59,13 @@ export function LowStockPage() {
   };
 
   return (
-    <View style={styles.page} testID="stock.low.page">
-      <AppBar
-        title="Stok Rendah"
-        testID="stock.low.app_bar"
-        actions={
-          <Appbar.Action
-            icon="refresh"
-            color={AppColors.white}
-            onPress={() => void list.loadData()}
-            accessibilityLabel="Muat ulang"
-            testID="stock.low.refresh_button"
-          />
-        }
-      />
-      <View style={styles.body}>
-        <StockPageBody list={list} testID="stock.low" loaded={loaded} />
-      </View>
-    </View>
+    <RefreshablePage title="Stok Rendah" testID="stock.low" onRefresh={() => void list.loadData()}>
+      <StockPageBody list={list} testID="stock.low" loaded={loaded} />
+    </RefreshablePage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.background },
-  body: { flex: 1 },
   banner: {
     flexDirection: 'row',
     alignItems: 'center',
