@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { IconButton, TouchableRipple } from 'react-native-paper';
+import { TouchableRipple } from 'react-native-paper';
 
 import { AppIcon } from '@/core/components/app_icon';
 import { Button } from '@/core/components/button';
@@ -10,6 +10,7 @@ import { LoadingPage } from '@/core/components/loading_page';
 import { SearchInput } from '@/core/components/search_input';
 import { AppColors } from '@/core/theme/app_colors';
 import { appText } from '@/core/theme/app_typography';
+import { TabletListDetail } from '@/core/widgets/tablet_list_detail';
 import type { CustomerModel } from '@/data/models/responses/customer_model';
 
 import { CustomerFetch, CustomerSearch } from '../bloc/customer_event';
@@ -133,74 +134,51 @@ export function CustomerTabletLayout({ isSelectionMode }: { isSelectionMode: boo
   };
 
   return (
-    <View style={styles.root} testID="customer.page">
-      <View style={styles.listSide}>
-        <View style={styles.header}>
-          <View style={styles.headerRow}>
-            <IconButton
-              testID="customer.back_button"
-              icon="arrow-left"
-              iconColor={AppColors.white}
-              accessibilityLabel="Kembali"
-              onPress={page.back}
-            />
-            <Text style={styles.title} numberOfLines={1}>
-              {isSelectionMode ? 'Pilih Pelanggan' : 'Daftar Pelanggan'}
-            </Text>
-            <IconButton
-              testID="customer.add_button"
-              icon="account-plus"
-              iconColor={AppColors.white}
-              accessibilityLabel="Tambah Pelanggan"
-              onPress={page.openAddDialog}
-            />
-            <IconButton
-              testID="customer.refresh_button"
-              icon="refresh"
-              iconColor={AppColors.white}
-              accessibilityLabel="Muat ulang"
-              onPress={refresh}
-            />
-          </View>
-          <SearchInput
-            testID="customer.search_input"
-            value={search}
-            onChangeText={changeSearch}
-            hint={SEARCH_HINT}
-            onChanged={scheduleSearch}
-            onSubmitted={onSearch}
-            onClear={clearSearch}
-          />
-        </View>
-        <View style={styles.listArea}>{listArea()}</View>
-      </View>
-      <View style={styles.divider} />
-      <View style={styles.detailSide}>
-        {selectedCustomer ? (
+    <TabletListDetail
+      testID="customer.page"
+      title={isSelectionMode ? 'Pilih Pelanggan' : 'Daftar Pelanggan'}
+      onBack={page.back}
+      backTestID="customer.back_button"
+      actions={[
+        {
+          icon: 'account-plus',
+          label: 'Tambah Pelanggan',
+          onPress: page.openAddDialog,
+          testID: 'customer.add_button',
+        },
+        {
+          icon: 'refresh',
+          label: 'Muat ulang',
+          onPress: refresh,
+          testID: 'customer.refresh_button',
+        },
+      ]}
+      search={
+        <SearchInput
+          testID="customer.search_input"
+          value={search}
+          onChangeText={changeSearch}
+          hint={SEARCH_HINT}
+          onChanged={scheduleSearch}
+          onSubmitted={onSearch}
+          onClear={clearSearch}
+        />
+      }
+      list={listArea()}
+      detail={
+        selectedCustomer ? (
           <CustomerDetailPanel customer={selectedCustomer} />
         ) : (
           <CustomerDetailEmptyPanel />
-        )}
-      </View>
+        )
+      }
+    >
       {page.dialog}
-    </View>
+    </TabletListDetail>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, flexDirection: 'row', backgroundColor: AppColors.background },
-  listSide: { flex: 4 },
-  divider: { width: 1, backgroundColor: AppColors.divider },
-  detailSide: { flex: 6, backgroundColor: AppColors.white },
-  header: {
-    backgroundColor: AppColors.primary,
-    paddingHorizontal: 8,
-    paddingTop: 8,
-    paddingBottom: 16,
-  },
-  headerRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  title: { ...appText('headlineSmall', '700'), flex: 1, color: AppColors.white },
-  listArea: { flex: 1 },
   countBar: {
     flexDirection: 'row',
     alignItems: 'center',
