@@ -4,9 +4,6 @@ import { DEFAULT_RECEIPT_HEADER, readReceiptShopLines } from '@/core/services/re
 import { readDateFields } from '@/core/utils/formats';
 import type { TransactionDetailModel } from '@/data/models/responses/transaction_detail_model';
 
-export const REPRINT_SUCCESS = 'Struk berhasil dicetak';
-export const REPRINT_FAILURE = 'Gagal mencetak struk. Pastikan printer terhubung.';
-
 /**
  * The sale's date for the receipt's date line, which prints local fields: the fields
  * as the text carries them (a zoned text gives its UTC day and time), or `now` when
