@@ -1,10 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { AppBar } from '@/core/components/app_bar';
-import { AppIcon } from '@/core/components/app_icon';
 import { AppColors } from '@/core/theme/app_colors';
-import { appText } from '@/core/theme/app_typography';
 
 import {
   PhoneDailySales,
@@ -12,6 +10,7 @@ import {
   PhoneTopProducts,
 } from '../widgets/phone_report_sections';
 import { ReportBody } from '../widgets/report_body';
+import { ReportRangeButton } from '../widgets/report_range_button';
 import { SummaryCards } from '../widgets/summary_cards';
 import { useReportLayout } from './use_report_layout';
 
@@ -34,18 +33,11 @@ export function ReportPhoneLayout() {
         }
       />
       <View style={styles.rangeBar}>
-        <Pressable
-          testID="report.range_button"
-          accessibilityRole="button"
+        <ReportRangeButton
+          text={layout.rangeText}
           onPress={layout.selectDateRange}
-          style={styles.rangeBox}
-        >
-          <AppIcon name="calendar" size={18} color={AppColors.primary} />
-          <Text style={styles.rangeText} testID="report.range_text">
-            {layout.rangeText}
-          </Text>
-          <AppIcon name="menu-down" size={20} color={AppColors.grey} />
-        </Pressable>
+          variant="phone"
+        />
       </View>
       <ReportBody
         state={layout.state}
@@ -79,15 +71,4 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: AppColors.divider,
   },
-  rangeBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: AppColors.border,
-  },
-  rangeText: { ...appText('body', '600'), flex: 1, color: AppColors.textPrimary },
 });

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,6 +8,7 @@ import { appText } from '@/core/theme/app_typography';
 
 import { DailyChartCard } from '../widgets/daily_chart_card';
 import { ReportBody } from '../widgets/report_body';
+import { ReportRangeButton } from '../widgets/report_range_button';
 import { SummaryCards } from '../widgets/summary_cards';
 import { TabletBestSellerCard } from '../widgets/tablet_best_seller_card';
 import { TabletPaymentCard } from '../widgets/tablet_payment_card';
@@ -33,18 +34,11 @@ export function ReportTabletLayout() {
           <Text style={styles.title}>Laporan Penjualan</Text>
           <Text style={styles.subtitle}>Analisis performa penjualan toko</Text>
         </View>
-        <Pressable
-          testID="report.range_button"
-          accessibilityRole="button"
+        <ReportRangeButton
+          text={layout.rangeText}
           onPress={layout.selectDateRange}
-          style={styles.rangeChip}
-        >
-          <AppIcon name="calendar" size={18} color={AppColors.primary} />
-          <Text style={styles.rangeText} testID="report.range_text">
-            {layout.rangeText}
-          </Text>
-          <AppIcon name="menu-down" size={20} color={AppColors.primary} />
-        </Pressable>
+          variant="tablet"
+        />
         <IconButton
           testID="report.refresh_button"
           icon="refresh"
@@ -97,16 +91,6 @@ const styles = StyleSheet.create({
   headerText: { flex: 1 },
   title: { ...appText('headlineSmall', '700'), color: AppColors.white },
   subtitle: { ...appText('small'), color: withAlpha(AppColors.white, 0.8) },
-  rangeChip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 14,
-    paddingVertical: 10,
-    borderRadius: 24,
-    backgroundColor: AppColors.white,
-  },
-  rangeText: { ...appText('body', '600'), color: AppColors.primary },
   columns: { flexDirection: 'row', gap: 24, alignItems: 'flex-start' },
   left: { flex: 55, gap: 24 },
   right: { flex: 45 },
