@@ -1,16 +1,15 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
-import { BlocProvider, provide, useBloc, useBlocState } from '@/core/bloc/bloc_provider';
+import { useBloc, useBlocState } from '@/core/bloc/bloc_provider';
 import { AppBar } from '@/core/components/app_bar';
 import { useBuildContext } from '@/core/extensions/build_context_ext';
 import { AppColors } from '@/core/theme/app_colors';
-import { TransactionRemoteDatasource } from '@/data/datasources/transaction_remote_datasource';
 
 import { TransactionBloc } from '../bloc/transaction_bloc';
-import { TransactionFetchDetail } from '../bloc/transaction_event';
 import { TransactionDetailLoaded } from '../bloc/transaction_state';
 import { TransactionDetailBody } from '../widgets/transaction_detail_body';
+import { TransactionDetailProvider } from '../widgets/transaction_detail_provider';
 import { useReprint } from './use_reprint';
 
 function TransactionDetailView() {
@@ -51,17 +50,9 @@ function TransactionDetailView() {
 /** One sale in full on the phone, with the "Cetak Struk" reprint; its own `TransactionBloc`. */
 export function TransactionDetailPage({ id }: { id: number }) {
   return (
-    <BlocProvider
-      blocs={[
-        provide(TransactionBloc, () => {
-          const bloc = new TransactionBloc(new TransactionRemoteDatasource());
-          bloc.add(new TransactionFetchDetail(id));
-          return bloc;
-        }),
-      ]}
-    >
+    <TransactionDetailProvider id={id}>
       <TransactionDetailView />
-    </BlocProvider>
+    </TransactionDetailProvider>
   );
 }
 

@@ -1,12 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BlocProvider, provide, useBloc, useBlocState } from '@/core/bloc/bloc_provider';
+import { useBloc, useBlocState } from '@/core/bloc/bloc_provider';
 import { AppColors } from '@/core/theme/app_colors';
-import { TransactionRemoteDatasource } from '@/data/datasources/transaction_remote_datasource';
 
 import { TransactionBloc } from '../bloc/transaction_bloc';
-import { TransactionFetchDetail } from '../bloc/transaction_event';
 import { TransactionDetailBody } from './transaction_detail_body';
+import { TransactionDetailProvider } from './transaction_detail_provider';
 
 function TransactionDetailPanelView() {
   const state = useBlocState(useBloc(TransactionBloc));
@@ -23,17 +22,9 @@ function TransactionDetailPanelView() {
  */
 export function TransactionDetailPanel({ id }: { id: number }) {
   return (
-    <BlocProvider
-      blocs={[
-        provide(TransactionBloc, () => {
-          const bloc = new TransactionBloc(new TransactionRemoteDatasource());
-          bloc.add(new TransactionFetchDetail(id));
-          return bloc;
-        }),
-      ]}
-    >
+    <TransactionDetailProvider id={id}>
       <TransactionDetailPanelView />
-    </BlocProvider>
+    </TransactionDetailProvider>
   );
 }
 
