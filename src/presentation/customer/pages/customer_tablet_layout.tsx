@@ -1,12 +1,11 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
 
-import { AppIcon } from '@/core/components/app_icon';
 import { Button } from '@/core/components/button';
 import { EmptyState } from '@/core/components/empty_state';
 import { ErrorState } from '@/core/components/error_state';
 import { LoadingPage } from '@/core/components/loading_page';
+import { SearchChip } from '@/core/components/search_chip';
 import { SearchInput } from '@/core/components/search_input';
 import { AppColors } from '@/core/theme/app_colors';
 import { appText } from '@/core/theme/app_typography';
@@ -102,17 +101,7 @@ export function CustomerTabletLayout({ isSelectionMode }: { isSelectionMode: boo
             testID="customer.count"
           >{`${state.customers.length} pelanggan`}</Text>
           {searchedFor ? (
-            <TouchableRipple
-              testID="customer.search_chip"
-              onPress={clearSearch}
-              style={styles.chip}
-              borderless
-            >
-              <View style={styles.chipContent}>
-                <Text style={styles.chipText} numberOfLines={1}>{`"${searchedFor}"`}</Text>
-                <AppIcon name="close" size={14} color={AppColors.primary} />
-              </View>
-            </TouchableRipple>
+            <SearchChip search={searchedFor} onClear={clearSearch} testID="customer.search_chip" />
           ) : null}
         </View>
         <CustomerFlatList
@@ -188,14 +177,5 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.greyLight,
   },
   count: { ...appText('small', '500'), color: AppColors.textSecondary },
-  chip: { borderRadius: 16, backgroundColor: `${AppColors.primary}1A`, flexShrink: 1 },
-  chipContent: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-  },
-  chipText: { ...appText('caption', '600'), color: AppColors.primary, flexShrink: 1 },
   listContent: { padding: 12 },
 });

@@ -1,17 +1,14 @@
 import type { ReactElement } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
-  RefreshControl,
-  StyleSheet,
-  View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
-import { AppColors } from '@/core/theme/app_colors';
+import { LoadingMoreFooter } from '@/core/widgets/loading_more_footer';
+import { pullToRefresh } from '@/core/widgets/pull_to_refresh';
 import type { CustomerModel } from '@/data/models/responses/customer_model';
 
 import { CustomerLoadingMore, type CustomerLoaded } from '../bloc/customer_state';
@@ -43,20 +40,13 @@ export function CustomerFlatList({
       contentContainerStyle={contentContainerStyle}
       onScroll={onScroll}
       scrollEventThrottle={16}
-      refreshControl={
-        <RefreshControl refreshing={false} onRefresh={onRefresh} colors={[AppColors.primary]} />
-      }
+      refreshControl={pullToRefresh(onRefresh)}
       ListFooterComponent={
-        state instanceof CustomerLoadingMore ? (
-          <View style={styles.footer} testID="customer.loading_more">
-            <ActivityIndicator color={AppColors.primary} />
-          </View>
-        ) : null
+        <LoadingMoreFooter
+          visible={state instanceof CustomerLoadingMore}
+          testID="customer.loading_more"
+        />
       }
     />
   );
 }
-
-const styles = StyleSheet.create({
-  footer: { padding: 16, alignItems: 'center' },
-});

@@ -1,24 +1,20 @@
 import type { ReactElement } from 'react';
 import {
-  ActivityIndicator,
-  RefreshControl,
   StyleSheet,
   Text,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
 
-import { AppIcon } from '@/core/components/app_icon';
 import { EmptyState } from '@/core/components/empty_state';
 import { ErrorState } from '@/core/components/error_state';
 import { LoadingPage } from '@/core/components/loading_page';
+import { SearchChip } from '@/core/components/search_chip';
 import { AppColors } from '@/core/theme/app_colors';
 import { appText } from '@/core/theme/app_typography';
-import { FixedRowList } from '@/core/widgets/fixed_row_list';
+import { PagedRowList } from '@/core/widgets/paged_row_list';
 import type { ProductModel } from '@/data/models/responses/product_model';
-import { tint } from '@/presentation/stock/stock_format';
 
 import {
   ProductManagementError,
@@ -62,7 +58,8 @@ export function ProductListBody({
     return <ErrorState message={state.message} onRetry={onRetry} testID="product.list.error" />;
   }
   if (!(state instanceof ProductManagementLoaded)) return null;
-  const searched = state.search !== undefined && state.search !== '';
+  const search = state.search ?? '';
+  const searched = search !== '';
   if (state.products.length === 0) {
     return searched ? (
       <EmptyState
@@ -87,20 +84,10 @@ export function ProductListBody({
           {totalLabel(state.total)}
         </Text>
         {searched ? (
-          <TouchableRipple
-            onPress={onClearSearch}
-            style={styles.chip}
-            borderless
-            testID="product.list.search_chip"
-          >
-            <View style={styles.chipContent}>
-              <Text style={styles.chipText} numberOfLines={1}>{`"${state.search}"`}</Text>
-              <AppIcon name="close" size={14} color={AppColors.primary} />
-            </View>
-          </TouchableRipple>
+          <SearchChip search={search} onClear={onClearSearch} testID="product.list.search_chip" />
         ) : null}
       </View>
-      <FixedRowList<ProductModel>
+      <PagedRowList<ProductModel>
         testID="product.list"
         data={state.products}
         rowPitch={PRODUCT_ROW_HEIGHT}
@@ -110,17 +97,9 @@ export function ProductListBody({
         renderItem={({ item }) => renderProduct(item)}
         contentContainerStyle={styles.listContent}
         onScroll={onScroll}
-        scrollEventThrottle={16}
-        refreshControl={
-          <RefreshControl refreshing={false} onRefresh={onRefresh} colors={[AppColors.primary]} />
-        }
-        ListFooterComponent={
-          state.hasMore ? (
-            <View style={styles.footer} testID="product.list.loading_more">
-              <ActivityIndicator color={AppColors.primary} />
-            </View>
-          ) : null
-        }
+        onRefresh={onRefresh}
+        hasMore={state.hasMore}
+        loadingMoreTestID="product.list.loading_more"
       />
     </View>
   );
@@ -138,15 +117,5 @@ const styles = StyleSheet.create({
   },
   spread: { justifyContent: 'space-between' },
   total: { ...appText('small', '600'), color: AppColors.textSecondary },
-  chip: { borderRadius: 16, backgroundColor: tint(AppColors.primary), flexShrink: 1 },
-  chipContent: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-  },
-  chipText: { ...appText('caption', '600'), color: AppColors.primary, flexShrink: 1 },
   listContent: { paddingHorizontal: 12, paddingVertical: LIST_PADDING },
-  footer: { padding: 16, alignItems: 'center' },
 });

@@ -1,0 +1,38 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
+
+import { AppIcon } from '@/core/components/app_icon';
+import { AppColors, withAlpha } from '@/core/theme/app_colors';
+import { appText } from '@/core/theme/app_typography';
+
+/** The quoted search term beside a list's count; pressing it clears the search. */
+export function SearchChip({
+  search,
+  onClear,
+  testID,
+}: {
+  search: string;
+  onClear: () => void;
+  testID: string;
+}) {
+  return (
+    <TouchableRipple onPress={onClear} style={styles.chip} borderless testID={testID}>
+      <View style={styles.content}>
+        <Text style={styles.text} numberOfLines={1}>{`"${search}"`}</Text>
+        <AppIcon name="close" size={14} color={AppColors.primary} />
+      </View>
+    </TouchableRipple>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: { borderRadius: 16, backgroundColor: withAlpha(AppColors.primary, 0.1), flexShrink: 1 },
+  content: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
+  text: { ...appText('caption', '600'), color: AppColors.primary, flexShrink: 1 },
+});
