@@ -15,9 +15,11 @@ export const FIRST_PICKABLE_DAY = new Date(2020, 0, 1);
 
 const pickerTheme = { ...appTheme, dark: false };
 
-function useValidRange() {
+/** What both pickers pass to the modal: locale, the valid days and the dismiss. */
+function usePickerBase(onDismiss: () => void) {
   // Today as the last day, read each time a picker opens.
-  return useMemo(() => ({ startDate: FIRST_PICKABLE_DAY, endDate: new Date() }), []);
+  const validRange = useMemo(() => ({ startDate: FIRST_PICKABLE_DAY, endDate: new Date() }), []);
+  return { locale: LOCALE, visible: true, validRange, onDismiss };
 }
 
 /** One day, from 1 January 2020 to today. `onPicked` is not called on a dismiss. */
@@ -32,17 +34,14 @@ export function SingleDatePickerModal({
   onPicked: (date: Date) => void;
   onDismiss: () => void;
 }) {
-  const validRange = useValidRange();
+  const base = usePickerBase(onDismiss);
   if (!visible) return null;
   return (
     <ThemeProvider theme={pickerTheme}>
       <DatePickerModal
-        locale={LOCALE}
+        {...base}
         mode="single"
-        visible
         date={date}
-        validRange={validRange}
-        onDismiss={onDismiss}
         onConfirm={({ date: picked }) => (picked ? onPicked(picked) : onDismiss())}
       />
     </ThemeProvider>
@@ -66,18 +65,15 @@ export function RangeDatePickerModal({
   onPicked: (startDate: Date, endDate: Date) => void;
   onDismiss: () => void;
 }) {
-  const validRange = useValidRange();
+  const base = usePickerBase(onDismiss);
   if (!visible) return null;
   return (
     <ThemeProvider theme={pickerTheme}>
       <DatePickerModal
-        locale={LOCALE}
+        {...base}
         mode="range"
-        visible
         startDate={startDate}
         endDate={endDate}
-        validRange={validRange}
-        onDismiss={onDismiss}
         onConfirm={({ startDate: start, endDate: end }) => {
           if (start) onPicked(start, end ?? start);
           else onDismiss();
