@@ -5,10 +5,9 @@ import { useBuildContext } from '@/core/extensions/build_context_ext';
 import { AppColors } from '@/core/theme/app_colors';
 import type { TransactionModel } from '@/data/models/responses/transaction_model';
 
-import { HistoryDateBar } from '../widgets/history_date_bar';
-import { HistoryListArea } from '../widgets/history_list_area';
 import { TRANSACTION_CARD_HEIGHT, TransactionListItem } from '../widgets/transaction_list_item';
 import { HistoryAppBar } from './history_app_bar';
+import { HistoryListColumn } from './history_list_column';
 import { TransactionDetailPage } from './transaction_detail_page';
 import { useHistoryLayout } from './use_history_layout';
 
@@ -36,21 +35,12 @@ export function HistoryPhoneLayout() {
         onPickDate={history.showDatePicker}
         onRefresh={history.refresh}
       />
-      {history.selectedDate ? (
-        <HistoryDateBar date={history.selectedDate} onClear={history.clearFilter} />
-      ) : null}
-      <View style={styles.listArea}>
-        <HistoryListArea
-          state={history.state}
-          isFiltered={history.selectedDate !== null}
-          renderRow={renderRow}
-          rowPitch={TRANSACTION_CARD_HEIGHT + ROW_GAP}
-          emptyIconSize={80}
-          onRetry={history.retry}
-          onRefresh={history.refresh}
-          onScroll={history.onScroll}
-        />
-      </View>
+      <HistoryListColumn
+        history={history}
+        renderRow={renderRow}
+        rowPitch={TRANSACTION_CARD_HEIGHT + ROW_GAP}
+        emptyIconSize={80}
+      />
       {history.picker}
     </View>
   );
@@ -58,6 +48,5 @@ export function HistoryPhoneLayout() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppColors.background },
-  listArea: { flex: 1 },
   row: { marginBottom: ROW_GAP },
 });

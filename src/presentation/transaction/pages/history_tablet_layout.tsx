@@ -5,12 +5,11 @@ import { AppColors, withAlpha } from '@/core/theme/app_colors';
 import { AppShapes } from '@/core/theme/app_theme';
 import type { TransactionModel } from '@/data/models/responses/transaction_model';
 
-import { HistoryDateBar } from '../widgets/history_date_bar';
-import { HistoryListArea } from '../widgets/history_list_area';
 import { TransactionDetailEmptyPanel } from '../widgets/transaction_detail_empty_panel';
 import { TransactionDetailPanel } from '../widgets/transaction_detail_panel';
 import { TRANSACTION_CARD_HEIGHT, TransactionListItem } from '../widgets/transaction_list_item';
 import { HistoryAppBar } from './history_app_bar';
+import { HistoryListColumn } from './history_list_column';
 import { useHistoryLayout } from './use_history_layout';
 
 const FRAME_BORDER = 2;
@@ -47,22 +46,13 @@ export function HistoryTabletLayout() {
       />
       <View style={styles.body}>
         <View style={styles.listSide}>
-          {history.selectedDate ? (
-            <HistoryDateBar date={history.selectedDate} onClear={history.clearFilter} />
-          ) : null}
-          <View style={styles.listArea}>
-            <HistoryListArea
-              state={history.state}
-              isFiltered={history.selectedDate !== null}
-              renderRow={renderRow}
-              rowPitch={TRANSACTION_CARD_HEIGHT + 2 * FRAME_BORDER + ROW_GAP}
-              extraData={selectedId}
-              emptyIconSize={64}
-              onRetry={history.retry}
-              onRefresh={history.refresh}
-              onScroll={history.onScroll}
-            />
-          </View>
+          <HistoryListColumn
+            history={history}
+            renderRow={renderRow}
+            rowPitch={TRANSACTION_CARD_HEIGHT + 2 * FRAME_BORDER + ROW_GAP}
+            extraData={selectedId}
+            emptyIconSize={64}
+          />
         </View>
         <View style={styles.divider} />
         <View style={styles.detailSide}>
@@ -82,7 +72,6 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppColors.white },
   body: { flex: 1, flexDirection: 'row' },
   listSide: { flex: 40, backgroundColor: AppColors.background },
-  listArea: { flex: 1 },
   divider: { width: 1, backgroundColor: AppColors.divider },
   detailSide: { flex: 60 },
   frame: {
