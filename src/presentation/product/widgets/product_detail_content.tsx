@@ -7,17 +7,17 @@ import { AppShapes } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 import { currencyFormatRp } from '@/core/utils/formats';
 import type { ProductModel } from '@/data/models/responses/product_model';
-import { formatStockDate, productStockColor, tint } from '@/presentation/stock/stock_format';
+import { productStockColor, tint } from '@/presentation/stock/stock_format';
 
 import {
   baseUnitName,
-  batchStatus,
   conversionLine,
   conversionPrice,
   filled,
   identityFields,
   type IdentityField,
 } from './product_format';
+import { ProductBatchList } from './product_batch_list';
 
 const ROW_LABELS: Record<IdentityField['key'], string> = {
   code: 'Kode Produk',
@@ -103,35 +103,7 @@ export function ProductDetailContent({ product }: { product: ProductModel }) {
 
       {product.batches.length > 0 ? (
         <Section title={`Batch Tersedia (${product.batches.length})`}>
-          <View style={styles.card} testID="product.detail.batches">
-            {product.batches.map((batch, index) => {
-              const status = batchStatus(batch, 'page');
-              return (
-                <View key={`${batch.id}-${index}`}>
-                  {index > 0 ? <View style={styles.divider} /> : null}
-                  <View style={styles.batchRow} testID={`product.detail.batch.${index}`}>
-                    <View style={[styles.batchTile, { backgroundColor: tint(AppColors.primary) }]}>
-                      <Text style={[styles.batchStock, styles.primary]}>{batch.stock}</Text>
-                    </View>
-                    <View style={styles.grow}>
-                      <Text style={styles.batchNumber}>{batch.batchNumber}</Text>
-                      <Text
-                        style={styles.label}
-                      >{`Exp: ${formatStockDate(batch.expiredDate)}`}</Text>
-                    </View>
-                    <View style={[styles.pill, { backgroundColor: tint(status.color) }]}>
-                      <Text
-                        style={[styles.pillText, { color: status.color }]}
-                        testID={`product.detail.batch.${index}.status`}
-                      >
-                        {status.label}
-                      </Text>
-                    </View>
-                  </View>
-                </View>
-              );
-            })}
-          </View>
+          <ProductBatchList batches={product.batches} form="page" style={styles.card} />
         </Section>
       ) : null}
 
@@ -242,19 +214,6 @@ const styles = StyleSheet.create({
   },
   figureValue: { ...appText('titleSmall', '700') },
   figureUnit: { ...appText('micro', '500'), color: AppColors.textSecondary },
-  batchRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  batchTile: {
-    width: 40,
-    height: 40,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  batchStock: { ...appText('body', '700') },
-  grow: { flex: 1, gap: 2 },
-  batchNumber: { ...appText('body', '600'), color: AppColors.textPrimary },
-  pill: { borderRadius: 10, paddingHorizontal: 8, paddingVertical: 3 },
-  pillText: { ...appText('tiny', '700') },
   conversionRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
   conversion: { ...appText('body', '600'), color: AppColors.textPrimary },
   description: { ...appText('body', '400'), color: AppColors.textSecondary },

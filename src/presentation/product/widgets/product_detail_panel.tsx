@@ -6,16 +6,16 @@ import { AppColors } from '@/core/theme/app_colors';
 import { appText } from '@/core/theme/app_typography';
 import { currencyFormatRp } from '@/core/utils/formats';
 import type { ProductModel } from '@/data/models/responses/product_model';
-import { formatStockDate, productStockColor, tint } from '@/presentation/stock/stock_format';
+import { productStockColor, tint } from '@/presentation/stock/stock_format';
 
 import {
-  batchStatus,
   conversionLine,
   conversionPrice,
   filled,
   identityFields,
   type IdentityField,
 } from './product_format';
+import { ProductBatchList } from './product_batch_list';
 
 const CHIPS: Record<IdentityField['key'], { label: string; icon: IconName }> = {
   code: { label: 'Kode', icon: 'barcode' },
@@ -111,40 +111,7 @@ export function ProductDetailPanel({ product }: { product: ProductModel }) {
               </View>
             }
           >
-            <View style={styles.panel} testID="product.detail.batches">
-              {product.batches.map((batch, index) => {
-                const status = batchStatus(batch, 'panel');
-                return (
-                  <View key={`${batch.id}-${index}`}>
-                    {index > 0 ? <View style={styles.divider} /> : null}
-                    <View style={styles.batchRow} testID={`product.detail.batch.${index}`}>
-                      <View
-                        style={[styles.batchTile, { backgroundColor: tint(AppColors.primary) }]}
-                      >
-                        <Text style={[styles.batchStock, styles.primary]}>{batch.stock}</Text>
-                      </View>
-                      <View style={styles.grow}>
-                        <Text style={styles.batchNumber}>{batch.batchNumber}</Text>
-                        <View style={styles.dateRow}>
-                          <AppIcon name="calendar" size={14} color={status.color} />
-                          <Text style={[styles.small, { color: status.color }]}>
-                            {`Exp: ${formatStockDate(batch.expiredDate)}`}
-                          </Text>
-                        </View>
-                      </View>
-                      <View style={[styles.pill, { backgroundColor: tint(status.color) }]}>
-                        <Text
-                          style={[styles.pillText, { color: status.color }]}
-                          testID={`product.detail.batch.${index}.status`}
-                        >
-                          {status.label}
-                        </Text>
-                      </View>
-                    </View>
-                  </View>
-                );
-              })}
-            </View>
+            <ProductBatchList batches={product.batches} form="panel" style={styles.panel} />
           </Block>
         ) : null}
 
@@ -286,20 +253,7 @@ const styles = StyleSheet.create({
   block: { gap: 8 },
   countBadge: { backgroundColor: AppColors.primary, borderRadius: 10, paddingHorizontal: 8 },
   countText: { ...appText('caption', '700'), color: AppColors.white },
-  batchRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  batchTile: {
-    width: 44,
-    height: 44,
-    borderRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  batchStock: { ...appText('body', '700') },
   grow: { flex: 1 },
-  batchNumber: { ...appText('body', '600'), color: AppColors.textPrimary },
-  dateRow: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 2 },
-  pill: { borderRadius: 10, paddingHorizontal: 8, paddingVertical: 3 },
-  pillText: { ...appText('tiny', '700') },
   conversionRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 6 },
   conversionTile: { borderRadius: 8, padding: 6 },
   conversion: { ...appText('body', '500'), color: AppColors.textPrimary },

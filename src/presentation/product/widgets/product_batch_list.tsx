@@ -1,0 +1,83 @@
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { AppIcon } from '@/core/components/app_icon';
+import { AppColors } from '@/core/theme/app_colors';
+import { appText } from '@/core/theme/app_typography';
+import type { BatchModel } from '@/data/models/responses/batch_model';
+import { formatStockDate, tint } from '@/presentation/stock/stock_format';
+
+import { batchStatus } from './product_format';
+
+/**
+ * A product's batches, one row each: stock tile, batch number, expiry date and status pill.
+ * The tablet panel's rows are a little larger and colour the date by the status.
+ */
+export function ProductBatchList({
+  batches,
+  form,
+  style,
+}: {
+  batches: readonly BatchModel[];
+  form: 'page' | 'panel';
+  style: StyleProp<ViewStyle>;
+}) {
+  const panel = form === 'panel';
+  return (
+    <View style={style} testID="product.detail.batches">
+      {batches.map((batch, index) => {
+        const status = batchStatus(batch, form);
+        const expiry = `Exp: ${formatStockDate(batch.expiredDate)}`;
+        return (
+          <View key={`${batch.id}-${index}`}>
+            {index > 0 ? <View style={styles.divider} /> : null}
+            <View style={styles.row} testID={`product.detail.batch.${index}`}>
+              <View
+                style={[
+                  styles.tile,
+                  panel && styles.panelTile,
+                  { backgroundColor: tint(AppColors.primary) },
+                ]}
+              >
+                <Text style={styles.stock}>{batch.stock}</Text>
+              </View>
+              <View style={[styles.grow, !panel && styles.pageGap]}>
+                <Text style={styles.number}>{batch.batchNumber}</Text>
+                {panel ? (
+                  <View style={styles.dateRow}>
+                    <AppIcon name="calendar" size={14} color={status.color} />
+                    <Text style={[styles.date, { color: status.color }]}>{expiry}</Text>
+                  </View>
+                ) : (
+                  <Text style={styles.date}>{expiry}</Text>
+                )}
+              </View>
+              <View style={[styles.pill, { backgroundColor: tint(status.color) }]}>
+                <Text
+                  style={[styles.pillText, { color: status.color }]}
+                  testID={`product.detail.batch.${index}.status`}
+                >
+                  {status.label}
+                </Text>
+              </View>
+            </View>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  divider: { height: 1, backgroundColor: AppColors.divider, marginVertical: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  tile: { width: 40, height: 40, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  panelTile: { width: 44, height: 44, borderRadius: 10 },
+  stock: { ...appText('body', '700'), color: AppColors.primary },
+  grow: { flex: 1 },
+  pageGap: { gap: 2 },
+  number: { ...appText('body', '600'), color: AppColors.textPrimary },
+  dateRow: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 2 },
+  date: { ...appText('caption', '400'), color: AppColors.textSecondary },
+  pill: { borderRadius: 10, paddingHorizontal: 8, paddingVertical: 3 },
+  pillText: { ...appText('tiny', '700') },
+});
