@@ -11,14 +11,20 @@ import {
   step,
 } from './support/app';
 import { VIEWPORTS, type Viewport } from './support/browser';
+import {
+  firstSellableCardId,
+  newTransaction,
+  payCash,
+  rupiah,
+  tapsToCheckout,
+  toPayment,
+} from './support/sale_flow';
 import { stackForTestFile } from './support/stack';
 
 const SHORT = 15000;
 const SEEDED_PRODUCT = 'Paracetamol 500 mg';
 
 const stack = stackForTestFile();
-
-const rupiah = (text: string) => Number(text.replace(/[^\d]/g, ''));
 
 /** What the backend itself answers, signed in as `user`. */
 async function api<T>(user: { email: string; password: string }, path: string): Promise<T> {
@@ -55,38 +61,10 @@ async function readDashboard(
 /** One cash sale of the first product that can be sold; returns its total. */
 async function sellOne(page: Page, viewport: Viewport): Promise<number> {
   await navigateTo(page, viewport, 'kasir');
-  await byId(page, 'pos.product_grid').waitFor({ timeout: SHORT });
-  const card = await poll(
-    () =>
-      page.evaluate(
-        () =>
-          Array.from(document.querySelectorAll('[data-testid^="pos.product_card."]'))
-            .filter((node) =>
-              /^pos\.product_card\.\d+$/.test(node.getAttribute('data-testid') ?? ''),
-            )
-            .filter((node) => node.getAttribute('aria-disabled') !== 'true')
-            .map((node) => node.getAttribute('data-testid')!)[0],
-      ),
-    (found) => expect(found).toBeDefined(),
-  );
-  await byId(page, card).click();
-  if (viewport.name === 'phone') {
-    await byId(page, 'pos.cart_fab').click();
-    await byId(page, 'pos.cart.sheet').waitFor({ timeout: SHORT });
-  }
-  await byId(page, 'pos.cart.pay_button').click();
-  await byId(page, 'checkout.page').waitFor({ timeout: SHORT });
-  if (viewport.name === 'phone') {
-    await byId(page, 'checkout.pay_button').click();
-    await byId(page, 'payment.page').waitFor({ timeout: SHORT });
-  }
-  await byId(page, 'payment.method.CASH').waitFor({ timeout: SHORT });
-  const total = rupiah(await byId(page, 'payment.total').innerText());
-  await byId(page, 'payment.amount_input').fill(String(Math.ceil(total / 50000) * 50000 + 50000));
-  await byId(page, 'payment.pay_button').click();
-  await byId(page, 'invoice.page').waitFor({ timeout: SHORT });
-  await byId(page, 'invoice.new_transaction_button').click();
-  await byId(page, 'home.page').waitFor({ timeout: SHORT });
+  await tapsToCheckout(page, viewport, await firstSellableCardId(page));
+  await toPayment(page, viewport);
+  const { total } = await payCash(page);
+  await newTransaction(page);
   return total;
 }
 

@@ -13,6 +13,7 @@ import {
   step,
 } from './support/app';
 import { VIEWPORTS, type Viewport } from './support/browser';
+import { newTransaction, payCash, rupiah, toPayment } from './support/sale_flow';
 import { stackForTestFile } from './support/stack';
 
 const SHORT = 15000;
@@ -20,8 +21,6 @@ const PRODUCT = 'Paracetamol 500 mg';
 const SAVED_PRINTER = JSON.stringify({ name: 'Printer Virtual', macAddress: '00:11:22:33:44:55' });
 
 const stack = stackForTestFile();
-
-const rupiah = (text: string) => Number(text.replace(/[^\d]/g, ''));
 
 /** The calendar day's cell of the open picker (the library counts months from 0). */
 function dayCell(page: Page, date: Date) {
@@ -74,21 +73,10 @@ async function cashSale(
   viewport: Viewport,
 ): Promise<{ invoice: string; total: number }> {
   await cartToCheckout(page, viewport, PRODUCT, 2);
-  if (viewport.name === 'phone') {
-    await byId(page, 'checkout.pay_button').click();
-    await byId(page, 'payment.page').waitFor({ timeout: SHORT });
-  }
-  await byId(page, 'payment.method.CASH').click();
-  const total = rupiah(await byId(page, 'payment.total').innerText());
-  await byId(page, 'payment.amount_input').fill(String(total + 10000));
-  await byId(page, 'payment.pay_button').click();
-  await byId(page, 'invoice.page').waitFor({ timeout: SHORT });
-  const invoice = (await byId(page, 'invoice.invoice_number').innerText())
-    .replace('No. Invoice: ', '')
-    .trim();
-  await byId(page, 'invoice.new_transaction_button').click();
-  await byId(page, 'home.page').waitFor({ timeout: SHORT });
-  return { invoice, total };
+  await toPayment(page, viewport);
+  const sale = await payCash(page, (total) => total + 10000);
+  await newTransaction(page);
+  return sale;
 }
 
 describe.each(VIEWPORTS)('history and report on the $name', (viewport) => {

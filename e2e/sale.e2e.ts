@@ -11,6 +11,7 @@ import {
   step,
 } from './support/app';
 import { VIEWPORTS, type Viewport } from './support/browser';
+import { firstSellableCardId, rupiah, tapsToCheckout, toPayment } from './support/sale_flow';
 import { stackForTestFile } from './support/stack';
 
 const SHORT = 15000;
@@ -18,58 +19,10 @@ const SAVED_PRINTER = JSON.stringify({ name: 'Printer Virtual', macAddress: '00:
 
 const stack = stackForTestFile();
 
-async function waitUntil<T>(
-  read: () => Promise<T>,
-  ok: (value: T) => boolean,
-  timeout = SHORT,
-): Promise<T> {
-  const end = Date.now() + timeout;
-  for (;;) {
-    const value = await read();
-    if (ok(value) || Date.now() > end) return value;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
-/** The first tappable product card of the catalogue. */
-async function firstCardId(page: Page): Promise<string> {
-  const ids = await waitUntil(
-    () =>
-      page.evaluate(() =>
-        Array.from(document.querySelectorAll('[data-testid^="pos.product_card."]'))
-          .filter((node) => /^pos\.product_card\.\d+$/.test(node.getAttribute('data-testid') ?? ''))
-          .filter((node) => node.getAttribute('aria-disabled') !== 'true')
-          .map((node) => node.getAttribute('data-testid')!),
-      ),
-    (found) => found.length > 0,
-  );
-  return ids[0];
-}
-
 /** From the till: two of one product in the cart, then "Bayar" into the checkout. */
 async function fillCartAndCheckout(page: Page, viewport: Viewport): Promise<void> {
-  await byId(page, 'pos.product_grid').waitFor({ timeout: SHORT });
-  const card = await firstCardId(page);
-  await byId(page, card).click();
-  await byId(page, card).click();
-  if (viewport.name === 'phone') {
-    await byId(page, 'pos.cart_fab').click();
-    await byId(page, 'pos.cart.sheet').waitFor({ timeout: SHORT });
-  }
-  await byId(page, 'pos.cart.pay_button').click();
-  await byId(page, 'checkout.page').waitFor({ timeout: SHORT });
+  await tapsToCheckout(page, viewport, await firstSellableCardId(page), 2);
 }
-
-/** Phone: on to the payment screen; tablet: the payment panel is already there. */
-async function toPayment(page: Page, viewport: Viewport): Promise<void> {
-  if (viewport.name === 'phone') {
-    await byId(page, 'checkout.pay_button').click();
-    await byId(page, 'payment.page').waitFor({ timeout: SHORT });
-  }
-  await byId(page, 'payment.method.CASH').waitFor({ timeout: SHORT });
-}
-
-const rupiah = (text: string) => Number(text.replace(/[^\d]/g, ''));
 
 /**
  * With cash chosen, "Kembalian" and the pay button show without scrolling: the change

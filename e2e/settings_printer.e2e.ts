@@ -6,12 +6,18 @@ import {
   loginToHome,
   navigateTo,
   openApp,
-  poll,
   snackBarText,
   step,
   USER_OF_VIEWPORT,
 } from './support/app';
 import { VIEWPORTS, type Viewport } from './support/browser';
+import {
+  firstSellableCardId,
+  newTransaction,
+  payCash,
+  tapsToCheckout,
+  toPayment,
+} from './support/sale_flow';
 import { stackForTestFile } from './support/stack';
 
 const SHORT = 15000;
@@ -187,36 +193,9 @@ describe.each(VIEWPORTS)('receipt and printer settings on the $name', (viewport)
 
       await ensureShiftOpen(page);
       await navigateTo(page, viewport, 'kasir');
-      await byId(page, 'pos.product_grid').waitFor({ timeout: SHORT });
-      const card = await poll(
-        () =>
-          page.evaluate(() =>
-            Array.from(document.querySelectorAll('[data-testid^="pos.product_card."]'))
-              .map((node) => node.getAttribute('data-testid') ?? '')
-              .find(
-                (id) =>
-                  /^pos\.product_card\.\d+$/.test(id) &&
-                  document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-disabled') !==
-                    'true',
-              ),
-          ),
-        (found) => expect(found).toBeDefined(),
-      );
-      await byId(page, card!).click();
-      if (viewport.name === 'phone') {
-        await byId(page, 'pos.cart_fab').click();
-        await byId(page, 'pos.cart.sheet').waitFor({ timeout: SHORT });
-      }
-      await byId(page, 'pos.cart.pay_button').click();
-      await byId(page, 'checkout.page').waitFor({ timeout: SHORT });
-      if (viewport.name === 'phone') {
-        await byId(page, 'checkout.pay_button').click();
-        await byId(page, 'payment.page').waitFor({ timeout: SHORT });
-      }
-      await byId(page, 'payment.method.CASH').click();
-      await byId(page, 'payment.amount_input').fill('1000000');
-      await byId(page, 'payment.pay_button').click();
-      await byId(page, 'invoice.page').waitFor({ timeout: SHORT });
+      await tapsToCheckout(page, viewport, await firstSellableCardId(page));
+      await toPayment(page, viewport);
+      await payCash(page, () => 1000000);
       await page.getByText('Detail Pembelian').first().waitFor({ timeout: SHORT });
 
       await page.evaluate(() => window.__virtualPrinter?.clear());
@@ -226,8 +205,7 @@ describe.each(VIEWPORTS)('receipt and printer settings on the $name', (viewport)
       expect(jobs).toHaveLength(1);
       expect(jobs[0]).toContain(footer);
       expect(jobs[0].join('\n')).not.toContain(address);
-      await byId(page, 'invoice.new_transaction_button').click();
-      await byId(page, 'home.page').waitFor({ timeout: SHORT });
+      await newTransaction(page);
     });
   });
 });
