@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { IconButton, Tooltip } from 'react-native-paper';
 
 import { AppIcon } from '@/core/components/app_icon';
+import { TooltipIconButton } from '@/core/components/tooltip_icon_button';
 import type { PrinterDevice } from '@/core/platform/printer_link';
 import { AppColors } from '@/core/theme/app_colors';
 import { appText } from '@/core/theme/app_typography';
@@ -32,15 +32,13 @@ export function PrinterSavedCard({
         {form === 'page' ? <Text style={styles.address}>{device.macAddress}</Text> : null}
       </View>
       {form === 'page' ? (
-        <Tooltip title="Hapus">
-          <IconButton
-            testID={`${ID}.remove_button`}
-            icon="delete-outline"
-            iconColor={AppColors.red}
-            accessibilityLabel="Hapus"
-            onPress={onRemove}
-          />
-        </Tooltip>
+        <TooltipIconButton
+          testID={`${ID}.remove_button`}
+          icon="delete-outline"
+          label="Hapus"
+          color={AppColors.red}
+          onPress={onRemove}
+        />
       ) : null}
     </View>
   );

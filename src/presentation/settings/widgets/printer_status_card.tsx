@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { IconButton, Tooltip } from 'react-native-paper';
 
 import { AppIcon } from '@/core/components/app_icon';
+import { TooltipIconButton } from '@/core/components/tooltip_icon_button';
 import { AppColors, withAlpha } from '@/core/theme/app_colors';
 import { appText } from '@/core/theme/app_typography';
 import { AppShapes } from '@/core/theme/app_theme';
@@ -62,26 +62,22 @@ export function PrinterStatusCard({
               style={styles.spinner}
             />
           ) : (
-            <Tooltip title="Test Print">
-              <IconButton
-                testID={`${ID}.test_print_button`}
-                icon="printer"
-                iconColor={AppColors.primary}
-                accessibilityLabel="Test Print"
-                onPress={printer.printTestPage}
-              />
-            </Tooltip>
+            <TooltipIconButton
+              testID={`${ID}.test_print_button`}
+              icon="printer"
+              label="Test Print"
+              color={AppColors.primary}
+              onPress={printer.printTestPage}
+            />
           )}
           {form === 'page' ? (
-            <Tooltip title="Putuskan">
-              <IconButton
-                testID={`${ID}.disconnect_button`}
-                icon="link-variant-off"
-                iconColor={AppColors.red}
-                accessibilityLabel="Putuskan"
-                onPress={printer.disconnect}
-              />
-            </Tooltip>
+            <TooltipIconButton
+              testID={`${ID}.disconnect_button`}
+              icon="link-variant-off"
+              label="Putuskan"
+              color={AppColors.red}
+              onPress={printer.disconnect}
+            />
           ) : null}
         </>
       ) : null}

@@ -1,7 +1,8 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { Button as PaperButton, IconButton, Tooltip } from 'react-native-paper';
+import { Button as PaperButton } from 'react-native-paper';
 
 import { AppIcon } from '@/core/components/app_icon';
+import { TooltipIconButton } from '@/core/components/tooltip_icon_button';
 import { AppColors, withAlpha } from '@/core/theme/app_colors';
 import { appText } from '@/core/theme/app_typography';
 import { AppShapes } from '@/core/theme/app_theme';
@@ -44,15 +45,13 @@ export function ReceiptLogoBox({ form }: { form: ReceiptSettingsForm }) {
               {hasLogo ? 'Ganti' : 'Upload'}
             </PaperButton>
             {hasLogo ? (
-              <Tooltip title="Hapus logo">
-                <IconButton
-                  testID="settings.receipt.logo_remove_button"
-                  icon="delete"
-                  iconColor={AppColors.red}
-                  accessibilityLabel="Hapus logo"
-                  onPress={form.removeLogo}
-                />
-              </Tooltip>
+              <TooltipIconButton
+                testID="settings.receipt.logo_remove_button"
+                icon="delete"
+                label="Hapus logo"
+                color={AppColors.red}
+                onPress={form.removeLogo}
+              />
             ) : null}
           </View>
         </View>
