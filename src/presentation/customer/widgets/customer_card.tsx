@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { AppIcon } from '@/core/components/app_icon';
+import { SelectionMark } from '@/core/components/selection_mark';
 import { AppColors } from '@/core/theme/app_colors';
 import { appText } from '@/core/theme/app_typography';
 import type { CustomerModel } from '@/data/models/responses/customer_model';
@@ -49,13 +50,7 @@ export function CustomerCard({ customer, isSelected, onTap }: CustomerCardProps)
             </View>
           ) : null}
         </View>
-        {isSelected ? (
-          <View style={styles.check}>
-            <AppIcon name="check" size={16} color={AppColors.white} />
-          </View>
-        ) : (
-          <AppIcon name="chevron-right" color={AppColors.grey} />
-        )}
+        <SelectionMark isSelected={isSelected} />
       </View>
     </TouchableRipple>
   );
@@ -80,12 +75,4 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 4 },
   detail: { ...appText('small', '400'), color: AppColors.textSecondary },
   shrink: { flexShrink: 1 },
-  check: {
-    width: 24,
-    height: 24,
-    borderRadius: 12,
-    backgroundColor: AppColors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import { AppIcon } from '@/core/components/app_icon';
+import { SelectionMark } from '@/core/components/selection_mark';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppShapes } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
@@ -69,13 +69,7 @@ export function ProductListItem({
               {currencyFormatRp(product.sellingPriceAmount)}
             </Text>
           </View>
-          {isSelected ? (
-            <View style={styles.check}>
-              <AppIcon name="check" size={16} color={AppColors.white} />
-            </View>
-          ) : (
-            <AppIcon name="chevron-right" color={AppColors.grey} />
-          )}
+          <SelectionMark isSelected={isSelected} />
         </View>
       </TouchableRipple>
     </View>
@@ -106,12 +100,4 @@ const styles = StyleSheet.create({
   rxText: { ...appText('micro', '700'), color: AppColors.white },
   detail: { ...appText('caption', '400'), color: AppColors.textSecondary },
   price: { ...appText('small', '700'), color: AppColors.primary },
-  check: {
-    width: 24,
-    height: 24,
-    borderRadius: 12,
-    backgroundColor: AppColors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });
