@@ -8,6 +8,7 @@ import { appText } from '@/core/theme/app_typography';
 import { AppShapes } from '@/core/theme/app_theme';
 
 import { printerName, type PrinterSettings } from '../pages/use_printer_settings';
+import { printerCardStyles } from './printer_card_styles';
 
 /** One paired device; its switch is on exactly for the remembered printer. */
 export function PrinterDeviceCard({
@@ -22,7 +23,7 @@ export function PrinterDeviceCard({
   const isConnected =
     printer.isConnected && printer.connectedDevice?.macAddress === device.macAddress;
   return (
-    <View style={styles.card} testID={id}>
+    <View style={[printerCardStyles.card, printerCardStyles.white, styles.compact]} testID={id}>
       <View
         style={[
           styles.tile,
@@ -31,7 +32,7 @@ export function PrinterDeviceCard({
       >
         <AppIcon name="printer" size={24} color={isSaved ? AppColors.primary : AppColors.grey} />
       </View>
-      <View style={styles.texts}>
+      <View style={printerCardStyles.texts}>
         <Text style={styles.name} testID={`${id}.name`}>
           {printerName(device)}
         </Text>
@@ -60,16 +61,7 @@ export function PrinterDeviceCard({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    padding: 12,
-    borderRadius: AppShapes.cardRadius,
-    backgroundColor: AppColors.white,
-    borderWidth: 1,
-    borderColor: AppColors.border,
-  },
+  compact: { padding: 12 },
   tile: {
     width: 44,
     height: 44,
@@ -77,7 +69,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  texts: { flex: 1, gap: 2 },
   name: { ...appText('body', '700'), color: AppColors.textPrimary },
   address: { ...appText('caption'), color: AppColors.textSecondary },
   connected: { flexDirection: 'row', alignItems: 'center', gap: 6 },

@@ -5,9 +5,9 @@ import { TooltipIconButton } from '@/core/components/tooltip_icon_button';
 import type { PrinterDevice } from '@/core/platform/printer_link';
 import { AppColors } from '@/core/theme/app_colors';
 import { appText } from '@/core/theme/app_typography';
-import { AppShapes } from '@/core/theme/app_theme';
 
 import { printerName, type PrinterScreenForm } from '../pages/use_printer_settings';
+import { printerCardStyles } from './printer_card_styles';
 
 const ID = 'settings.printer.saved';
 
@@ -22,10 +22,10 @@ export function PrinterSavedCard({
   onRemove: () => void;
 }) {
   return (
-    <View style={styles.card} testID={ID}>
+    <View style={[printerCardStyles.card, printerCardStyles.white]} testID={ID}>
       <AppIcon name="printer" size={28} color={AppColors.primary} />
-      <View style={styles.texts}>
-        <Text style={styles.caption}>Printer Tersimpan</Text>
+      <View style={printerCardStyles.texts}>
+        <Text style={printerCardStyles.caption}>Printer Tersimpan</Text>
         <Text style={styles.name} testID={`${ID}.name`}>
           {printerName(device)}
         </Text>
@@ -45,18 +45,6 @@ export function PrinterSavedCard({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    padding: 16,
-    borderRadius: AppShapes.cardRadius,
-    backgroundColor: AppColors.white,
-    borderWidth: 1,
-    borderColor: AppColors.border,
-  },
-  texts: { flex: 1, gap: 2 },
-  caption: { ...appText('caption'), color: AppColors.textSecondary },
   name: { ...appText('bodyLarge', '700'), color: AppColors.textPrimary },
   address: { ...appText('caption'), color: AppColors.grey },
 });

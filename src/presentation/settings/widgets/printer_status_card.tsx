@@ -4,13 +4,13 @@ import { AppIcon } from '@/core/components/app_icon';
 import { TooltipIconButton } from '@/core/components/tooltip_icon_button';
 import { AppColors, withAlpha } from '@/core/theme/app_colors';
 import { appText } from '@/core/theme/app_typography';
-import { AppShapes } from '@/core/theme/app_theme';
 
 import {
   printerName,
   type PrinterScreenForm,
   type PrinterSettings,
 } from '../pages/use_printer_settings';
+import { printerCardStyles } from './printer_card_styles';
 
 const ID = 'settings.printer.status';
 
@@ -38,7 +38,7 @@ export function PrinterStatusCard({
   return (
     <View
       style={[
-        styles.card,
+        printerCardStyles.card,
         { backgroundColor: withAlpha(color, 0.1), borderColor: withAlpha(color, 0.3) },
       ]}
       testID={ID}
@@ -46,8 +46,8 @@ export function PrinterStatusCard({
       <View style={[styles.icon, { backgroundColor: color }]}>
         <AppIcon name={icon} size={24} color={AppColors.white} />
       </View>
-      <View style={styles.texts}>
-        <Text style={styles.caption}>Status Printer</Text>
+      <View style={printerCardStyles.texts}>
+        <Text style={printerCardStyles.caption}>Status Printer</Text>
         <Text style={[styles.status, { color }]} testID={`${ID}.text`}>
           {text}
         </Text>
@@ -86,17 +86,7 @@ export function PrinterStatusCard({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    padding: 16,
-    borderRadius: AppShapes.cardRadius,
-    borderWidth: 1,
-  },
   icon: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
-  texts: { flex: 1, gap: 2 },
-  caption: { ...appText('caption'), color: AppColors.textSecondary },
   status: appText('bodyLarge', '700'),
   spinner: { marginHorizontal: 14 },
 });
