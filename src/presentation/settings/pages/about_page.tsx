@@ -1,18 +1,11 @@
-import { StyleSheet, View } from 'react-native';
-
-import { AppBar } from '@/core/components/app_bar';
-import { AppColors } from '@/core/theme/app_colors';
-
 import { ALL_FEATURES, AboutView } from '../widgets/about_view';
+import { SettingsSubpage } from '../widgets/settings_subpage';
 
 /** The phone's about page. */
 export function AboutPage() {
   return (
-    <View style={styles.page} testID="settings.about.page">
-      <AppBar title="Tentang Aplikasi" testID="settings.about.app_bar" />
+    <SettingsSubpage id="settings.about" title="Tentang Aplikasi">
       <AboutView features={ALL_FEATURES} />
-    </View>
+    </SettingsSubpage>
   );
 }
-
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: AppColors.background } });

@@ -2,13 +2,13 @@ import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { Button as PaperButton } from 'react-native-paper';
 
-import { AppBar } from '@/core/components/app_bar';
 import { LoadingIndicator } from '@/core/components/loading_indicator';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppShapes } from '@/core/theme/app_theme';
 
 import { ReceiptPreviewDialog } from '../widgets/receipt_preview_dialog';
 import { ReceiptSettingsForm } from '../widgets/receipt_settings_form';
+import { SettingsSubpage } from '../widgets/settings_subpage';
 import { useReceiptSettings } from './use_receipt_settings';
 
 const ID = 'settings.receipt';
@@ -35,8 +35,7 @@ export function ReceiptSettingsPage() {
     </PaperButton>
   );
   return (
-    <View style={styles.page} testID={`${ID}.page`}>
-      <AppBar title="Pengaturan Struk" actions={saveAction} testID={`${ID}.app_bar`} />
+    <SettingsSubpage id={ID} title="Pengaturan Struk" actions={saveAction}>
       {form.isLoading ? (
         <View style={styles.centre}>
           <LoadingIndicator />
@@ -63,13 +62,12 @@ export function ReceiptSettingsPage() {
           onClose={() => setPreviewOpen(false)}
         />
       ) : null}
-    </View>
+    </SettingsSubpage>
   );
 }
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  page: { flex: 1, backgroundColor: AppColors.background },
   body: { padding: 16, paddingBottom: 32, gap: 20 },
   saving: { marginHorizontal: 24 },
   preview: { borderColor: AppColors.primary, borderRadius: AppShapes.buttonRadius },

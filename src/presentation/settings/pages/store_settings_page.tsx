@@ -1,8 +1,4 @@
-import { StyleSheet, View } from 'react-native';
-
-import { AppBar } from '@/core/components/app_bar';
-import { AppColors } from '@/core/theme/app_colors';
-
+import { SettingsSubpage } from '../widgets/settings_subpage';
 import { StoreInfoView } from '../widgets/store_info_view';
 import { useStoreInfo } from './use_store_info';
 
@@ -10,11 +6,8 @@ import { useStoreInfo } from './use_store_info';
 export function StoreSettingsPage() {
   const info = useStoreInfo(false);
   return (
-    <View style={styles.page} testID="settings.store.page">
-      <AppBar title="Informasi Diru" testID="settings.store.app_bar" />
+    <SettingsSubpage id="settings.store" title="Informasi Diru">
       <StoreInfoView info={info} form="page" />
-    </View>
+    </SettingsSubpage>
   );
 }
-
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: AppColors.background } });
