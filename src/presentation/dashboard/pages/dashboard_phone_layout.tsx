@@ -3,11 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/core/theme/app_colors';
 import { appText } from '@/core/theme/app_typography';
+import { CountTabBar } from '@/core/widgets/count_tab_bar';
 
 import type { DashboardLoaded } from '../bloc/dashboard_state';
 import { DashboardListSpinner } from '../widgets/dashboard_empty_list';
 import { DashboardFrame, DashboardScroll, expiringTotal } from '../widgets/dashboard_frame';
-import { DashboardTabBar } from '../widgets/dashboard_tabs';
 import { ExpiringList } from '../widgets/expiring_list';
 import { LowStockList } from '../widgets/low_stock_list';
 import {
@@ -43,9 +43,11 @@ export function DashboardPhoneLayout() {
           />
         </View>
         <View style={styles.tabs}>
-          <DashboardTabBar
+          <CountTabBar
             index={tab}
             onSelect={setTab}
+            tone="light"
+            testID="dashboard.tab"
             tabs={[
               {
                 key: 'low_stock',

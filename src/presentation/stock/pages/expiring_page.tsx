@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList } from 'react-native';
 
 import { useBuildContext } from '@/core/extensions/build_context_ext';
 import { AppColors } from '@/core/theme/app_colors';
-import { appText } from '@/core/theme/app_typography';
+import { CountTabBar } from '@/core/widgets/count_tab_bar';
 import { pullToRefresh } from '@/core/widgets/pull_to_refresh';
 import { RefreshablePage } from '@/core/widgets/refreshable_page';
 import type { ExpiringBatchModel } from '@/data/models/responses/expiring_batch_model';
@@ -79,27 +79,18 @@ export function ExpiringPage() {
   };
 
   const tabBar = (
-    <View style={styles.tabBar} accessibilityRole="tablist">
-      {TABS.map((spec, index) => (
-        <Pressable
-          key={spec.key}
-          style={[styles.tab, tab === index && styles.selectedTab]}
-          onPress={() => setTab(index)}
-          accessibilityRole="tab"
-          accessibilityState={{ selected: tab === index }}
-          testID={`stock.expiring.tab.${spec.key}`}
-        >
-          <Text style={[styles.tabLabel, tab !== index && styles.unselected]}>{spec.label}</Text>
-          {split[index].length > 0 ? (
-            <View style={[styles.badge, { backgroundColor: spec.badge }]}>
-              <Text style={styles.badgeText} testID={`stock.expiring.tab.${spec.key}.badge`}>
-                {split[index].length}
-              </Text>
-            </View>
-          ) : null}
-        </Pressable>
-      ))}
-    </View>
+    <CountTabBar
+      tabs={TABS.map((spec, index) => ({
+        key: spec.key,
+        label: spec.label,
+        count: split[index].length,
+        color: spec.badge,
+      }))}
+      index={tab}
+      onSelect={setTab}
+      tone="primary"
+      testID="stock.expiring.tab"
+    />
   );
 
   return (
@@ -114,28 +105,3 @@ export function ExpiringPage() {
     </RefreshablePage>
   );
 }
-
-const styles = StyleSheet.create({
-  tabBar: { flexDirection: 'row', backgroundColor: AppColors.primary },
-  tab: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 6,
-    paddingVertical: 12,
-    borderBottomWidth: 3,
-    borderBottomColor: 'transparent',
-  },
-  selectedTab: { borderBottomColor: AppColors.white },
-  tabLabel: { ...appText('body', '600'), color: AppColors.white },
-  unselected: { opacity: 0.7 },
-  badge: {
-    borderRadius: 10,
-    minWidth: 20,
-    paddingHorizontal: 6,
-    paddingVertical: 1,
-    alignItems: 'center',
-  },
-  badgeText: { ...appText('tiny', '700'), color: AppColors.white },
-});
