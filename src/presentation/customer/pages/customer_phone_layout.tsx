@@ -1,4 +1,3 @@
-import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar, FAB } from 'react-native-paper';
 
@@ -7,6 +6,7 @@ import { EmptyState } from '@/core/components/empty_state';
 import { ErrorState } from '@/core/components/error_state';
 import { LoadingPage } from '@/core/components/loading_page';
 import { SearchInput } from '@/core/components/search_input';
+import { useDelayedSearchField } from '@/core/hooks/use_delayed_search_field';
 import { AppColors } from '@/core/theme/app_colors';
 
 import { CustomerFetch, CustomerSearch } from '../bloc/customer_event';
@@ -19,22 +19,15 @@ import {
 import { CustomerFlatList } from '../widgets/customer_flat_list';
 import { CustomerListItem } from '../widgets/customer_list_item';
 import { useCustomerPage } from './use_customer_page';
-import { useSearchDelay } from '@/core/hooks/use_search_delay';
 
 export const SEARCH_HINT = 'Cari nama atau telepon...';
 
 export function CustomerPhoneLayout({ isSelectionMode }: { isSelectionMode: boolean }) {
   const page = useCustomerPage(isSelectionMode);
   const { bloc, state } = page;
-  const [search, setSearch] = useState('');
-  const searchText = useRef('');
 
   const onSearch = (text: string) => bloc.add(new CustomerSearch(text));
-  const scheduleSearch = useSearchDelay(() => searchText.current, onSearch);
-  const changeSearch = (text: string) => {
-    searchText.current = text;
-    setSearch(text);
-  };
+  const search = useDelayedSearchField(onSearch);
   const refresh = () => bloc.add(new CustomerFetch());
 
   const listArea = () => {
@@ -88,10 +81,10 @@ export function CustomerPhoneLayout({ isSelectionMode }: { isSelectionMode: bool
       <View style={styles.searchStrip}>
         <SearchInput
           testID="customer.search_input"
-          value={search}
-          onChangeText={changeSearch}
+          value={search.text}
+          onChangeText={search.setText}
           hint={SEARCH_HINT}
-          onChanged={scheduleSearch}
+          onChanged={search.schedule}
           onSubmitted={onSearch}
           onClear={() => onSearch('')}
         />

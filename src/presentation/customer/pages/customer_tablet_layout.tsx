@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/core/components/button';
@@ -7,6 +7,7 @@ import { ErrorState } from '@/core/components/error_state';
 import { LoadingPage } from '@/core/components/loading_page';
 import { SearchChip } from '@/core/components/search_chip';
 import { SearchInput } from '@/core/components/search_input';
+import { useDelayedSearchField } from '@/core/hooks/use_delayed_search_field';
 import { AppColors } from '@/core/theme/app_colors';
 import { appText } from '@/core/theme/app_typography';
 import { TabletListDetail } from '@/core/widgets/tablet_list_detail';
@@ -25,14 +26,11 @@ import { CustomerDetailPanel } from '../widgets/customer_detail_panel';
 import { CustomerFlatList } from '../widgets/customer_flat_list';
 import { SEARCH_HINT } from './customer_phone_layout';
 import { useCustomerPage } from './use_customer_page';
-import { useSearchDelay } from '@/core/hooks/use_search_delay';
 
 export function CustomerTabletLayout({ isSelectionMode }: { isSelectionMode: boolean }) {
   const [selectedCustomer, setSelectedCustomer] = useState<CustomerModel | null>(null);
   const page = useCustomerPage(isSelectionMode, setSelectedCustomer);
   const { bloc, state } = page;
-  const [search, setSearch] = useState('');
-  const searchText = useRef('');
 
   const onSearch = (text: string) => {
     bloc.add(new CustomerSearch(text));
@@ -40,18 +38,11 @@ export function CustomerTabletLayout({ isSelectionMode }: { isSelectionMode: boo
   };
   // Emptying the field by typing starts no search: the filtered list stays until the
   // close icon, the chip or a submit.
-  const scheduleSearch = useSearchDelay(
-    () => searchText.current,
-    (text) => {
-      if (text !== '') onSearch(text);
-    },
-  );
-  const changeSearch = (text: string) => {
-    searchText.current = text;
-    setSearch(text);
-  };
+  const search = useDelayedSearchField((text) => {
+    if (text !== '') onSearch(text);
+  });
   const clearSearch = () => {
-    changeSearch('');
+    search.setText('');
     bloc.add(new CustomerFetch());
     setSelectedCustomer(null);
   };
@@ -145,10 +136,10 @@ export function CustomerTabletLayout({ isSelectionMode }: { isSelectionMode: boo
       search={
         <SearchInput
           testID="customer.search_input"
-          value={search}
-          onChangeText={changeSearch}
+          value={search.text}
+          onChangeText={search.setText}
           hint={SEARCH_HINT}
-          onChanged={scheduleSearch}
+          onChanged={search.schedule}
           onSubmitted={onSearch}
           onClear={clearSearch}
         />
