@@ -1,4 +1,4 @@
-import { Fragment } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/core/components/app_icon';
@@ -38,16 +38,32 @@ function ItemRow({ item, index }: { item: TransactionItem; index: number }) {
   );
 }
 
-export function DetailItemsCard({ items }: { items: readonly TransactionItem[] }) {
+/** A card of one row an entry, with a thin line between each two. */
+function DividedListCard<T>({
+  entries,
+  renderRow,
+}: {
+  entries: readonly T[];
+  renderRow: (entry: T, index: number) => ReactNode;
+}) {
   return (
     <View style={[detailStyles.card, styles.listCard]}>
-      {items.map((item, index) => (
+      {entries.map((entry, index) => (
         <Fragment key={index}>
           {index > 0 ? <View style={detailStyles.rowDivider} /> : null}
-          <ItemRow item={item} index={index} />
+          {renderRow(entry, index)}
         </Fragment>
       ))}
     </View>
+  );
+}
+
+export function DetailItemsCard({ items }: { items: readonly TransactionItem[] }) {
+  return (
+    <DividedListCard
+      entries={items}
+      renderRow={(item, index) => <ItemRow item={item} index={index} />}
+    />
   );
 }
 
@@ -136,14 +152,10 @@ function PaymentRow({ payment, index }: { payment: TransactionPayment; index: nu
 
 export function DetailPaymentsCard({ payments }: { payments: readonly TransactionPayment[] }) {
   return (
-    <View style={[detailStyles.card, styles.listCard]}>
-      {payments.map((payment, index) => (
-        <Fragment key={index}>
-          {index > 0 ? <View style={detailStyles.rowDivider} /> : null}
-          <PaymentRow payment={payment} index={index} />
-        </Fragment>
-      ))}
-    </View>
+    <DividedListCard
+      entries={payments}
+      renderRow={(payment, index) => <PaymentRow payment={payment} index={index} />}
+    />
   );
 }
 
