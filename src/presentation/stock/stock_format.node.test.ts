@@ -11,6 +11,7 @@ import {
 } from '@/presentation/product/widgets/product_format';
 
 import {
+  codeAndCategory,
   expiryPillLines,
   expiryPillText,
   formatStockDate,
@@ -20,6 +21,15 @@ import {
 } from './stock_format';
 
 const read = (json: object) => new JsonReader(decodeJsonObject(JSON.stringify(json)));
+
+describe('codeAndCategory', () => {
+  it.each([
+    ['AMX500', 'Antibiotik', 'AMX500 • Antibiotik'],
+    ['AMX500', undefined, 'AMX500'],
+  ])('%s with %s reads %s', (code, category, line) => {
+    expect(codeAndCategory(code, category)).toBe(line);
+  });
+});
 
 describe('stock ratio and colour', () => {
   it.each([

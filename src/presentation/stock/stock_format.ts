@@ -3,8 +3,8 @@ import { formatShortDate } from '@/core/utils/formats';
 
 /**
  * The stock rules the dashboard, the two stock pages and the product screens share:
- * the short date, the low-stock ratio with its colour, the expiry figures and the
- * product's stock colour.
+ * the short date, the low-stock ratio with its colour, the expiry figures, the
+ * product's stock colour and its code-and-category line.
  */
 
 /** "1 Mar 2025" of an ISO date text (a "Z" text shown in local time); unreadable text unchanged. */
@@ -51,6 +51,11 @@ export function expiryPillLines(isExpired: boolean, daysUntilExpiry: number): st
 export function productStockColor(totalStock: number, isLowStock: boolean): string {
   if (totalStock === 0) return AppColors.red;
   return isLowStock ? AppColors.amber : AppColors.green;
+}
+
+/** A product row's second line: "AMX500 • Antibiotik", the code alone without a category. */
+export function codeAndCategory(code: string, category: string | undefined): string {
+  return category !== undefined ? `${code} • ${category}` : code;
 }
 
 /** A `#RRGGBB` colour at 10 % opacity (or `alpha`), for tinted tiles. */

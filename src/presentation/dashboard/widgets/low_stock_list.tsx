@@ -3,7 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '@/core/theme/app_colors';
 import { appText } from '@/core/theme/app_typography';
 import type { LowStockProductModel } from '@/data/models/responses/low_stock_product_model';
-import { stockRatio, stockRatioColor, tint } from '@/presentation/stock/stock_format';
+import {
+  codeAndCategory,
+  stockRatio,
+  stockRatioColor,
+  tint,
+} from '@/presentation/stock/stock_format';
 
 import { DashboardEmptyList } from './dashboard_empty_list';
 
@@ -26,8 +31,6 @@ export function LowStockList({ products }: { products: readonly LowStockProductM
 
 function LowStockRow({ product }: { product: LowStockProductModel }) {
   const color = stockRatioColor(stockRatio(product.totalStock, product.minStock));
-  const detail =
-    product.category !== undefined ? `${product.code} • ${product.category}` : product.code;
   return (
     <View style={styles.row} testID={`dashboard.low.row.${product.id}`}>
       <View style={[styles.tile, { backgroundColor: tint(color) }]}>
@@ -38,7 +41,7 @@ function LowStockRow({ product }: { product: LowStockProductModel }) {
           {product.name}
         </Text>
         <Text style={styles.detail} numberOfLines={1}>
-          {detail}
+          {codeAndCategory(product.code, product.category)}
         </Text>
       </View>
       <View style={styles.end}>

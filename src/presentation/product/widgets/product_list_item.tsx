@@ -7,7 +7,7 @@ import { AppShapes } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 import { currencyFormatRp } from '@/core/utils/formats';
 import type { ProductModel } from '@/data/models/responses/product_model';
-import { productStockColor, tint } from '@/presentation/stock/stock_format';
+import { codeAndCategory, productStockColor, tint } from '@/presentation/stock/stock_format';
 
 import { baseUnitName } from './product_format';
 
@@ -31,7 +31,6 @@ export function ProductListItem({
   const color = productStockColor(product.totalStock, product.isLowStock);
   const tablet = isSelected !== undefined;
   const testID = `product.list.row.${product.id}`;
-  const detail = product.category ? `${product.code} • ${product.category.name}` : product.code;
   return (
     <View style={styles.slot}>
       <TouchableRipple
@@ -63,7 +62,7 @@ export function ProductListItem({
               ) : null}
             </View>
             <Text style={styles.detail} numberOfLines={1}>
-              {detail}
+              {codeAndCategory(product.code, product.category?.name)}
             </Text>
             <Text style={styles.price} testID={`${testID}.price`}>
               {currencyFormatRp(product.sellingPriceAmount)}

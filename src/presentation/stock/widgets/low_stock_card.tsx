@@ -5,7 +5,7 @@ import { AppColors } from '@/core/theme/app_colors';
 import { appText } from '@/core/theme/app_typography';
 import type { LowStockProductModel } from '@/data/models/responses/low_stock_product_model';
 
-import { stockRatio, stockRatioColor, tint } from '../stock_format';
+import { codeAndCategory, stockRatio, stockRatioColor, tint } from '../stock_format';
 import { stockCardStyles } from './stock_card_styles';
 
 export function LowStockCard({
@@ -38,9 +38,7 @@ export function LowStockCard({
             {product.name}
           </Text>
           <Text style={stockCardStyles.detail} numberOfLines={1}>
-            {product.category !== undefined
-              ? `${product.code} • ${product.category}`
-              : product.code}
+            {codeAndCategory(product.code, product.category)}
           </Text>
           <View style={styles.barRow}>
             <View style={styles.track}>
