@@ -78,7 +78,7 @@ export function ProductPhoneLayout() {
       />
       <View style={styles.body}>
         <ProductListBody
-          state={list.state}
+          list={list}
           totalLabel={(total) => `Total: ${total} produk`}
           renderProduct={(product) => (
             <ProductListItem
@@ -86,9 +86,6 @@ export function ProductPhoneLayout() {
               onTap={() => void context.push(<ProductDetailPage productId={product.id} />)}
             />
           )}
-          onScroll={list.onScroll}
-          onRefresh={list.refresh}
-          onRetry={list.fetchAll}
           onClearSearch={clearSearch}
         />
       </View>

@@ -63,7 +63,7 @@ export function ProductTabletLayout() {
       }
       list={
         <ProductListBody
-          state={list.state}
+          list={list}
           totalLabel={(total) => `${total} produk`}
           chipAtEnd={false}
           extraData={selectedProduct?.id}
@@ -74,9 +74,6 @@ export function ProductTabletLayout() {
               onTap={() => selection.select(product)}
             />
           )}
-          onScroll={list.onScroll}
-          onRefresh={list.refresh}
-          onRetry={list.fetchAll}
           onClearSearch={clearSearch}
         />
       }

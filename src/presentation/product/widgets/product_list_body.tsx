@@ -1,11 +1,5 @@
 import type { ReactElement } from 'react';
-import {
-  StyleSheet,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { EmptyState } from '@/core/components/empty_state';
 import { ErrorState } from '@/core/components/error_state';
@@ -20,25 +14,22 @@ import {
   ProductManagementError,
   ProductManagementLoaded,
   ProductManagementLoading,
-  type ProductManagementState,
 } from '../bloc/product_management_state';
+import type { ProductList } from '../pages/use_product_list';
 import { PRODUCT_ROW_HEIGHT } from './product_list_item';
 
 const LIST_PADDING = 8;
 
 /** Loading page, error view, empty view, or the total strip over the paged list. */
 export function ProductListBody({
-  state,
+  list,
   totalLabel,
   renderProduct,
   extraData,
-  onScroll,
-  onRefresh,
-  onRetry,
   onClearSearch,
   chipAtEnd = true,
 }: {
-  state: ProductManagementState;
+  list: ProductList;
   /** The phone pushes the search chip to the right edge; the tablet keeps it beside the total. */
   chipAtEnd?: boolean;
   /** "Total: 45 produk" on the phone, "45 produk" on the tablet. */
@@ -46,16 +37,16 @@ export function ProductListBody({
   renderProduct: (product: ProductModel) => ReactElement;
   /** What else the rows depend on (the selection). */
   extraData?: unknown;
-  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
-  onRefresh: () => void;
-  onRetry: () => void;
   onClearSearch: () => void;
 }) {
+  const { state } = list;
   if (state instanceof ProductManagementLoading) {
     return <LoadingPage message="Memuat produk..." testID="product.list.loading" />;
   }
   if (state instanceof ProductManagementError) {
-    return <ErrorState message={state.message} onRetry={onRetry} testID="product.list.error" />;
+    return (
+      <ErrorState message={state.message} onRetry={list.fetchAll} testID="product.list.error" />
+    );
   }
   if (!(state instanceof ProductManagementLoaded)) return null;
   const search = state.search ?? '';
@@ -96,8 +87,8 @@ export function ProductListBody({
         extraData={extraData}
         renderItem={({ item }) => renderProduct(item)}
         contentContainerStyle={styles.listContent}
-        onScroll={onScroll}
-        onRefresh={onRefresh}
+        onScroll={list.onScroll}
+        onRefresh={list.refresh}
         hasMore={state.hasMore}
         loadingMoreTestID="product.list.loading_more"
       />
