@@ -1,6 +1,6 @@
 // Requests per second that the development backend answers for catalogue and customer pages,
 // with 8 clients on keep-alive connections, each sending its next request when the last reply
-// has arrived. The server runs in this process; the clients run in a worker thread so they do
+// has arrived, after a one-second warm-up. The server runs in this process; the clients run in a worker thread so they do
 // not share its event loop. Catalogues of 100 and 5,000 generated products, fresh databases.
 // Run: npx tsx bench/backend_load_bench.ts
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -13,6 +13,7 @@ import type { BenchRow } from './bench_table';
 
 const CLIENTS = 8;
 const SECONDS = 3;
+const WARM_UP_SECONDS = 1;
 const TARGET_RPS = 1000;
 
 // Plain JavaScript: the worker does not go through tsx.
@@ -39,11 +40,15 @@ Promise.all(Array.from({ length: clients }, client)).then(() => {
 });
 `;
 
-function load(url: string, token: string): Promise<{ rps: number; done: number; failed: number }> {
+function load(
+  url: string,
+  token: string,
+  seconds = SECONDS,
+): Promise<{ rps: number; done: number; failed: number }> {
   return new Promise((resolve, reject) => {
     const worker = new Worker(LOAD_SCRIPT, {
       eval: true,
-      workerData: { url, token, clients: CLIENTS, seconds: SECONDS },
+      workerData: { url, token, clients: CLIENTS, seconds },
     });
     worker.once('message', (m: { done: number; failed: number; ms: number }) =>
       resolve({ rps: (m.done * 1000) / m.ms, done: m.done, failed: m.failed }),
@@ -102,6 +107,8 @@ export async function runBackendLoadBench(): Promise<BenchRow[]> {
         ],
       ];
       for (const [label, query, target] of cases) {
+        // a warm-up run first, so the figure is the steady rate and not the JIT's first steps
+        await load(`${server.url}/api/v1/${query}`, token, WARM_UP_SECONDS);
         const result = await load(`${server.url}/api/v1/${query}`, token);
         if (result.failed > 0) throw new Error(`${label}: ${result.failed} requests failed`);
         const atTarget = products === 5000 && target !== undefined;

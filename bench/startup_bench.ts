@@ -31,7 +31,7 @@ import type { BenchRow } from './bench_table';
 
 const ROOT = path.resolve(__dirname, '..');
 const FLOOR_SOURCE = path.resolve(ROOT, '..', 'shared', 'bench-floor');
-const RUNS = 11;
+const RUNS = 21;
 const VIEWPORT = { width: 390, height: 844 };
 
 function floorDist(): string {

@@ -1,3 +1,5 @@
+import type { Statement } from 'better-sqlite3';
+
 import type { Db } from '../db/database';
 import { amountText } from '../money';
 import { localDay } from '../util_time';
@@ -50,6 +52,23 @@ interface ConversionRow {
   unit_name: string;
   conversion_value: number;
   selling_price: number | null;
+}
+
+// Statements by SQL text, per database: preparing one costs more than running it.
+const statements = new WeakMap<Db, Map<string, Statement>>();
+
+function prepare(db: Db, sql: string): Statement {
+  let cache = statements.get(db);
+  if (!cache) {
+    cache = new Map();
+    statements.set(db, cache);
+  }
+  let statement = cache.get(sql);
+  if (!statement) {
+    statement = db.prepare(sql);
+    cache.set(sql, statement);
+  }
+  return statement;
 }
 
 /** LIKE pattern for a literal search text. */
@@ -110,7 +129,7 @@ function filterClause(filter: ProductFilter): { where: string; params: Record<st
 
 export function countProducts(db: Db, filter: ProductFilter): number {
   const { where, params } = filterClause(filter);
-  const row = db.prepare(`SELECT COUNT(*) AS n FROM products p ${where}`).get(params) as {
+  const row = prepare(db, `SELECT COUNT(*) AS n FROM products p ${where}`).get(params) as {
     n: number;
   };
   return row.n;
@@ -130,25 +149,24 @@ export function listProducts(
   const { where, params } = filterClause(filter);
   // The page's ids come from the name index alone; only those rows are then read in full,
   // so the skipped rows cost an index step each.
-  const rows = db
-    .prepare(
-      `WITH page AS (
+  const rows = prepare(
+    db,
+    `WITH page AS (
          SELECT p.id FROM products p ${where}
          ORDER BY p.name COLLATE NOCASE, p.id LIMIT @limit OFFSET @offset)
        ${PRODUCT_SELECT} JOIN page ON page.id = p.id ORDER BY p.name COLLATE NOCASE, p.id`,
-    )
-    .all({
-      ...params,
-      today: localDay(),
-      limit: perPage,
-      offset: (page - 1) * perPage,
-    }) as ProductRow[];
+  ).all({
+    ...params,
+    today: localDay(),
+    limit: perPage,
+    offset: (page - 1) * perPage,
+  }) as ProductRow[];
   return withDetails(db, origin, rows, false);
 }
 
 /** One product with all its batches, expired ones included; null when unknown. */
 export function findProduct(db: Db, origin: string, id: number): Record<string, unknown> | null {
-  const row = db.prepare(`${PRODUCT_SELECT} WHERE p.id = @id`).get({ id, today: localDay() }) as
+  const row = prepare(db, `${PRODUCT_SELECT} WHERE p.id = @id`).get({ id, today: localDay() }) as
     ProductRow | undefined;
   return row ? withDetails(db, origin, [row], true)[0] : null;
 }
@@ -164,20 +182,18 @@ function withDetails(
   const placeholders = ids.map(() => '?').join(', ');
   const batchFilter = includeExpired ? '' : 'AND expired_date > ?';
   const batchParams = includeExpired ? ids : [...ids, localDay()];
-  const batches = db
-    .prepare(
-      `SELECT id, product_id, batch_number, expired_date, stock, purchase_price, selling_price
+  const batches = prepare(
+    db,
+    `SELECT id, product_id, batch_number, expired_date, stock, purchase_price, selling_price
        FROM batches WHERE product_id IN (${placeholders}) ${batchFilter}
        ORDER BY expired_date, id`,
-    )
-    .all(...batchParams) as BatchRow[];
-  const conversions = db
-    .prepare(
-      `SELECT uc.id, uc.product_id, uc.unit_id, u.name AS unit_name, uc.conversion_value, uc.selling_price
+  ).all(...batchParams) as BatchRow[];
+  const conversions = prepare(
+    db,
+    `SELECT uc.id, uc.product_id, uc.unit_id, u.name AS unit_name, uc.conversion_value, uc.selling_price
        FROM unit_conversions uc JOIN units u ON u.id = uc.unit_id
        WHERE uc.product_id IN (${placeholders}) ORDER BY uc.conversion_value, uc.id`,
-    )
-    .all(...ids) as ConversionRow[];
+  ).all(...ids) as ConversionRow[];
   return rows.map((row) => productJson(origin, row, batches, conversions));
 }
 
@@ -245,16 +261,15 @@ function productJson(
 }
 
 export function listCategories(db: Db): Record<string, unknown>[] {
-  const rows = db
-    .prepare(
-      `SELECT c.id, c.name, c.description, c.type, c.requires_prescription, c.is_narcotic,
+  const rows = prepare(
+    db,
+    `SELECT c.id, c.name, c.description, c.type, c.requires_prescription, c.is_narcotic,
               ct.id AS type_id, ct.name AS type_name, ct.code AS type_code, ct.color AS type_color,
               ct.requires_prescription AS type_rx, ct.is_narcotic AS type_narcotic,
               (SELECT COUNT(*) FROM products p WHERE p.category_id = c.id AND p.is_active = 1) AS products_count
        FROM categories c LEFT JOIN category_types ct ON ct.id = c.category_type_id
        ORDER BY c.id`,
-    )
-    .all() as {
+  ).all() as {
     id: number;
     name: string;
     description: string | null;
