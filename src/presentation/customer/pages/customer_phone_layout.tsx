@@ -3,20 +3,13 @@ import { Appbar, FAB } from 'react-native-paper';
 
 import { AppBar } from '@/core/components/app_bar';
 import { EmptyState } from '@/core/components/empty_state';
-import { ErrorState } from '@/core/components/error_state';
-import { LoadingPage } from '@/core/components/loading_page';
 import { SearchInput } from '@/core/components/search_input';
 import { useDelayedSearchField } from '@/core/hooks/use_delayed_search_field';
 import { AppColors } from '@/core/theme/app_colors';
 
 import { CustomerFetch, CustomerSearch } from '../bloc/customer_event';
-import {
-  CustomerError,
-  CustomerLoaded,
-  CustomerLoading,
-  CustomerLoadingMore,
-} from '../bloc/customer_state';
 import { CustomerFlatList } from '../widgets/customer_flat_list';
+import { CustomerListArea } from '../widgets/customer_list_area';
 import { CustomerListItem } from '../widgets/customer_list_item';
 import { useCustomerPage } from './use_customer_page';
 
@@ -30,37 +23,34 @@ export function CustomerPhoneLayout({ isSelectionMode }: { isSelectionMode: bool
   const search = useDelayedSearchField(onSearch);
   const refresh = () => bloc.add(new CustomerFetch());
 
-  const listArea = () => {
-    if (state instanceof CustomerLoading) return <LoadingPage message="Memuat pelanggan..." />;
-    if (state instanceof CustomerError) {
-      return <ErrorState testID="customer.error" message={state.message} onRetry={refresh} />;
-    }
-    if (!(state instanceof CustomerLoaded) && !(state instanceof CustomerLoadingMore)) return null;
-    if (state.customers.length === 0) {
-      return (
+  const listArea = (
+    <CustomerListArea
+      state={state}
+      onRetry={refresh}
+      empty={() => (
         <EmptyState
           testID="customer.empty"
           icon="account-group-outline"
           title="Tidak ada pelanggan"
           subtitle="Tambahkan pelanggan baru dengan tombol +"
         />
-      );
-    }
-    return (
-      <CustomerFlatList
-        state={state}
-        renderCustomer={(customer) => (
-          <CustomerListItem
-            customer={customer}
-            onTap={isSelectionMode ? () => page.choose(customer) : undefined}
-          />
-        )}
-        contentContainerStyle={styles.listContent}
-        onScroll={page.onScroll}
-        onRefresh={refresh}
-      />
-    );
-  };
+      )}
+      loaded={(loaded) => (
+        <CustomerFlatList
+          state={loaded}
+          renderCustomer={(customer) => (
+            <CustomerListItem
+              customer={customer}
+              onTap={isSelectionMode ? () => page.choose(customer) : undefined}
+            />
+          )}
+          contentContainerStyle={styles.listContent}
+          onScroll={page.onScroll}
+          onRefresh={refresh}
+        />
+      )}
+    />
+  );
 
   return (
     <View style={styles.root} testID="customer.page">
@@ -89,7 +79,7 @@ export function CustomerPhoneLayout({ isSelectionMode }: { isSelectionMode: bool
           onClear={() => onSearch('')}
         />
       </View>
-      <View style={styles.listArea}>{listArea()}</View>
+      <View style={styles.listArea}>{listArea}</View>
       <FAB
         testID="customer.add_button"
         icon="plus"

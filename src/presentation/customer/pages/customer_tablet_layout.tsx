@@ -3,8 +3,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/core/components/button';
 import { EmptyState } from '@/core/components/empty_state';
-import { ErrorState } from '@/core/components/error_state';
-import { LoadingPage } from '@/core/components/loading_page';
 import { SearchChip } from '@/core/components/search_chip';
 import { SearchInput } from '@/core/components/search_input';
 import { useDelayedSearchField } from '@/core/hooks/use_delayed_search_field';
@@ -14,16 +12,12 @@ import { TabletListDetail } from '@/core/widgets/tablet_list_detail';
 import type { CustomerModel } from '@/data/models/responses/customer_model';
 
 import { CustomerFetch, CustomerSearch } from '../bloc/customer_event';
-import {
-  CustomerError,
-  CustomerLoaded,
-  CustomerLoading,
-  CustomerLoadingMore,
-} from '../bloc/customer_state';
+import type { CustomerLoaded, CustomerLoadingMore } from '../bloc/customer_state';
 import { CustomerCard } from '../widgets/customer_card';
 import { CustomerDetailEmptyPanel } from '../widgets/customer_detail_empty_panel';
 import { CustomerDetailPanel } from '../widgets/customer_detail_panel';
 import { CustomerFlatList } from '../widgets/customer_flat_list';
+import { CustomerListArea } from '../widgets/customer_list_area';
 import { SEARCH_HINT } from './customer_phone_layout';
 import { useCustomerPage } from './use_customer_page';
 
@@ -76,42 +70,33 @@ export function CustomerTabletLayout({ isSelectionMode }: { isSelectionMode: boo
       </EmptyState>
     );
 
-  const listArea = () => {
-    if (state instanceof CustomerLoading) return <LoadingPage message="Memuat pelanggan..." />;
-    if (state instanceof CustomerError) {
-      return <ErrorState testID="customer.error" message={state.message} onRetry={refresh} />;
-    }
-    if (!(state instanceof CustomerLoaded) && !(state instanceof CustomerLoadingMore)) return null;
-    const searchedFor = state instanceof CustomerLoaded ? state.search : null;
-    if (state.customers.length === 0) return emptyList(searchedFor);
-    return (
-      <>
-        <View style={styles.countBar}>
-          <Text
-            style={styles.count}
-            testID="customer.count"
-          >{`${state.customers.length} pelanggan`}</Text>
-          {searchedFor ? (
-            <SearchChip search={searchedFor} onClear={clearSearch} testID="customer.search_chip" />
-          ) : null}
-        </View>
-        <CustomerFlatList
-          state={state}
-          extraData={selectedCustomer}
-          renderCustomer={(customer) => (
-            <CustomerCard
-              customer={customer}
-              isSelected={selectedCustomer?.id === customer.id}
-              onTap={() => selectCustomer(customer)}
-            />
-          )}
-          contentContainerStyle={styles.listContent}
-          onScroll={page.onScroll}
-          onRefresh={refresh}
-        />
-      </>
-    );
-  };
+  const loadedList = (loaded: CustomerLoaded | CustomerLoadingMore, searchedFor: string | null) => (
+    <>
+      <View style={styles.countBar}>
+        <Text
+          style={styles.count}
+          testID="customer.count"
+        >{`${loaded.customers.length} pelanggan`}</Text>
+        {searchedFor ? (
+          <SearchChip search={searchedFor} onClear={clearSearch} testID="customer.search_chip" />
+        ) : null}
+      </View>
+      <CustomerFlatList
+        state={loaded}
+        extraData={selectedCustomer}
+        renderCustomer={(customer) => (
+          <CustomerCard
+            customer={customer}
+            isSelected={selectedCustomer?.id === customer.id}
+            onTap={() => selectCustomer(customer)}
+          />
+        )}
+        contentContainerStyle={styles.listContent}
+        onScroll={page.onScroll}
+        onRefresh={refresh}
+      />
+    </>
+  );
 
   return (
     <TabletListDetail
@@ -144,7 +129,9 @@ export function CustomerTabletLayout({ isSelectionMode }: { isSelectionMode: boo
           onClear={clearSearch}
         />
       }
-      list={listArea()}
+      list={
+        <CustomerListArea state={state} onRetry={refresh} empty={emptyList} loaded={loadedList} />
+      }
       detail={
         selectedCustomer ? (
           <CustomerDetailPanel customer={selectedCustomer} />
