@@ -1,7 +1,8 @@
 // Requests per second that the development backend answers for catalogue and customer pages,
 // with 8 clients on keep-alive connections, each sending its next request when the last reply
-// has arrived, after a one-second warm-up. The server runs in this process; the clients run in a worker thread so they do
-// not share its event loop. Catalogues of 100 and 5,000 generated products, fresh databases.
+// has arrived, after a one-second warm-up. The server runs in this process; the clients run
+// in a worker thread so they do not share its event loop. Catalogues of 100 and 5,000
+// generated products, fresh databases.
 // Run: npx tsx bench/backend_load_bench.ts
 import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
