@@ -3,7 +3,6 @@ import { Appbar, FAB } from 'react-native-paper';
 
 import { AppBar } from '@/core/components/app_bar';
 import { EmptyState } from '@/core/components/empty_state';
-import { SearchInput } from '@/core/components/search_input';
 import { useDelayedSearchField } from '@/core/hooks/use_delayed_search_field';
 import { AppColors } from '@/core/theme/app_colors';
 
@@ -11,9 +10,8 @@ import { CustomerFetch, CustomerSearch } from '../bloc/customer_event';
 import { CustomerFlatList } from '../widgets/customer_flat_list';
 import { CustomerListArea } from '../widgets/customer_list_area';
 import { CustomerListItem } from '../widgets/customer_list_item';
+import { CustomerSearchInput } from '../widgets/customer_search_input';
 import { useCustomerPage } from './use_customer_page';
-
-export const SEARCH_HINT = 'Cari nama atau telepon...';
 
 export function CustomerPhoneLayout({ isSelectionMode }: { isSelectionMode: boolean }) {
   const page = useCustomerPage(isSelectionMode);
@@ -69,15 +67,7 @@ export function CustomerPhoneLayout({ isSelectionMode }: { isSelectionMode: bool
         }
       />
       <View style={styles.searchStrip}>
-        <SearchInput
-          testID="customer.search_input"
-          value={search.text}
-          onChangeText={search.setText}
-          hint={SEARCH_HINT}
-          onChanged={search.schedule}
-          onSubmitted={onSearch}
-          onClear={() => onSearch('')}
-        />
+        <CustomerSearchInput field={search} onSubmitted={onSearch} onClear={() => onSearch('')} />
       </View>
       <View style={styles.listArea}>{listArea}</View>
       <FAB

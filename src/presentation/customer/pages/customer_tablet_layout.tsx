@@ -4,7 +4,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from '@/core/components/button';
 import { EmptyState } from '@/core/components/empty_state';
 import { SearchChip } from '@/core/components/search_chip';
-import { SearchInput } from '@/core/components/search_input';
 import { useDelayedSearchField } from '@/core/hooks/use_delayed_search_field';
 import { AppColors } from '@/core/theme/app_colors';
 import { appText } from '@/core/theme/app_typography';
@@ -18,7 +17,7 @@ import { CustomerDetailEmptyPanel } from '../widgets/customer_detail_empty_panel
 import { CustomerDetailPanel } from '../widgets/customer_detail_panel';
 import { CustomerFlatList } from '../widgets/customer_flat_list';
 import { CustomerListArea } from '../widgets/customer_list_area';
-import { SEARCH_HINT } from './customer_phone_layout';
+import { CustomerSearchInput } from '../widgets/customer_search_input';
 import { useCustomerPage } from './use_customer_page';
 
 export function CustomerTabletLayout({ isSelectionMode }: { isSelectionMode: boolean }) {
@@ -118,17 +117,7 @@ export function CustomerTabletLayout({ isSelectionMode }: { isSelectionMode: boo
           testID: 'customer.refresh_button',
         },
       ]}
-      search={
-        <SearchInput
-          testID="customer.search_input"
-          value={search.text}
-          onChangeText={search.setText}
-          hint={SEARCH_HINT}
-          onChanged={search.schedule}
-          onSubmitted={onSearch}
-          onClear={clearSearch}
-        />
-      }
+      search={<CustomerSearchInput field={search} onSubmitted={onSearch} onClear={clearSearch} />}
       list={
         <CustomerListArea state={state} onRetry={refresh} empty={emptyList} loaded={loadedList} />
       }
