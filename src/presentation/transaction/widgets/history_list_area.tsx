@@ -1,7 +1,5 @@
 import type { ReactElement } from 'react';
 import {
-  ActivityIndicator,
-  RefreshControl,
   StyleSheet,
   Text,
   View,
@@ -14,7 +12,7 @@ import { ErrorState } from '@/core/components/error_state';
 import { LoadingPage } from '@/core/components/loading_page';
 import { AppColors } from '@/core/theme/app_colors';
 import { appText } from '@/core/theme/app_typography';
-import { FixedRowList } from '@/core/widgets/fixed_row_list';
+import { PagedRowList } from '@/core/widgets/paged_row_list';
 import type { TransactionModel } from '@/data/models/responses/transaction_model';
 
 import {
@@ -65,7 +63,7 @@ export function HistoryListArea(props: HistoryListAreaProps) {
     );
   }
   return (
-    <FixedRowList<TransactionModel>
+    <PagedRowList<TransactionModel>
       testID="transaction.list"
       data={state.transactions}
       keyExtractor={(transaction) => String(transaction.id)}
@@ -75,28 +73,15 @@ export function HistoryListArea(props: HistoryListAreaProps) {
       leading={LIST_PADDING}
       contentContainerStyle={styles.content}
       onScroll={props.onScroll}
-      scrollEventThrottle={16}
-      refreshControl={
-        <RefreshControl
-          refreshing={false}
-          onRefresh={props.onRefresh}
-          colors={[AppColors.primary]}
-        />
-      }
-      ListFooterComponent={
-        state.hasMore ? (
-          <View style={styles.footer} testID="transaction.list.loading_more">
-            <ActivityIndicator color={AppColors.primary} />
-          </View>
-        ) : null
-      }
+      onRefresh={props.onRefresh}
+      hasMore={state.hasMore}
+      loadingMoreTestID="transaction.list.loading_more"
     />
   );
 }
 
 const styles = StyleSheet.create({
   content: { padding: LIST_PADDING },
-  footer: { padding: 16, alignItems: 'center' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   emptyTitle: { ...appText('titleLarge', '700'), marginTop: 16, color: AppColors.textPrimary },
   emptyHint: {
