@@ -8,9 +8,6 @@ import type { SaleModel } from '@/data/models/responses/sale_model';
 export const PHONE_HEADER_FALLBACK = 'Diru Selvarin';
 export const TABLET_HEADER_FALLBACK = 'DIRU';
 
-export const PRINT_SUCCESS = 'Struk berhasil dicetak';
-export const PRINT_FAILURE = 'Gagal mencetak struk. Pastikan printer terhubung.';
-
 /** What the invoice screen passes on to the printer besides the stored sale. */
 export interface InvoicePrintInput {
   readonly sale: SaleModel;
