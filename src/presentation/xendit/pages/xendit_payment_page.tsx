@@ -17,7 +17,7 @@ import { currencyFormatRp } from '@/core/utils/formats';
 import { ProvidedPaymentWebView } from '@/core/platform/web_view/payment_web_view_context';
 import type { PaymentWebViewHandle } from '@/core/platform/web_view/payment_web_view_types';
 import { AppColors } from '@/core/theme/app_colors';
-import { quicksand } from '@/core/theme/app_fonts';
+import { appText } from '@/core/theme/app_typography';
 import { XenditRemoteDatasource } from '@/data/datasources/xendit_remote_datasource';
 import type { XenditSaleRequest } from '@/data/models/requests/xendit_sale_request';
 import type { XenditSaleData } from '@/data/models/responses/xendit_sale_response';
@@ -317,8 +317,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     backgroundColor: `${AppColors.primary}1A`,
   },
-  totalLabel: { ...quicksand('500'), fontSize: 15, color: AppColors.textPrimary },
-  totalValue: { ...quicksand('700'), fontSize: 18, color: AppColors.primary },
+  totalLabel: { ...appText('bodyLarge', '500'), color: AppColors.textPrimary },
+  totalValue: { ...appText('titleLarge', '700'), color: AppColors.primary },
   body: { flex: 1 },
   cover: { ...StyleSheet.absoluteFill, pointerEvents: 'box-none' },
   loadingCover: {
@@ -335,10 +335,9 @@ const styles = StyleSheet.create({
     gap: 8,
     backgroundColor: AppColors.white,
   },
-  unavailableText: { ...quicksand('700'), fontSize: 16, color: AppColors.textPrimary },
+  unavailableText: { ...appText('titleSmall', '700'), color: AppColors.textPrimary },
   unavailableHint: {
-    ...quicksand('400'),
-    fontSize: 14,
+    ...appText('body', '400'),
     color: AppColors.textSecondary,
     textAlign: 'center',
   },

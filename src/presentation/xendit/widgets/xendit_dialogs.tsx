@@ -5,7 +5,7 @@ import { AppDialog, ConfirmDialog } from '@/core/components/app_dialog';
 import { AppIcon } from '@/core/components/app_icon';
 import { currencyFormatRp } from '@/core/utils/formats';
 import { AppColors } from '@/core/theme/app_colors';
-import { quicksand } from '@/core/theme/app_fonts';
+import { appText } from '@/core/theme/app_typography';
 
 /** Asks before cancelling; a tap outside closes it. */
 export function XenditCancelDialog({
@@ -85,8 +85,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     paddingBottom: 16,
   },
-  title: { ...quicksand('700'), fontSize: 20, color: AppColors.textPrimary },
-  text: { ...quicksand('400'), fontSize: 15, color: AppColors.textPrimary },
+  title: { ...appText('headlineSmall', '700'), color: AppColors.textPrimary },
+  text: { ...appText('bodyLarge', '400'), color: AppColors.textPrimary },
   successContent: { gap: 16 },
-  total: { ...quicksand('700'), fontSize: 24, color: AppColors.primary },
+  total: { ...appText('headlineLarge', '700'), color: AppColors.primary },
 });

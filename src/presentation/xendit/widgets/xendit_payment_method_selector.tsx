@@ -4,6 +4,7 @@ import { TouchableRipple } from 'react-native-paper';
 import { AppIcon } from '@/core/components/app_icon';
 import { AppColors } from '@/core/theme/app_colors';
 import { quicksand } from '@/core/theme/app_fonts';
+import { AppFontSize, appText } from '@/core/theme/app_typography';
 import type { XenditPaymentMethod } from '@/data/models/responses/xendit_status_response';
 
 import { BUILT_IN_XENDIT_METHODS, colorForCode, iconForCode } from './xendit_method_style';
@@ -105,8 +106,7 @@ function MethodTile({
 
 const styles = StyleSheet.create({
   heading: {
-    ...quicksand('700'),
-    fontSize: 16,
+    ...appText('titleSmall', '700'),
     color: AppColors.textPrimary,
     marginBottom: 8,
   },
@@ -114,7 +114,11 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: SPACING },
   cell: { flex: 1, height: TILE_HEIGHT },
   tile: { flex: 1, borderRadius: 10, overflow: 'hidden' },
-  tileIdle: { backgroundColor: '#F5F5F5', borderColor: AppColors.border, borderWidth: 1 },
+  tileIdle: {
+    backgroundColor: AppColors.background,
+    borderColor: AppColors.border,
+    borderWidth: 1,
+  },
   tileContent: {
     flex: 1,
     flexDirection: 'row',
@@ -123,6 +127,6 @@ const styles = StyleSheet.create({
     gap: 6,
     paddingHorizontal: 6,
   },
-  name: { fontSize: 13, flexShrink: 1 },
-  nameIdle: { ...quicksand('500'), color: '#616161' },
+  name: { fontSize: AppFontSize.small, flexShrink: 1 },
+  nameIdle: { ...quicksand('500'), color: AppColors.greyDark },
 });

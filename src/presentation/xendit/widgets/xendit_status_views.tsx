@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { AppIcon } from '@/core/components/app_icon';
 import { Button } from '@/core/components/button';
 import { AppColors } from '@/core/theme/app_colors';
-import { quicksand } from '@/core/theme/app_fonts';
+import { appText } from '@/core/theme/app_typography';
 
 /** A spinner above a line of text, filling the page body. */
 export function XenditLoadingView({ message }: { message: string }) {
@@ -36,11 +36,10 @@ const styles = StyleSheet.create({
     gap: 16,
     backgroundColor: AppColors.white,
   },
-  loadingText: { ...quicksand('500'), fontSize: 15, color: AppColors.textSecondary },
-  errorTitle: { ...quicksand('700'), fontSize: 20, color: AppColors.textPrimary },
+  loadingText: { ...appText('bodyLarge', '500'), color: AppColors.textSecondary },
+  errorTitle: { ...appText('headlineSmall', '700'), color: AppColors.textPrimary },
   errorMessage: {
-    ...quicksand('400'),
-    fontSize: 15,
+    ...appText('bodyLarge', '400'),
     color: AppColors.textSecondary,
     textAlign: 'center',
   },
