@@ -4,7 +4,7 @@ import { Appbar } from 'react-native-paper';
 
 import { AppBar } from '@/core/components/app_bar';
 import { useBuildContext } from '@/core/extensions/build_context_ext';
-import { AppColors } from '@/core/theme/app_colors';
+import { AppColors, withAlpha } from '@/core/theme/app_colors';
 import { appText } from '@/core/theme/app_typography';
 
 import { ProductListBody } from '../widgets/product_list_body';
@@ -34,7 +34,7 @@ export function ProductPhoneLayout() {
       onChangeText={setSearchText}
       onSubmitEditing={() => list.search(searchText)}
       placeholder={PRODUCT_SEARCH_HINT}
-      placeholderTextColor="rgba(255,255,255,0.7)"
+      placeholderTextColor={withAlpha(AppColors.white, 0.7)}
       selectionColor={AppColors.white}
       returnKeyType="search"
       autoFocus

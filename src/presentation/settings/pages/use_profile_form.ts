@@ -2,8 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 
 import { useBuildContext } from '@/core/extensions/build_context_ext';
 import type { UserModel } from '@/data/models/responses/user_model';
+import { createAuthLocalDatasource } from '@/data/datasources/auth_local_datasource';
+import { AuthRemoteDatasource } from '@/data/datasources/auth_remote_datasource';
 
-import { authRemote, sessionStore } from './settings_datasources';
 import { useShown } from './use_shown';
 
 export const NAME_REQUIRED = 'Nama tidak boleh kosong';
@@ -55,7 +56,7 @@ export function useProfileForm(onProfileUpdated?: () => Promise<void>): ProfileF
   const [isChangingPassword, setIsChangingPassword] = useState(false);
 
   useEffect(() => {
-    void sessionStore()
+    void createAuthLocalDatasource()
       .getUser()
       .then((stored) => {
         if (!shown.current || !stored) return;
@@ -89,7 +90,7 @@ export function useProfileForm(onProfileUpdated?: () => Promise<void>): ProfileF
     setNameError(error);
     if (error || !begin()) return;
     const trimmedPhone = phone.trim();
-    const result = await authRemote().updateProfile(
+    const result = await new AuthRemoteDatasource().updateProfile(
       name.trim(),
       trimmedPhone === '' ? undefined : trimmedPhone,
     );
@@ -99,7 +100,7 @@ export function useProfileForm(onProfileUpdated?: () => Promise<void>): ProfileF
       return;
     }
     // Stored even when the view has closed meanwhile: the server already holds the change.
-    await sessionStore().saveUser(result.value);
+    await createAuthLocalDatasource().saveUser(result.value);
     if (shown.current) {
       setUser(result.value);
       context.showSnackBar('Profil berhasil diperbarui');
@@ -117,7 +118,7 @@ export function useProfileForm(onProfileUpdated?: () => Promise<void>): ProfileF
       return;
     }
     if (!begin()) return;
-    const result = await authRemote().changePassword(currentPassword, newPassword);
+    const result = await new AuthRemoteDatasource().changePassword(currentPassword, newPassword);
     end();
     if (!shown.current) return;
     if (!result.ok) {

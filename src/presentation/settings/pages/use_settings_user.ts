@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { UserModel } from '@/data/models/responses/user_model';
-
-import { sessionStore } from './settings_datasources';
+import { createAuthLocalDatasource } from '@/data/datasources/auth_local_datasource';
 
 /** The stored signed-in user for the settings' profile card, read on mount and on `reload`. */
 export function useSettingsUser(): { user: UserModel | undefined; reload: () => Promise<void> } {
@@ -10,7 +9,7 @@ export function useSettingsUser(): { user: UserModel | undefined; reload: () => 
   const [user, setUser] = useState<UserModel>();
   const reload = useCallback(
     () =>
-      sessionStore()
+      createAuthLocalDatasource()
         .getUser()
         .then((stored) => {
           if (shown.current) setUser(stored);

@@ -2,8 +2,9 @@ import { useEffect, useState } from 'react';
 
 import type { StoreModel } from '@/data/models/responses/store_model';
 import type { UserModel } from '@/data/models/responses/user_model';
+import { createAuthLocalDatasource } from '@/data/datasources/auth_local_datasource';
+import { AuthRemoteDatasource } from '@/data/datasources/auth_remote_datasource';
 
-import { authRemote, sessionStore } from './settings_datasources';
 import { useShown } from './use_shown';
 
 export interface StoreInfo {
@@ -27,12 +28,12 @@ export function useStoreInfo(refresh: boolean): StoreInfo {
 
   useEffect(() => {
     const load = async () => {
-      const stored = await sessionStore().getUser();
+      const stored = await createAuthLocalDatasource().getUser();
       if (shown.current) setInfo({ user: stored, store: stored?.store, isLoading: refresh });
       if (!refresh) return;
-      const result = await authRemote().getMe();
+      const result = await new AuthRemoteDatasource().getMe();
       if (result.ok) {
-        await sessionStore().saveUser(result.value);
+        await createAuthLocalDatasource().saveUser(result.value);
         if (shown.current) {
           setInfo({ user: result.value, store: result.value.store, isLoading: false });
         }
