@@ -1,4 +1,4 @@
-import { Fragment } from 'react';
+import { Fragment, memo, useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBloc } from '@/core/bloc/bloc_provider';
@@ -6,6 +6,7 @@ import { AppColors } from '@/core/theme/app_colors';
 
 import { CheckoutBloc } from '../../bloc/checkout/checkout_bloc';
 import { CheckoutRemoveItem, CheckoutUpdateQuantity } from '../../bloc/checkout/checkout_event';
+import type { CartItemModel } from '../../bloc/checkout/cart_item_model';
 import type { CheckoutState } from '../../bloc/checkout/checkout_state';
 import { CartItemWidget } from './cart_item_widget';
 
@@ -21,17 +22,40 @@ export function CartItemList({ cart, grow }: { cart: CheckoutState; grow: boolea
         // Keyed by position: the callbacks are bound to it.
         <Fragment key={index}>
           {index > 0 ? <View style={styles.divider} /> : null}
-          <CartItemWidget
-            testID={`pos.cart.item.${index}`}
-            item={item}
-            onQuantityChanged={(quantity) => bloc.add(new CheckoutUpdateQuantity(index, quantity))}
-            onRemove={() => bloc.add(new CheckoutRemoveItem({ index }))}
-          />
+          <CartLine item={item} index={index} bloc={bloc} />
         </Fragment>
       ))}
     </ScrollView>
   );
 }
+
+/**
+ * One line with callbacks bound to its position. Memoised on the line, its position and
+ * the holder, so a tap redraws only the line it changed, not every line of a long cart.
+ */
+const CartLine = memo(function CartLine({
+  item,
+  index,
+  bloc,
+}: {
+  item: CartItemModel;
+  index: number;
+  bloc: CheckoutBloc;
+}) {
+  const onQuantityChanged = useCallback(
+    (quantity: number) => bloc.add(new CheckoutUpdateQuantity(index, quantity)),
+    [bloc, index],
+  );
+  const onRemove = useCallback(() => bloc.add(new CheckoutRemoveItem({ index })), [bloc, index]);
+  return (
+    <CartItemWidget
+      testID={`pos.cart.item.${index}`}
+      item={item}
+      onQuantityChanged={onQuantityChanged}
+      onRemove={onRemove}
+    />
+  );
+});
 
 const styles = StyleSheet.create({
   grow: { flex: 1 },
