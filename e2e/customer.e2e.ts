@@ -7,6 +7,7 @@ import {
   loginToHome,
   navigateTo,
   openApp,
+  rememberVirtualPrinter,
   snackBarText,
   step,
   USER_OF_VIEWPORT,
@@ -19,7 +20,6 @@ const SEEDED_PHONE = '081234567890';
 const SEEDED_NAME = 'Budi Santoso';
 const PRODUCT = 'Paracetamol 500 mg';
 // The web's virtual printer, remembered before start-up so the splash reconnects to it.
-const SAVED_PRINTER = JSON.stringify({ name: 'Printer Virtual', macAddress: '00:11:22:33:44:55' });
 
 const stack = stackForTestFile();
 
@@ -63,10 +63,7 @@ describe.each(VIEWPORTS)('customers on the $name', (viewport) => {
 
   beforeAll(async () => {
     page = await openApp(stack, viewport);
-    await page.evaluate(
-      (saved) => localStorage.setItem('prefs.s.saved_bluetooth_printer', saved),
-      SAVED_PRINTER,
-    );
+    await rememberVirtualPrinter(page);
     await page.reload();
     await page
       .locator('[data-testid="login.page"], [data-testid="home.page"]')

@@ -8,6 +8,7 @@ import {
   loginToHome,
   navigateTo,
   openApp,
+  rememberVirtualPrinter,
   poll,
   snackBarText,
   step,
@@ -18,7 +19,6 @@ import { stackForTestFile } from './support/stack';
 
 const SHORT = 15000;
 const PRODUCT = 'Paracetamol 500 mg';
-const SAVED_PRINTER = JSON.stringify({ name: 'Printer Virtual', macAddress: '00:11:22:33:44:55' });
 
 const stack = stackForTestFile();
 
@@ -86,10 +86,7 @@ describe.each(VIEWPORTS)('history and report on the $name', (viewport) => {
 
   beforeAll(async () => {
     page = await openApp(stack, viewport);
-    await page.evaluate(
-      (saved) => window.localStorage.setItem('prefs.s.saved_bluetooth_printer', saved),
-      SAVED_PRINTER,
-    );
+    await rememberVirtualPrinter(page);
     await loginToHome(page, USER_OF_VIEWPORT[viewport.name]);
     await page.reload();
     await byId(page, 'home.page').waitFor({ timeout: 60000 });

@@ -6,6 +6,7 @@ import {
   loginToHome,
   navigateTo,
   openApp,
+  rememberVirtualPrinter,
   openShift,
   snackBarText,
   step,
@@ -15,7 +16,6 @@ import { firstSellableCardId, rupiah, tapsToCheckout, toPayment } from './suppor
 import { stackForTestFile } from './support/stack';
 
 const SHORT = 15000;
-const SAVED_PRINTER = JSON.stringify({ name: 'Printer Virtual', macAddress: '00:11:22:33:44:55' });
 
 const stack = stackForTestFile();
 
@@ -46,10 +46,7 @@ describe.each(VIEWPORTS)('finishing a sale on the $name', (viewport) => {
   beforeAll(async () => {
     page = await openApp(stack, viewport);
     // The remembered virtual printer, so the splash reconnects it.
-    await page.evaluate(
-      (saved) => window.localStorage.setItem('prefs.s.saved_bluetooth_printer', saved),
-      SAVED_PRINTER,
-    );
+    await rememberVirtualPrinter(page);
     await loginToHome(page, USER_OF_VIEWPORT[viewport.name]);
     await openShift(page);
     await page.reload();

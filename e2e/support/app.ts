@@ -51,6 +51,17 @@ export async function snackBarText(page: Page, containing?: string): Promise<str
   return (await bar.first().innerText()).trim();
 }
 
+/** The virtual printer the splash reconnects to once it is remembered. */
+const SAVED_PRINTER = JSON.stringify({ name: 'Printer Virtual', macAddress: '00:11:22:33:44:55' });
+
+/** Remembers the virtual printer as the app would, so the next start reconnects it. */
+export async function rememberVirtualPrinter(page: Page): Promise<void> {
+  await page.evaluate(
+    (saved) => window.localStorage.setItem('prefs.s.saved_bluetooth_printer', saved),
+    SAVED_PRINTER,
+  );
+}
+
 /** Opens the phone drawer; the tablet sidebar is always there. */
 export async function openNavigation(page: Page, viewport: Viewport): Promise<void> {
   if (viewport.name === 'phone') {
