@@ -3,6 +3,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { WebView as NativeWebView, WebViewNavigation } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
+import { AppColors } from '@/core/theme/app_colors';
+
 import type { PaymentWebViewProps } from './payment_web_view_types';
 
 // Loaded on first render: the native module exists only in the device build.
@@ -75,6 +77,11 @@ function Spinner() {
 }
 
 const styles = StyleSheet.create({
-  webView: { flex: 1, backgroundColor: '#FFFFFF' },
-  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  webView: { flex: 1, backgroundColor: AppColors.white },
+  spinner: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColors.white,
+  },
 });

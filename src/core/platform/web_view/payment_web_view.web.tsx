@@ -1,5 +1,7 @@
 import { useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 
+import { AppColors } from '@/core/theme/app_colors';
+
 import type { PaymentWebViewProps } from './payment_web_view_types';
 
 /** The parts of the Navigation API that the frame watch uses. */
@@ -86,7 +88,13 @@ export function PaymentWebView(props: PaymentWebViewProps) {
       title="Halaman pembayaran"
       src={url}
       onLoad={onLoad}
-      style={{ flex: 1, width: '100%', height: '100%', border: 'none', backgroundColor: '#FFFFFF' }}
+      style={{
+        flex: 1,
+        width: '100%',
+        height: '100%',
+        border: 'none',
+        backgroundColor: AppColors.white,
+      }}
     />
   );
 }
