@@ -3,7 +3,7 @@ import { TouchableRipple } from 'react-native-paper';
 
 import { AppIcon } from '@/core/components/app_icon';
 import { SelectionMark } from '@/core/components/selection_mark';
-import { AppColors } from '@/core/theme/app_colors';
+import { AppColors, withAlpha } from '@/core/theme/app_colors';
 import { appText } from '@/core/theme/app_typography';
 import type { CustomerModel } from '@/data/models/responses/customer_model';
 
@@ -30,7 +30,7 @@ export function CustomerCard({ customer, isSelected, onTap }: CustomerCardProps)
       <View style={styles.row}>
         <CustomerAvatar
           name={customer.name}
-          background={isSelected ? AppColors.primary : `${AppColors.primary}1A`}
+          background={isSelected ? AppColors.primary : withAlpha(AppColors.primary, 0.1)}
           color={isSelected ? AppColors.white : AppColors.primary}
         />
         <View style={styles.text}>

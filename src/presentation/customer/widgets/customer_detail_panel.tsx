@@ -107,7 +107,7 @@ function DetailRow(props: {
 }) {
   return (
     <View style={styles.row}>
-      <View style={[styles.iconBox, { backgroundColor: `${props.color}1A` }]}>
+      <View style={[styles.iconBox, { backgroundColor: withAlpha(props.color, 0.1) }]}>
         <AppIcon name={props.icon} size={20} color={props.color} />
       </View>
       <View style={styles.rowText}>

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { AppIcon } from '@/core/components/app_icon';
-import { AppColors } from '@/core/theme/app_colors';
+import { AppColors, withAlpha } from '@/core/theme/app_colors';
 import { appText } from '@/core/theme/app_typography';
 import type { CustomerModel } from '@/data/models/responses/customer_model';
 
@@ -21,7 +21,7 @@ export function CustomerListItem({ customer, onTap }: CustomerListItemProps) {
     <View style={styles.row}>
       <CustomerAvatar
         name={customer.name}
-        background={`${AppColors.primary}1A`}
+        background={withAlpha(AppColors.primary, 0.1)}
         color={AppColors.primary}
       />
       <View style={styles.text}>

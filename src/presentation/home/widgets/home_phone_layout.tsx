@@ -5,7 +5,7 @@ import { Appbar } from 'react-native-paper';
 import { AppBar } from '@/core/components/app_bar';
 import { AppIcon } from '@/core/components/app_icon';
 import { LoadingPage } from '@/core/components/loading_page';
-import { AppColors } from '@/core/theme/app_colors';
+import { AppColors, withAlpha } from '@/core/theme/app_colors';
 import { appText } from '@/core/theme/app_typography';
 import { ShiftLoading } from '@/presentation/shift/bloc/shift_state';
 import { ShiftInfoWidget } from '@/presentation/shift/widgets/shift_info_widget';
@@ -96,7 +96,7 @@ function MenuTile({ entry, onPress }: { entry: HomeEntry; onPress: () => void })
         accessibilityRole="button"
         style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
       >
-        <View style={[styles.iconTile, { backgroundColor: `${entry.color}1A` }]}>
+        <View style={[styles.iconTile, { backgroundColor: withAlpha(entry.color, 0.1) }]}>
           <AppIcon name={entry.icon} size={32} color={entry.color} />
         </View>
         <Text style={styles.tileLabel}>{entry.shortLabel}</Text>

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/core/components/app_icon';
-import { AppColors } from '@/core/theme/app_colors';
+import { AppColors, withAlpha } from '@/core/theme/app_colors';
 
 import type { HomeEntry } from '../home_entries';
 import { BadgePill } from './badge_pill';
@@ -60,7 +60,7 @@ function AlertCard({
           <BadgePill text={`${count} produk`} color={entry.color} />
         </View>
       </View>
-      <View style={[styles.arrow, { backgroundColor: `${entry.color}1F` }]}>
+      <View style={[styles.arrow, { backgroundColor: withAlpha(entry.color, 0.12) }]}>
         <AppIcon name="arrow-right" size={20} color={entry.color} />
       </View>
     </Pressable>

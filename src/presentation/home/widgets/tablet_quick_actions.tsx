@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/core/components/app_icon';
-import { AppColors } from '@/core/theme/app_colors';
+import { AppColors, withAlpha } from '@/core/theme/app_colors';
 import { appText } from '@/core/theme/app_typography';
 
 import type { HomeEntry } from '../home_entries';
@@ -36,7 +36,7 @@ function QuickActionCard({ entry, onPress }: { entry: HomeEntry; onPress: () => 
         accessibilityRole="button"
         style={({ pressed }) => [styles.quickCard, pressed && styles.pressed]}
       >
-        <View style={[styles.quickTile, { backgroundColor: `${entry.color}1A` }]}>
+        <View style={[styles.quickTile, { backgroundColor: withAlpha(entry.color, 0.1) }]}>
           <AppIcon name={entry.icon} size={26} color={entry.color} />
         </View>
         <View style={styles.quickText}>

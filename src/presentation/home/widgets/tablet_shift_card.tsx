@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/core/components/app_icon';
 import { Button } from '@/core/components/button';
-import { AppColors } from '@/core/theme/app_colors';
+import { AppColors, withAlpha } from '@/core/theme/app_colors';
 import { quicksand } from '@/core/theme/app_fonts';
 import { appText } from '@/core/theme/app_typography';
 import { formatShortDateTime, groupThousands } from '@/core/utils/formats';
@@ -23,7 +23,7 @@ export function TabletShiftCard({
   if (!shift) {
     return (
       <View style={styles.card} testID="shift.required">
-        <View style={[styles.cardTile, { backgroundColor: `${AppColors.amber}1F` }]}>
+        <View style={[styles.cardTile, { backgroundColor: withAlpha(AppColors.amber, 0.12) }]}>
           <AppIcon name="alert" size={28} color={AppColors.amber} />
         </View>
         <View style={tabletCardStyles.cardText}>
@@ -41,7 +41,7 @@ export function TabletShiftCard({
   }
   return (
     <View style={styles.card} testID="shift.info">
-      <View style={[styles.cardTile, { backgroundColor: `${AppColors.green}1F` }]}>
+      <View style={[styles.cardTile, { backgroundColor: withAlpha(AppColors.green, 0.12) }]}>
         <AppIcon name="check-circle" size={28} color={AppColors.green} />
       </View>
       <View style={tabletCardStyles.cardText}>

@@ -51,7 +51,7 @@ export function TabletSidebar({
           <Text style={styles.userName} numberOfLines={1} ellipsizeMode="tail">
             {user?.name || 'User'}
           </Text>
-          <View style={[styles.roleChip, { backgroundColor: `${role.color}1A` }]}>
+          <View style={[styles.roleChip, { backgroundColor: withAlpha(role.color, 0.1) }]}>
             <Text style={[styles.roleText, { color: role.color }]} testID="home.sidebar.role">
               {role.label}
             </Text>
@@ -93,7 +93,7 @@ function NavItem({
       accessibilityRole="button"
       style={({ pressed }) => [styles.navItem, pressed && styles.navPressed]}
     >
-      <View style={[styles.navTile, { backgroundColor: `${iconColor}1A` }]}>
+      <View style={[styles.navTile, { backgroundColor: withAlpha(iconColor, 0.1) }]}>
         <AppIcon name={icon} size={20} color={iconColor} />
       </View>
       <Text style={[styles.navLabel, { color: textColor }]}>{label}</Text>

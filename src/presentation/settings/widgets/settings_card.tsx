@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppIcon, type IconName } from '@/core/components/app_icon';
-import { AppColors } from '@/core/theme/app_colors';
+import { AppColors, withAlpha } from '@/core/theme/app_colors';
 import { appText } from '@/core/theme/app_typography';
 import { AppShapes } from '@/core/theme/app_theme';
 
@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
     gap: 12,
     padding: 16,
     borderRadius: AppShapes.cardRadius,
-    backgroundColor: `${AppColors.primary}1A`,
+    backgroundColor: withAlpha(AppColors.primary, 0.1),
     borderWidth: 1,
     borderColor: `${AppColors.primary}4D`,
   },

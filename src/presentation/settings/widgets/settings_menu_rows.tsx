@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/core/components/app_icon';
-import { AppColors } from '@/core/theme/app_colors';
+import { AppColors, withAlpha } from '@/core/theme/app_colors';
 import { appText } from '@/core/theme/app_typography';
 
 import type { SettingsMenuEntry } from '../settings_section';
@@ -76,11 +76,11 @@ const styles = StyleSheet.create({
   },
   pressed: { backgroundColor: AppColors.background },
   iconTile: {
-    backgroundColor: `${AppColors.primary}1A`,
+    backgroundColor: withAlpha(AppColors.primary, 0.1),
     borderRadius: 10,
     padding: 8,
   },
-  iconTileSelected: { backgroundColor: `${AppColors.primary}33` },
+  iconTileSelected: { backgroundColor: withAlpha(AppColors.primary, 0.2) },
   texts: { flex: 1, gap: 2 },
   title: { ...appText('bodyLarge', '600'), color: AppColors.textPrimary },
   subtitle: { ...appText('caption', '400'), color: AppColors.textSecondary },

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '@/core/theme/app_colors';
+import { AppColors, withAlpha } from '@/core/theme/app_colors';
 import { appText } from '@/core/theme/app_typography';
 import { AppShapes } from '@/core/theme/app_theme';
 import type { UserModel } from '@/data/models/responses/user_model';
@@ -43,7 +43,7 @@ export function SettingsProfileCard({
         >
           {user?.email ?? ''}
         </Text>
-        <View style={[styles.chip, { backgroundColor: `${role.color}1A` }]}>
+        <View style={[styles.chip, { backgroundColor: withAlpha(role.color, 0.1) }]}>
           <Text style={[styles.chipText, { color: role.color }]} testID="settings.card.role">
             {role.label}
           </Text>

@@ -5,7 +5,7 @@ import { Button } from '@/core/components/button';
 import { EmptyState } from '@/core/components/empty_state';
 import { LoadingIndicator } from '@/core/components/loading_indicator';
 import { useBuildContext } from '@/core/extensions/build_context_ext';
-import { AppColors } from '@/core/theme/app_colors';
+import { AppColors, withAlpha } from '@/core/theme/app_colors';
 import { appText } from '@/core/theme/app_typography';
 import type { StoreModel } from '@/data/models/responses/store_model';
 
@@ -134,7 +134,7 @@ const styles = StyleSheet.create({
     width: 80,
     height: 80,
     borderRadius: 16,
-    backgroundColor: `${AppColors.primary}1A`,
+    backgroundColor: withAlpha(AppColors.primary, 0.1),
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -4,7 +4,7 @@ import { Dialog, Portal } from 'react-native-paper';
 
 import { AppIcon, type IconName } from '@/core/components/app_icon';
 import { Button } from '@/core/components/button';
-import { AppColors } from '@/core/theme/app_colors';
+import { AppColors, withAlpha } from '@/core/theme/app_colors';
 import { appText } from '@/core/theme/app_typography';
 
 interface ShiftDialogFrameProps {
@@ -35,7 +35,7 @@ export function ShiftDialogFrame({
         <View testID={testID} style={styles.body}>
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
             <View style={styles.head}>
-              <View style={[styles.tile, { backgroundColor: `${color}1A` }]}>
+              <View style={[styles.tile, { backgroundColor: withAlpha(color, 0.1) }]}>
                 <AppIcon name={icon} size={28} color={color} />
               </View>
               <View style={styles.headText}>

@@ -3,7 +3,7 @@ import { Dialog, Button as PaperButton } from 'react-native-paper';
 
 import { AppDialog } from '@/core/components/app_dialog';
 import { AppIcon } from '@/core/components/app_icon';
-import { AppColors } from '@/core/theme/app_colors';
+import { AppColors, withAlpha } from '@/core/theme/app_colors';
 import { appText } from '@/core/theme/app_typography';
 
 /** The refusal of an entry that needs an open shift; a tap outside closes it. */
@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
     paddingTop: 24,
     paddingBottom: 16,
   },
-  tile: { backgroundColor: `${AppColors.amber}1F`, borderRadius: 10, padding: 8 },
+  tile: { backgroundColor: withAlpha(AppColors.amber, 0.12), borderRadius: 10, padding: 8 },
   title: { ...appText('titleLarge', '700'), color: AppColors.textPrimary, flexShrink: 1 },
   text: { ...appText('body', '400'), color: AppColors.textPrimary, lineHeight: 20 },
 });

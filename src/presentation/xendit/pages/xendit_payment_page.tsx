@@ -16,7 +16,7 @@ import { useBrowserBack } from '@/core/navigation/browser_back';
 import { currencyFormatRp } from '@/core/utils/formats';
 import { ProvidedPaymentWebView } from '@/core/platform/web_view/payment_web_view_context';
 import type { PaymentWebViewHandle } from '@/core/platform/web_view/payment_web_view_types';
-import { AppColors } from '@/core/theme/app_colors';
+import { AppColors, withAlpha } from '@/core/theme/app_colors';
 import { appText } from '@/core/theme/app_typography';
 import { XenditRemoteDatasource } from '@/data/datasources/xendit_remote_datasource';
 import type { XenditSaleRequest } from '@/data/models/requests/xendit_sale_request';
@@ -315,7 +315,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 16,
-    backgroundColor: `${AppColors.primary}1A`,
+    backgroundColor: withAlpha(AppColors.primary, 0.1),
   },
   totalLabel: { ...appText('bodyLarge', '500'), color: AppColors.textPrimary },
   totalValue: { ...appText('titleLarge', '700'), color: AppColors.primary },

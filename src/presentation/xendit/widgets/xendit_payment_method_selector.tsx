@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { AppIcon } from '@/core/components/app_icon';
-import { AppColors } from '@/core/theme/app_colors';
+import { AppColors, withAlpha } from '@/core/theme/app_colors';
 import { quicksand } from '@/core/theme/app_fonts';
 import { AppFontSize, appText } from '@/core/theme/app_typography';
 import type { XenditPaymentMethod } from '@/data/models/responses/xendit_status_response';
@@ -83,7 +83,7 @@ function MethodTile({
         style={[
           styles.tile,
           selected
-            ? { backgroundColor: `${brand}1A`, borderColor: brand, borderWidth: 2 }
+            ? { backgroundColor: withAlpha(brand, 0.1), borderColor: brand, borderWidth: 2 }
             : styles.tileIdle,
         ]}
       >

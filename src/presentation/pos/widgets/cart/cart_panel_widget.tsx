@@ -4,7 +4,7 @@ import { Button as PaperButton, Dialog, IconButton, Portal } from 'react-native-
 
 import { useBloc, useBlocState } from '@/core/bloc/bloc_provider';
 import { AppIcon } from '@/core/components/app_icon';
-import { AppColors } from '@/core/theme/app_colors';
+import { AppColors, withAlpha } from '@/core/theme/app_colors';
 import { quicksand } from '@/core/theme/app_fonts';
 import { appText } from '@/core/theme/app_typography';
 
@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: AppColors.divider,
   },
-  tile: { padding: 8, borderRadius: 10, backgroundColor: `${AppColors.primary}1A` },
+  tile: { padding: 8, borderRadius: 10, backgroundColor: withAlpha(AppColors.primary, 0.1) },
   headText: { flex: 1 },
   title: { ...appText('titleLarge', '700'), color: AppColors.textPrimary },
   count: { ...appText('small', '500'), color: AppColors.textSecondary },
