@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
   selected: {
     borderColor: AppColors.primary,
     borderWidth: 2,
-    backgroundColor: `${AppColors.primary}0D`,
+    backgroundColor: withAlpha(AppColors.primary, 0.05),
   },
   row: { flexDirection: 'row', alignItems: 'center', padding: 12, gap: 12 },
   text: { flex: 1 },

@@ -97,7 +97,7 @@ const styles = StyleSheet.create({
     borderRadius: AppShapes.cardRadius,
     backgroundColor: withAlpha(AppColors.primary, 0.1),
     borderWidth: 1,
-    borderColor: `${AppColors.primary}4D`,
+    borderColor: withAlpha(AppColors.primary, 0.3),
   },
   noteText: { ...appText('small', '500'), color: AppColors.primary, flex: 1 },
 });

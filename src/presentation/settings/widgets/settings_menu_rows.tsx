@@ -97,7 +97,7 @@ const styles = StyleSheet.create({
     marginBottom: 4,
   },
   tabletSelected: {
-    backgroundColor: `${AppColors.primary}14`,
+    backgroundColor: withAlpha(AppColors.primary, 0.08),
     borderLeftColor: AppColors.primary,
   },
   tabletTitle: { ...appText('body', '500'), color: AppColors.textPrimary, flex: 1 },
