@@ -112,13 +112,16 @@ describe('dashboard states', () => {
     expect(backend.sent('GET /dashboard/summary')).toHaveLength(2);
   });
 
-  it('hides the pills and the subtitle at zero, and the phone tab follows the alert card', async () => {
+  const zeroSummary = () =>
     backend.on('GET /dashboard/summary', {
       body: {
         success: true,
         data: { today_sales: {}, low_stock_products: 0, expiring_soon: 0, expired_products: 0 },
       },
     });
+
+  it('hides the pills and the subtitle at zero, and the phone tab follows the alert card', async () => {
+    zeroSummary();
     renderDashboard(PHONE_WIDTH);
     await screen.findByTestId('dashboard.low.row.1');
     expect(screen.queryByTestId('dashboard.tab.low_stock.badge')).toBeNull();
@@ -132,5 +135,14 @@ describe('dashboard states', () => {
         true,
       ),
     );
+  });
+
+  it('shows no "0 produk" or "0 batch" badge on the tablet at zero', async () => {
+    zeroSummary();
+    renderDashboard(TABLET_WIDTH);
+    await screen.findByTestId('dashboard.low.row.1');
+    expect(screen.queryByTestId('dashboard.section.low_stock.badge')).toBeNull();
+    expect(screen.queryByTestId('dashboard.section.expiring.badge')).toBeNull();
+    expect(screen.queryByTestId('dashboard.summary.expiring.subtitle')).toBeNull();
   });
 });
