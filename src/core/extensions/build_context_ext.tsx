@@ -25,6 +25,8 @@ export interface BuildContextExt {
   showSnackBar(message: string, options?: SnackBarOptions): void;
   showErrorSnackBar(message: string): void;
   showSuccessSnackBar(message: string): void;
+  /** Drops every snack bar queued before the current step; those raised in it stay. */
+  dropEarlierSnackBars(): void;
 }
 
 export function useBuildContext(): BuildContextExt {
@@ -42,6 +44,7 @@ export function useBuildContext(): BuildContextExt {
         controller.snackBars.show(message, options?.backgroundColor),
       showErrorSnackBar: (message) => controller.snackBars.show(message, AppColors.red),
       showSuccessSnackBar: (message) => controller.snackBars.show(message, AppColors.green),
+      dropEarlierSnackBars: () => controller.snackBars.dropStale(),
     }),
     [controller],
   );

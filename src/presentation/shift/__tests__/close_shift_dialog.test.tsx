@@ -120,4 +120,26 @@ describe('closing a shift', () => {
     );
     expect(screen.getByTestId('shift.close_dialog.amount_input').props.value).toBe('1.000');
   });
+
+  it('drops the failure snack bar once a retry closes the shift', async () => {
+    await openCloseDialog();
+    backend.on('POST /shift/close', { status: 500, body: {} });
+    fireEvent.press(screen.getByTestId('shift.close_dialog.submit_button'));
+    const failure = await screen.findByTestId('app.snackbar');
+    await waitFor(() =>
+      expect(screen.getByTestId('shift.close_dialog.submit_button')).toBeEnabled(),
+    );
+    expect(failure).not.toHaveTextContent('Shift berhasil ditutup');
+
+    backend
+      .on('POST /shift/close', {
+        body: { success: true, data: { ...OPEN_SHIFT, status: 'closed', difference: 0 } },
+      })
+      .on('GET /shift/current', { status: 404, body: {} });
+    fireEvent.press(screen.getByTestId('shift.close_dialog.submit_button'));
+    expect(await screen.findByTestId('shift.required')).toBeTruthy();
+    expect(screen.getByTestId('app.snackbar')).toHaveTextContent('Shift berhasil ditutup');
+    fireEvent.press(screen.getByTestId('app.snackbar.dismiss'));
+    expect(screen.queryByTestId('app.snackbar')).toBeNull();
+  });
 });

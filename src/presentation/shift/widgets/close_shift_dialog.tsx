@@ -64,6 +64,8 @@ export function CloseShiftDialog({ shift: heldShift, onSuccess, onClose }: Close
   useBlocListener(bloc, (next) => {
     if (next instanceof ShiftClosed) {
       context.showSuccessSnackBar(shiftClosedMessage(next.shift.difference));
+      // An earlier failure must not stay over the closed shift.
+      context.dropEarlierSnackBars();
       onClose();
       onSuccess();
     } else if (next instanceof ShiftError) {

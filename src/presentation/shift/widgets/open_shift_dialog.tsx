@@ -37,6 +37,8 @@ export function OpenShiftDialog({ onSuccess, onClose }: OpenShiftDialogProps) {
   useBlocListener(bloc, (next) => {
     if (next instanceof ShiftOpened) {
       context.showSuccessSnackBar('Shift berhasil dibuka');
+      // A refused amount typed before must not stay over the opened shift.
+      context.dropEarlierSnackBars();
       onClose();
       onSuccess();
     } else if (next instanceof ShiftError) {
