@@ -40,8 +40,8 @@ const TABS = [
 export function ExpiringPage() {
   const context = useBuildContext();
   const list = useStockList(READ);
-  const [tab, setTab] = useState(0);
-  const swipe = useSwipeTabs(TABS.length, setTab);
+  const [tabIndex, setTabIndex] = useState(0);
+  const swipe = useSwipeTabs(TABS.length, setTabIndex);
   // The badges follow the last answer, also while a reload runs.
   const split = [
     list.items.filter((batch) => !batch.isExpired),
@@ -50,19 +50,19 @@ export function ExpiringPage() {
 
   const batchList = (index: number) => {
     const batches = split[index];
-    const spec = TABS[index];
+    const tab = TABS[index];
     if (batches.length === 0) {
       return (
         <StockEmptyView
-          title={spec.empty[0]}
-          subtitle={spec.empty[1]}
-          testID={`stock.expiring.${spec.key}.empty`}
+          title={tab.empty[0]}
+          subtitle={tab.empty[1]}
+          testID={`stock.expiring.${tab.key}.empty`}
         />
       );
     }
     return (
       <FlatList<ExpiringBatchModel>
-        testID={`stock.expiring.${spec.key}.list`}
+        testID={`stock.expiring.${tab.key}.list`}
         data={batches}
         keyExtractor={(batch, i) => `${batch.batchNumber}-${i}`}
         contentContainerStyle={stockCardStyles.listContent}
@@ -70,7 +70,7 @@ export function ExpiringPage() {
         renderItem={({ item, index: i }) => (
           <ExpiringBatchCard
             batch={item}
-            testID={`stock.expiring.${spec.key}.row.${i}`}
+            testID={`stock.expiring.${tab.key}.row.${i}`}
             onTap={() => void context.push(<ProductDetailPage productId={item.product.id} />)}
           />
         )}
@@ -80,14 +80,14 @@ export function ExpiringPage() {
 
   const tabBar = (
     <CountTabBar
-      tabs={TABS.map((spec, index) => ({
-        key: spec.key,
-        label: spec.label,
+      tabs={TABS.map((tab, index) => ({
+        key: tab.key,
+        label: tab.label,
         count: split[index].length,
-        color: spec.badge,
+        color: tab.badge,
       }))}
-      index={tab}
-      onSelect={setTab}
+      index={tabIndex}
+      onSelect={setTabIndex}
       tone="primary"
       testID="stock.expiring.tab"
     />
@@ -101,7 +101,7 @@ export function ExpiringPage() {
       above={tabBar}
       bodyHandlers={swipe}
     >
-      <StockPageBody list={list} testID="stock.expiring" loaded={() => batchList(tab)} />
+      <StockPageBody list={list} testID="stock.expiring" loaded={() => batchList(tabIndex)} />
     </RefreshablePage>
   );
 }
