@@ -128,6 +128,19 @@ describe('the tablet selection', () => {
     expect(screen.getByTestId('product.detail.name')).toHaveTextContent('Produk 2 lengkap');
   });
 
+  it('shows the purchase and the selling price of the selected product, each in its place', async () => {
+    renderWithApp(<ProductListPage />, { windowWidth: TABLET_WIDTH });
+    await answerList(0, productPage(1, 1, 1, 1));
+    fireEvent.press(await screen.findByTestId('product.list.row.1'));
+    await waitFor(() => expect(detailCalls(1)).toHaveLength(1));
+    await answerDetail(
+      detailCalls(1)[0],
+      productJson(1, { purchase_price: '12500.00', selling_price: '15000.00' }),
+    );
+    expect(screen.getByTestId('product.detail.purchase_price')).toHaveTextContent('Rp 12.500');
+    expect(screen.getByTestId('product.detail.selling_price')).toHaveTextContent('Rp 15.000');
+  });
+
   it('keeps the row copy when the detail request fails, and a search clears the selection', async () => {
     renderWithApp(<ProductListPage />, { windowWidth: TABLET_WIDTH });
     await answerList(0, productPage(1, 1, 1, 3));
