@@ -6,7 +6,7 @@ import { AppColors } from '@/core/theme/app_colors';
 import { appText } from '@/core/theme/app_typography';
 import { ShiftLoading } from '@/presentation/shift/bloc/shift_state';
 
-import { ALERT_KEYS, MENU_KEYS, entriesFor, type HomeEntry } from '../home_entries';
+import { ALERT_KEYS, MENU_KEYS, SETTINGS_KEY, entriesFor, type HomeEntry } from '../home_entries';
 import { HomeDialogs } from './home_dialogs';
 import { TabletAlerts } from './tablet_alerts';
 import { TabletQuickActions } from './tablet_quick_actions';
@@ -14,18 +14,23 @@ import { TabletShiftCard } from './tablet_shift_card';
 import { TabletSidebar } from './tablet_sidebar';
 import { useAlertCounts } from './use_alert_counts';
 import { useHomeShell } from './use_home_shell';
-import { useStoredUser } from './use_stored_user';
+import { useReloadableStoredUser } from './use_stored_user';
 
 export function HomeTabletLayout() {
   const shell = useHomeShell();
-  const user = useStoredUser();
+  const { user, reload: reloadUser } = useReloadableStoredUser();
   const { counts, reload } = useAlertCounts();
   const { currentShift } = shell;
   // The sidebar's guard trusts the shift this layout last heard of.
-  const openFromSidebar = (entry: HomeEntry) => shell.openEntry(entry, currentShift !== undefined);
-  const openWithShift = (entry: HomeEntry) => shell.openEntry(entry, true);
+  const openFromSidebar = (entry: HomeEntry) => {
+    const closed = shell.openEntry(entry, currentShift !== undefined);
+    // The profile may have been changed there.
+    if (entry.key === SETTINGS_KEY) void closed.then(reloadUser);
+  };
+  const openWithShift = (entry: HomeEntry) => void shell.openEntry(entry, true);
   const refresh = () => {
     shell.checkShift();
+    reloadUser();
     reload();
   };
 

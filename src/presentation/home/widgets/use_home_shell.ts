@@ -36,8 +36,11 @@ export interface HomeShell {
   showShiftRequired(): void;
   showLogout(): void;
   closeDialog(): void;
-  /** Opens an entry's page; one that needs a shift is refused while `shiftOpen` is false. */
-  openEntry(entry: HomeEntry, shiftOpen: boolean): void;
+  /**
+   * Opens an entry's page; one that needs a shift is refused while `shiftOpen` is false.
+   * Resolves once the opened page has closed (at once when refused).
+   */
+  openEntry(entry: HomeEntry, shiftOpen: boolean): Promise<unknown>;
 }
 
 /**
@@ -83,9 +86,9 @@ export function useHomeShell(): HomeShell {
     showShiftRequired: () => setDialog({ kind: 'shiftRequired' }),
     showLogout: () => setDialog({ kind: 'logout' }),
     closeDialog: () => setDialog(undefined),
-    openEntry: (entry, shiftOpen) => {
+    openEntry: async (entry, shiftOpen) => {
       if (entry.needsShift && !shiftOpen) setDialog({ kind: 'shiftRequired' });
-      else void context.push(entry.page());
+      else await context.push(entry.page());
     },
   };
 }

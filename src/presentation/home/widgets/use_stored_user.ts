@@ -1,21 +1,30 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { createAuthLocalDatasource } from '@/data/datasources/auth_local_datasource';
 import type { UserModel } from '@/data/models/responses/user_model';
 
 /** The signed-in user as stored on this device, read once when the view appears. */
 export function useStoredUser(): UserModel | undefined {
+  return useReloadableStoredUser().user;
+}
+
+/** The stored user, read when the view appears and again on each `reload`. */
+export function useReloadableStoredUser(): { user: UserModel | undefined; reload: () => void } {
+  const shown = useRef(true);
   const [user, setUser] = useState<UserModel>();
-  useEffect(() => {
-    let shown = true;
+  const reload = useCallback(() => {
     void createAuthLocalDatasource()
       .getUser()
       .then((stored) => {
-        if (shown) setUser(stored);
+        if (shown.current) setUser(stored);
       });
-    return () => {
-      shown = false;
-    };
   }, []);
-  return user;
+  useEffect(() => {
+    shown.current = true;
+    reload();
+    return () => {
+      shown.current = false;
+    };
+  }, [reload]);
+  return { user, reload };
 }
