@@ -337,10 +337,30 @@ describe('report and dashboard', () => {
       'start_date=2024-03-02&end_date=2024-03-01',
       'Tanggal mulai tidak boleh setelah tanggal akhir',
     ],
+    // the day after 9999-12-31 sorts before it as text: the day walk must not compare texts
+    ['start_date=9999-12-31&end_date=9999-12-31', 'Tanggal akhir tidak boleh setelah hari ini'],
+    ['start_date=10000-01-01&end_date=10000-01-02', 'Format tanggal harus YYYY-MM-DD'],
+    ['start_date=2009-01-01&end_date=2019-12-15', 'Rentang laporan maksimal 4.000 hari'],
   ])('answers a bad range (%s) with 422', async (query, message) => {
     const token = await server.login('owner');
     const reply = await server.api('GET', `/reports/sales?${query}`, { token });
     expect([reply.status, reply.body.message]).toEqual([422, message]);
+  });
+
+  it('reports a range of 4,000 days, one row per day', async () => {
+    const token = await server.login('owner');
+    const reply = await server.api(
+      'GET',
+      '/reports/sales?start_date=2009-01-01&end_date=2019-12-14',
+      { token },
+    );
+    expect(reply.status).toBe(200);
+    const days = reply.body.data.daily_sales.map((day: { date: string }) => day.date);
+    expect([days.length, days[0], days[days.length - 1]]).toEqual([
+      4000,
+      '2009-01-01',
+      '2019-12-14',
+    ]);
   });
 
   it('counts low-stock products and expiring batches consistently with the lists', async () => {

@@ -1,9 +1,10 @@
 import { unprocessable } from '../http/http_error';
 import type { Router } from '../http/router';
 import { roundMoney } from '../money';
-import { addDays, daysBetween, isValidDay } from '../util_time';
+import { addDays, daysBetween, isValidDay, localDay } from '../util_time';
 
-const MAX_RANGE_DAYS = 366;
+/** From 1 January 2020, the first day the app offers, to today is well under this. */
+const MAX_RANGE_DAYS = 4000;
 
 export function registerReportRoutes(router: Router): void {
   router.get('/reports/sales', (ctx) => {
@@ -14,9 +15,12 @@ export function registerReportRoutes(router: Router): void {
       throw unprocessable('Format tanggal harus YYYY-MM-DD');
     }
     if (start > end) throw unprocessable('Tanggal mulai tidak boleh setelah tanggal akhir');
-    if (daysBetween(start, end) >= MAX_RANGE_DAYS) {
-      throw unprocessable(`Rentang laporan maksimal ${MAX_RANGE_DAYS} hari`);
+    // a day of slack for a device clock ahead of this server's
+    if (end > addDays(localDay(), 1)) {
+      throw unprocessable('Tanggal akhir tidak boleh setelah hari ini');
     }
+    const dayCount = daysBetween(start, end) + 1;
+    if (dayCount > MAX_RANGE_DAYS) throw unprocessable('Rentang laporan maksimal 4.000 hari');
     const db = ctx.app.db;
     const range = { start, end };
     const done = "s.status = 'completed' AND s.invoice_day BETWEEN @start AND @end";
@@ -37,7 +41,8 @@ export function registerReportRoutes(router: Router): void {
       ).map((row) => [row.day, row]),
     );
     const dailySales: Record<string, unknown>[] = [];
-    for (let day = start; day <= end; day = addDays(day, 1)) {
+    for (let offset = 0; offset < dayCount; offset += 1) {
+      const day = addDays(start, offset);
       const row = perDay.get(day);
       dailySales.push({ date: day, transactions: row?.n ?? 0, total: roundMoney(row?.total ?? 0) });
     }
