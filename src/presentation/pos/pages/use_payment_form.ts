@@ -22,6 +22,7 @@ import {
 } from '../widgets/invoice/invoice_args';
 import {
   amountFieldText,
+  amountFollowsTotal,
   buildXenditSaleRequest,
   canPay,
   decidePayment,
@@ -87,8 +88,21 @@ export function usePaymentForm(openInvoice: (args: InvoiceArgs) => void): Paymen
   const [selectedXenditMethod, setSelectedXenditMethod] = useState<string>();
   const [isXenditPayment, setIsXenditPayment] = useState(false);
 
+  const setTenderedAmount = useCallback((amount: number) => {
+    setPaidAmount(amount);
+    setAmountText(amountFieldText(amount));
+  }, []);
+  // Off cash the amount is the total to pay, to the rupiah: it takes the total when such
+  // a method is chosen and follows every later cart and discount change.
+  const takeTotal = useCallback(
+    () => setTenderedAmount(Math.max(0, checkoutBloc.state.grandTotal)),
+    [checkoutBloc, setTenderedAmount],
+  );
+
   // Set at the press, before any re-render, so a second quick press is refused.
   const pending = useRef(false);
+  // Whether the sale in flight was paid in cash: change exists for cash only.
+  const pendingCash = useRef(false);
   const [isPending, setIsPending] = useState(false);
   const mounted = useRef(true);
 
@@ -104,6 +118,7 @@ export function usePaymentForm(openInvoice: (args: InvoiceArgs) => void): Paymen
       const offered = regularMethods(result.value);
       setPaymentMethods(offered);
       setSelectedMethod(offered[0]);
+      if (offered[0] !== undefined && !offered[0].isCash) takeTotal();
     });
     void new XenditRemoteDatasource().getStatus().then((result) => {
       if (!mounted.current) return;
@@ -117,14 +132,15 @@ export function usePaymentForm(openInvoice: (args: InvoiceArgs) => void): Paymen
     return () => {
       mounted.current = false;
     };
-  }, []);
+  }, [takeTotal]);
 
   useBlocListener(saleBloc, (state) => {
     if (state instanceof SaleCreated) {
       if (!pending.current) return;
       pending.current = false;
       checkoutBloc.add(new CheckoutClear());
-      openInvoice(invoiceArgsFromSale(state.response));
+      const args = invoiceArgsFromSale(state.response);
+      openInvoice(pendingCash.current ? args : { ...args, changeAmount: 0 });
     } else if (state instanceof SaleCreateError) {
       if (!pending.current) return;
       setPendingFlag(false);
@@ -138,6 +154,10 @@ export function usePaymentForm(openInvoice: (args: InvoiceArgs) => void): Paymen
     isXenditPayment,
     selectedXenditMethod,
   };
+
+  useBlocListener(checkoutBloc, () => {
+    if (amountFollowsTotal(choice)) takeTotal();
+  });
 
   const processXenditPayment = async (current: CheckoutState, code: string) => {
     if (hasInvalidBatch(current)) {
@@ -174,17 +194,13 @@ export function usePaymentForm(openInvoice: (args: InvoiceArgs) => void): Paymen
         context.showErrorSnackBar(decision.message);
         return;
       case 'sale':
+        pendingCash.current = isCashChosen(choice);
         setPendingFlag(true);
         saleBloc.add(new SaleCreate(decision.request));
     }
   };
 
   const isBusy = isPending || saleState instanceof SaleCreating;
-
-  const setTenderedAmount = (amount: number) => {
-    setPaidAmount(amount);
-    setAmountText(amountFieldText(amount));
-  };
 
   return {
     ...choice,
@@ -201,6 +217,7 @@ export function usePaymentForm(openInvoice: (args: InvoiceArgs) => void): Paymen
     isBusy,
     isPayEnabled: !isBusy && canPay(choice, cart),
     onPaymentMethodSelected: (method) => {
+      if (!method.isCash) takeTotal();
       setSelectedMethod(method);
       setSelectedXenditMethod(undefined);
       setIsXenditPayment(false);
@@ -210,7 +227,7 @@ export function usePaymentForm(openInvoice: (args: InvoiceArgs) => void): Paymen
       setSelectedXenditMethod(code);
       setSelectedMethod(undefined);
       setIsXenditPayment(true);
-      setTenderedAmount(checkoutBloc.state.grandTotal);
+      takeTotal();
     },
     onAmountChanged: (text) => {
       setAmountText(text);

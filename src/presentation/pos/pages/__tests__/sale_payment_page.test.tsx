@@ -7,6 +7,7 @@ import { SaleRemoteDatasource } from '@/data/datasources/sale_remote_datasource'
 import type { InMemoryBackend } from '../../../../../test/support/in_memory_backend';
 import { renderWithApp, TABLET_WIDTH } from '../../../../../test/support/render_with_app';
 import { installTestPlatform } from '../../../../../test/support/test_platform';
+import { batchJson, productModel } from '../../__tests__/support/catalogue_fixtures';
 import { CheckoutBloc } from '../../bloc/checkout/checkout_bloc';
 import {
   CheckoutAddItem,
@@ -250,5 +251,55 @@ describe.each([
     release();
     expect(await screen.findByTestId('invoice.page')).toBeOnTheScreen();
     await waitFor(() => expect(saleBodies(backend)).toHaveLength(1));
+  });
+});
+
+describe('off cash the amount is the total and gives no change', () => {
+  const amount = () => screen.getByTestId('payment.amount_input').props.value;
+
+  it('tablet: a card amount follows a removed line and a changed quantity, and the total is sent', async () => {
+    cart.add(
+      new CheckoutAddItem(productModel(7, { batches: [batchJson(70, '2099-01-01', 9, '5000')] })),
+    );
+    open(<CheckoutPage />, TABLET_WIDTH);
+    await settle();
+    fireEvent.press(screen.getByTestId('payment.method.DEBIT_BCA'));
+    expect(amount()).toBe('80000');
+    fireEvent.press(screen.getByTestId('checkout.item.0.remove'));
+    expect(amount()).toBe('5000');
+    fireEvent.press(screen.getByTestId('checkout.item.0.plus'));
+    expect(amount()).toBe('10000');
+    expect(screen.queryByTestId('payment.change')).toBeNull();
+    fireEvent.press(payButton());
+    await settle();
+    expect(saleBodies(backend)[0]).toMatchObject({
+      payments: [{ payment_method_id: 2, amount: 10000 }],
+    });
+  });
+
+  it.each([
+    ['phone', <PaymentPage key="p" />, undefined],
+    ['tablet', <CheckoutPage key="t" />, TABLET_WIDTH],
+  ])('%s: an overpaid card amount is refused and nothing is sent', async (_name, page, width) => {
+    open(page, width);
+    await settle();
+    fireEvent.press(screen.getByTestId('payment.method.DEBIT_BCA'));
+    fireEvent.changeText(screen.getByTestId('payment.amount_input'), '75001');
+    fireEvent.press(payButton());
+    expect(
+      await screen.findByText('Jumlah bayar non-tunai tidak boleh melebihi total'),
+    ).toBeOnTheScreen();
+    await settle();
+    expect(backend.sent(SALE_ROUTE)).toEqual([]);
+  });
+
+  it('a card sale opens the invoice without change, whatever the reply says', async () => {
+    backend.on(SALE_ROUTE, createdSaleReply({ change: '25000.00' }));
+    open();
+    await settle();
+    fireEvent.press(screen.getByTestId('payment.method.DEBIT_BCA'));
+    fireEvent.press(payButton());
+    expect(await screen.findByTestId('invoice.page')).toBeOnTheScreen();
+    expect(screen.queryByTestId('invoice.change')).toBeNull();
   });
 });

@@ -93,25 +93,41 @@ describe('the pay button checks, in order', () => {
       PaymentMessages.discountAboveSubtotal,
     ],
     ['an amount equal to the total', choice({}), cart(), 'sale'],
+    ['cash above the total', choice({ paidAmount: 100000 }), cart(), 'sale'],
+    [
+      'a debit amount one rupiah above the total',
+      choice({ selectedMethod: debit, paidAmount: 25001 }),
+      cart(),
+      PaymentMessages.nonCashAboveTotal,
+    ],
+    [
+      'a debit amount equal to the total',
+      choice({ selectedMethod: debit, paidAmount: 25000 }),
+      cart(),
+      'sale',
+    ],
   ])('%s', (_name, given, state, expected) => {
     const decision = decidePayment(given, state, '');
     const outcome = decision.kind === 'refused' ? decision.message : decision.kind;
     expect(outcome).toBe(expected);
   });
 
-  it('sends the amount tendered, and the reference only when typed', () => {
-    const decide = (reference: string) => {
-      const decision = decidePayment(
-        choice({ selectedMethod: debit, paidAmount: 30000 }),
-        cart(),
-        reference,
-      );
+  it('sends the cash tendered, any other method the total, and the reference only when typed', () => {
+    const decide = (given: PaymentChoice, reference: string, state = cart()) => {
+      const decision = decidePayment(given, state, reference);
       if (decision.kind !== 'sale') throw new Error(decision.kind);
       return JSON.parse(encodeJson(decision.request.toJson())).payments;
     };
-    expect(decide('')).toEqual([{ payment_method_id: 2, amount: 30000 }]);
-    expect(decide(' REF 9 ')).toEqual([
-      { payment_method_id: 2, amount: 30000, reference_number: ' REF 9 ' },
+    expect(decide(choice({ paidAmount: 30000 }), '')).toEqual([
+      { payment_method_id: 1, amount: 30000 },
+    ]);
+    expect(decide(choice({ selectedMethod: debit }), ' REF 9 ')).toEqual([
+      { payment_method_id: 2, amount: 25000, reference_number: ' REF 9 ' },
+    ]);
+    // A total with half a rupiah shows rounded up in the field; typing it back is not an overpayment.
+    const halfRupiah = cart([batched], 0.5);
+    expect(decide(choice({ selectedMethod: debit, paidAmount: 25000 }), '', halfRupiah)).toEqual([
+      { payment_method_id: 2, amount: 24999.5 },
     ]);
   });
 });

@@ -24,6 +24,7 @@ export const DIGITAL_PAYMENT_CODES = [
 export const PaymentMessages = {
   noMethod: 'Pilih metode pembayaran',
   amountTooLow: 'Jumlah bayar kurang dari total',
+  nonCashAboveTotal: 'Jumlah bayar non-tunai tidak boleh melebihi total',
   invalidBatch: 'Beberapa produk tidak memiliki batch yang valid',
   discountAboveSubtotal: 'Diskon melebihi subtotal',
   cancelled: 'Pembayaran dibatalkan',
@@ -75,6 +76,21 @@ export function isNonCashChosen(choice: PaymentChoice): boolean {
 }
 
 /**
+ * Whether the amount tendered follows the total to pay: every road but cash. Money
+ * that is not handed over in cash is paid to the rupiah, so it gives no change.
+ */
+export function amountFollowsTotal(choice: PaymentChoice): boolean {
+  return (
+    choice.isXenditPayment || (choice.selectedMethod !== undefined && !choice.selectedMethod.isCash)
+  );
+}
+
+/** Tendered above the total by a whole rupiah or more; the field shows whole rupiah only. */
+function isAboveTotal(paidAmount: number, cart: CheckoutState): boolean {
+  return Math.round(paidAmount) > Math.round(cart.grandTotal);
+}
+
+/**
  * A discount above the subtotal would make the total to pay negative: such a sale is
  * refused until the discount is corrected.
  */
@@ -113,11 +129,13 @@ export function decidePayment(
   const method = choice.selectedMethod;
   if (method === undefined) return refused(PaymentMessages.noMethod);
   if (choice.paidAmount < cart.grandTotal) return refused(PaymentMessages.amountTooLow);
+  if (!method.isCash && isAboveTotal(choice.paidAmount, cart)) {
+    return refused(PaymentMessages.nonCashAboveTotal);
+  }
   if (hasInvalidBatch(cart)) return refused(PaymentMessages.invalidBatch);
-  return {
-    kind: 'sale',
-    request: buildSaleRequest(cart, method, choice.paidAmount, referenceText),
-  };
+  // Only cash may be tendered above the total; any other method pays the total itself.
+  const amount = method.isCash ? choice.paidAmount : cart.grandTotal;
+  return { kind: 'sale', request: buildSaleRequest(cart, method, amount, referenceText) };
 }
 
 function refused(message: string): PaymentDecision {
