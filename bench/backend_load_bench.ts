@@ -1,8 +1,8 @@
 // Requests per second that the development backend answers for catalogue and customer pages,
-// with 8 clients on keep-alive connections, each sending its next request when the last reply
-// has arrived, after a one-second warm-up. The server runs in this process; the clients run
-// in a worker thread so they do not share its event loop. Catalogues of 100 and 5,000
-// generated products, fresh databases.
+// with 8 and with 32 clients on keep-alive connections, each sending its next request when the
+// last reply has arrived, after a one-second warm-up. The server runs in this process; the
+// clients run in a worker thread so they do not share its event loop. Catalogues of 600, 5,000
+// and 20,000 generated products (BENCH_BACKEND_PRODUCTS, e.g. 600,5000), fresh databases.
 // Run: npx tsx bench/backend_load_bench.ts
 import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
@@ -12,10 +12,18 @@ import { Worker } from 'node:worker_threads';
 import { startServer } from '../backend/src/server';
 import type { BenchRow } from './bench_table';
 
-const CLIENTS = 8;
+const CLIENT_COUNTS = [8, 32];
 const SECONDS = 3;
 const WARM_UP_SECONDS = 1;
-const TARGET_RPS = 1000;
+const SIZES = (process.env.BENCH_BACKEND_PRODUCTS ?? '600,5000,20000').split(',').map(Number);
+
+type CaseName = 'page 1' | 'last page' | 'search "ta"' | 'search "zat aktif 12"' | 'customers';
+
+/** Least requests per second, by catalogue size and case, at 8 clients. */
+const TARGETS: Partial<Record<number, Partial<Record<CaseName, number>>>> = {
+  5000: { 'last page': 1000, 'search "ta"': 1000, 'search "zat aktif 12"': 1000 },
+  20000: { 'last page': 1500, 'search "ta"': 600, 'search "zat aktif 12"': 600 },
+};
 
 // Plain JavaScript: the worker does not go through tsx.
 const LOAD_SCRIPT = `
@@ -44,12 +52,13 @@ Promise.all(Array.from({ length: clients }, client)).then(() => {
 function load(
   url: string,
   token: string,
+  clients: number,
   seconds = SECONDS,
 ): Promise<{ rps: number; done: number; failed: number }> {
   return new Promise((resolve, reject) => {
     const worker = new Worker(LOAD_SCRIPT, {
       eval: true,
-      workerData: { url, token, clients: CLIENTS, seconds },
+      workerData: { url, token, clients, seconds },
     });
     worker.once('message', (m: { done: number; failed: number; ms: number }) =>
       resolve({ rps: (m.done * 1000) / m.ms, done: m.done, failed: m.failed }),
@@ -78,7 +87,7 @@ async function lastPage(base: string, token: string, query: string): Promise<num
 
 export async function runBackendLoadBench(): Promise<BenchRow[]> {
   const rows: BenchRow[] = [];
-  for (const products of [100, 5000]) {
+  for (const products of SIZES) {
     const dir = mkdtempSync(path.join(os.tmpdir(), 'pos-bench-db-'));
     const server = await startServer({
       host: '127.0.0.1',
@@ -92,36 +101,39 @@ export async function runBackendLoadBench(): Promise<BenchRow[]> {
       const token = await login(server.url);
       const last = await lastPage(server.url, token, 'products?page=1&per_page=15');
       const customersLast = await lastPage(server.url, token, 'customers?page=1&per_page=15');
-      const cases: [string, string, number | undefined][] = [
-        ['catalogue page 1', 'products?page=1&per_page=15', undefined],
-        [`catalogue last page (${last})`, `products?page=${last}&per_page=15`, TARGET_RPS],
+      const cases: [CaseName, string, string][] = [
+        ['page 1', 'catalogue page 1', 'products?page=1&per_page=15'],
+        ['last page', `catalogue last page (${last})`, `products?page=${last}&per_page=15`],
         [
+          'search "zat aktif 12"',
           'catalogue search "zat aktif 12"',
           'products?page=1&per_page=15&search=zat+aktif+12',
-          undefined,
         ],
-        ['catalogue search "ta"', 'products?page=1&per_page=15&search=ta', undefined],
+        ['search "ta"', 'catalogue search "ta"', 'products?page=1&per_page=15&search=ta'],
         [
+          'customers',
           `customers last page (${customersLast})`,
           `customers?page=${customersLast}&per_page=15`,
-          undefined,
         ],
       ];
-      for (const [label, query, target] of cases) {
-        // a warm-up run first, so the figure is the steady rate and not the JIT's first steps
-        await load(`${server.url}/api/v1/${query}`, token, WARM_UP_SECONDS);
-        const result = await load(`${server.url}/api/v1/${query}`, token);
-        if (result.failed > 0) throw new Error(`${label}: ${result.failed} requests failed`);
-        const atTarget = products === 5000 && target !== undefined;
-        rows.push({
-          measure: `backend ${products} products: ${label}`,
-          n: result.done,
-          unit: 'req/s',
-          value: result.rps,
-          detail: `${CLIENTS} clients, ${SECONDS} s`,
-          target: atTarget ? `≥ ${target} req/s` : undefined,
-          met: atTarget ? result.rps >= target : undefined,
-        });
+      for (const clients of CLIENT_COUNTS) {
+        for (const [name, label, query] of cases) {
+          const url = `${server.url}/api/v1/${query}`;
+          // a warm-up run first, so the figure is the steady rate and not the JIT's first steps
+          await load(url, token, clients, WARM_UP_SECONDS);
+          const result = await load(url, token, clients);
+          if (result.failed > 0) throw new Error(`${label}: ${result.failed} requests failed`);
+          const target = clients === 8 ? TARGETS[products]?.[name] : undefined;
+          rows.push({
+            measure: `backend ${products} products, ${clients} clients: ${label}`,
+            n: result.done,
+            unit: 'req/s',
+            value: result.rps,
+            detail: `${clients} clients, ${SECONDS} s`,
+            target: target === undefined ? undefined : `≥ ${target} req/s`,
+            met: target === undefined ? undefined : result.rps >= target,
+          });
+        }
       }
     } finally {
       await server.close();
