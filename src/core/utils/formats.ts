@@ -1,4 +1,4 @@
-import { parseIsoDateTime } from '@/data/json/date_time';
+import { hasZoneDesignator, parseIsoDateTime } from '@/data/json/date_time';
 
 /**
  * The app's one home for number and date texts: rupiah, digit grouping, Indonesian
@@ -118,9 +118,6 @@ function fieldsOf(date: Date, utc: boolean): CalendarFields {
       };
 }
 
-// A time part ending in "Z" or an offset: such a text names a UTC moment.
-const ZONED = /[Tt ]\d.*(?:[Zz]|[+-]\d\d(?::?\d\d)?)$/;
-
 /**
  * How a date text becomes calendar fields:
  * - `toLocal`: the moment it names, seen in the device's zone (a "Z" text moves);
@@ -133,7 +130,7 @@ export type DateReading = 'toLocal' | 'asParsed';
 export function readDateFields(text: string, reading: DateReading): CalendarFields | undefined {
   const date = parseIsoDateTime(text);
   if (date === undefined) return undefined;
-  return fieldsOf(date, reading === 'asParsed' && ZONED.test(text));
+  return fieldsOf(date, reading === 'asParsed' && hasZoneDesignator(text));
 }
 
 /** "1 Mar 2025" from calendar fields. */
@@ -174,9 +171,12 @@ export function toFormattedTime(date: Date): string {
   return `${pad2(date.getHours())}:${pad2(date.getMinutes())}`;
 }
 
-/** "5 Mei 2025, 08:03" of the date's local fields. */
-export function formatShortDateTime(date: Date): string {
-  const fields = fieldsOf(date, false);
+/**
+ * "5 Mei 2025, 08:03" of the date's local fields, or of its UTC fields when `utc` is
+ * set (a date-time read from a "Z" or offset text, shown as parsed).
+ */
+export function formatShortDateTime(date: Date, utc = false): string {
+  const fields = fieldsOf(date, utc);
   return `${shortDateOf(fields)}, ${pad2(fields.hour)}:${pad2(fields.minute)}`;
 }
 

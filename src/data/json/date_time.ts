@@ -40,6 +40,15 @@ export function parseIsoDateTime(text: string): Date | undefined {
   return new Date(result.getTime() - offset * 60_000);
 }
 
+/**
+ * Whether an ISO 8601 date-time text carries its zone ("Z" or an offset), so that it
+ * names a UTC moment; false for a zone-less text and for one that does not parse.
+ */
+export function hasZoneDesignator(text: string): boolean {
+  const match = ISO_DATE_TIME.exec(text);
+  return match !== null && (match[8] !== undefined || match[9] !== undefined);
+}
+
 function daysInMonth(year: number, month: number): number {
   const probe = new Date(0);
   probe.setUTCFullYear(year, month, 0);

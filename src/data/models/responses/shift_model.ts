@@ -1,4 +1,4 @@
-import { readDateTime, readDateTimeOrNone } from '@/data/json/date_time';
+import { hasZoneDesignator, readDateTime, readDateTimeOrNone } from '@/data/json/date_time';
 import type { JsonReader } from '@/data/json/json_reader';
 
 /** One cash shift. Amounts are numbers; an amount of an unexpected JSON type reads 0. */
@@ -13,6 +13,8 @@ export class ShiftModel {
     readonly closingTime: Date | undefined,
     readonly status: string,
     readonly notes: string | undefined,
+    /** Set when "opening_time" carried its zone: the time is a UTC moment, shown in UTC fields. */
+    readonly openingTimeIsUtc = false,
   ) {}
 
   static fromJson(json: JsonReader): ShiftModel {
@@ -26,6 +28,7 @@ export class ShiftModel {
       readDateTimeOrNone(json, 'closing_time'),
       json.string('status', 'open'),
       json.stringOrNone('notes'),
+      hasZoneDesignator(json.stringOrNone('opening_time') ?? ''),
     );
   }
 

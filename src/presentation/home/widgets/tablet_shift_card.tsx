@@ -49,7 +49,9 @@ export function TabletShiftCard({
         <Text style={styles.cardLine}>
           Modal: <Text style={styles.bold}>Rp {groupThousands(shift.openingCash)}</Text>
         </Text>
-        <Text style={styles.faint}>Dibuka: {formatShortDateTime(shift.openingTime)}</Text>
+        <Text style={styles.faint}>
+          Dibuka: {formatShortDateTime(shift.openingTime, shift.openingTimeIsUtc)}
+        </Text>
       </View>
       <Button.Filled
         label="Tutup Shift"
