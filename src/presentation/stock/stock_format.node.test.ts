@@ -69,13 +69,17 @@ describe('expiry pills come from the flag alone', () => {
   });
 });
 
-describe('short dates', () => {
+describe('short dates (in Asia/Jakarta, UTC+7)', () => {
   it.each([
     ['2025-03-01', '1 Mar 2025'],
     ['2025-08-17', '17 Agu 2025'],
     ['2025-12-01 08:00:00', '1 Des 2025'],
-    // 20:00 UTC is the next morning in the shop's zone.
-    ['2025-05-31T20:00:00Z', '1 Jun 2025'],
+    ['2025-05-31T23:30:00', '31 Mei 2025'],
+    // A zoned text gives its UTC date, though 20:00 UTC is already the next local morning.
+    ['2025-05-31T20:00:00Z', '31 Mei 2025'],
+    ['2025-05-31T20:00:00.000000Z', '31 Mei 2025'],
+    ['2025-06-01T02:00:00+07:00', '31 Mei 2025'],
+    ['2025-05-31T20:00:00-05:00', '1 Jun 2025'],
     ['31/12/2025', '31/12/2025'],
     ['', ''],
   ])('%j reads %j', (text, shown) => {

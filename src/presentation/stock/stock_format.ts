@@ -7,9 +7,12 @@ import { formatShortDate } from '@/core/utils/formats';
  * product's stock colour and its code-and-category line.
  */
 
-/** "1 Mar 2025" of an ISO date text (a "Z" text shown in local time); unreadable text unchanged. */
+/**
+ * "1 Mar 2025" of an ISO date text: a "Z" or offset text gives its UTC date, a zone-less
+ * one its own date; unreadable text unchanged.
+ */
 export function formatStockDate(text: string): string {
-  return formatShortDate(text, 'toLocal');
+  return formatShortDate(text, 'asParsed');
 }
 
 /** How full the stock is against its minimum, 0..1; a minimum of 0 or less reads 0. */
