@@ -134,6 +134,40 @@ describe('search through the trigram indexes', () => {
   });
 });
 
+describe('control characters in a search', () => {
+  // [typed text, the text it searches for]: line breaks and tabs count as spaces, other
+  // control characters are dropped.
+  const CASES: [string, string][] = [
+    ['\u0000', ''],
+    ['a\u0000', 'a'],
+    ['t\u0000a', 'ta'],
+    ['\u0000\u0000\u0000', ''],
+    ['vit\u0000', 'vit'],
+    ['ok\u0000ol', 'okol'],
+    ['\u0001zat\u007f', 'zat'],
+    ['ami\u0085n', 'amin'],
+    ['amin\tc', 'amin c'],
+    ['a\r\nak', 'a  ak'],
+    ['0819\u0000', '0819'],
+  ];
+
+  it.each(CASES)('%j answers with the LIKE scan of %j', async (typed, meant) => {
+    const productsWhere = meant ? PRODUCT_LIKE : 'p.is_active = 1';
+    const customersWhere = meant ? CUSTOMER_LIKE : '1';
+    const products = db
+      .prepare(`SELECT COUNT(*) AS n FROM products p WHERE ${productsWhere}`)
+      .get(meant ? { q: like(meant) } : {}) as { n: number };
+    const customers = db
+      .prepare(`SELECT COUNT(*) AS n FROM customers WHERE ${customersWhere}`)
+      .get(meant ? { q: like(meant) } : {}) as { n: number };
+    const query = `?per_page=5&search=${encodeURIComponent(typed)}`;
+    const productReply = await server.api('GET', `/products${query}`, { token });
+    const customerReply = await server.api('GET', `/customers${query}`, { token });
+    expect([productReply.status, productReply.body.meta.total]).toEqual([200, products.n]);
+    expect([customerReply.status, customerReply.body.meta.total]).toEqual([200, customers.n]);
+  });
+});
+
 describe('paging over the name order', () => {
   it.each([
     [

@@ -7,13 +7,14 @@ import {
   findProduct,
   listCategories,
   listProducts,
+  searchText,
 } from '../services/catalogue_queries';
 
 export function registerCatalogueRoutes(router: Router): void {
   router.get('/products', (ctx) => {
     const page = queryInt(ctx.query, 'page', 'page', 1, 1_000_000);
     const perPage = queryInt(ctx.query, 'per_page', 'per_page', 15, 100);
-    const search = (ctx.query.get('search') ?? '').trim().slice(0, 100) || null;
+    const search = searchText(ctx.query.get('search'));
     // category 0 stands for "all categories"
     const categoryText = ctx.query.get('category_id');
     const categoryId =

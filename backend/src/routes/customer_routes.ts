@@ -3,7 +3,7 @@ import { unprocessable } from '../http/http_error';
 import { pageEnvelope } from '../http/responses';
 import type { Router } from '../http/router';
 import { isEmail, isPhone, optionalString, queryInt, requiredString } from '../http/validation';
-import { likePattern, trigramMatch } from '../services/catalogue_queries';
+import { likePattern, searchText, trigramMatch } from '../services/catalogue_queries';
 
 interface CustomerRow {
   id: number;
@@ -35,7 +35,7 @@ export function registerCustomerRoutes(router: Router): void {
   router.get('/customers', (ctx) => {
     const page = queryInt(ctx.query, 'page', 'page', 1, 1_000_000);
     const perPage = queryInt(ctx.query, 'per_page', 'per_page', 15, 100);
-    const search = (ctx.query.get('search') ?? '').trim().slice(0, 100);
+    const search = searchText(ctx.query.get('search')) ?? '';
     const match = search ? trigramMatch(search) : null;
     const narrowed =
       match === null

@@ -71,6 +71,20 @@ function prepare(db: Db, sql: string): Statement {
   return statement;
 }
 
+/**
+ * The search text of a list query, or null for no search. Control characters are never part of
+ * a name, code or phone number: line breaks and tabs from a paste count as spaces, the rest are
+ * dropped (SQLite would cut a pattern at a NUL). At most 100 characters.
+ */
+export function searchText(raw: string | null): string | null {
+  if (raw === null) return null;
+  const text = raw
+    .replace(/[\t\n\v\f\r]/g, ' ')
+    .replace(/\p{Cc}/gu, '')
+    .trim();
+  return Array.from(text).slice(0, 100).join('').trim() || null;
+}
+
 /** LIKE pattern for a literal search text. */
 export function likePattern(text: string): string {
   return `%${text.replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
