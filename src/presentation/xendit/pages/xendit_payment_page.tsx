@@ -1,18 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, BackHandler, StyleSheet, Text, View } from 'react-native';
+import { useRef } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
-import {
-  BlocProvider,
-  provide,
-  useBloc,
-  useBlocListener,
-  useBlocState,
-} from '@/core/bloc/bloc_provider';
+import { BlocProvider, provide } from '@/core/bloc/bloc_provider';
 import { AppBar } from '@/core/components/app_bar';
-import { useBuildContext } from '@/core/extensions/build_context_ext';
-import { useBrowserBack } from '@/core/navigation/browser_back';
 import { currencyFormatRp } from '@/core/utils/formats';
 import { ProvidedPaymentWebView } from '@/core/platform/web_view/payment_web_view_context';
 import type { PaymentWebViewHandle } from '@/core/platform/web_view/payment_web_view_types';
@@ -20,26 +11,9 @@ import { AppColors, withAlpha } from '@/core/theme/app_colors';
 import { appText } from '@/core/theme/app_typography';
 import { XenditRemoteDatasource } from '@/data/datasources/xendit_remote_datasource';
 import type { XenditSaleRequest } from '@/data/models/requests/xendit_sale_request';
-import type { XenditSaleData } from '@/data/models/responses/xendit_sale_response';
 
 import { XenditBloc } from '../bloc/xendit_bloc';
-import {
-  XenditCancelPayment,
-  XenditCheckPaymentStatus,
-  XenditCreateSale,
-  XenditStartPolling,
-  XenditStopPolling,
-} from '../bloc/xendit_event';
-import {
-  XenditLoading,
-  XenditPaymentCancelled,
-  XenditPaymentExpired,
-  XenditPaymentSuccess,
-  XenditSaleCreated,
-  XenditSaleError,
-} from '../bloc/xendit_state';
-import { decidePaymentNavigation } from '../xendit_navigation';
-import { XenditResult, type XenditResultMap } from '../xendit_result';
+import { XenditLoading, XenditSaleError } from '../bloc/xendit_state';
 import { webViewDebug } from '../widgets/web_view_debug';
 import {
   XenditCancelDialog,
@@ -47,6 +21,7 @@ import {
   XenditSuccessDialog,
 } from '../widgets/xendit_dialogs';
 import { XenditErrorView, XenditLoadingView } from '../widgets/xendit_status_views';
+import { useXenditPayment } from './use_xendit_payment';
 
 export interface XenditPaymentPageProps {
   /** The hosted sale to create, built by the payment screen. */
@@ -54,14 +29,6 @@ export interface XenditPaymentPageProps {
   /** The grand total the payment screen noted, in rupiah. */
   total: number;
 }
-
-type OpenDialog =
-  | { kind: 'none' }
-  | { kind: 'cancel' }
-  | { kind: 'expired' }
-  | { kind: 'success'; saleId: number | null };
-
-const NO_DIALOG: OpenDialog = { kind: 'none' };
 
 /**
  * The hosted payment: creates the sale with its gateway invoice, shows the gateway's
@@ -76,124 +43,9 @@ export function XenditPaymentPage(props: XenditPaymentPageProps) {
 }
 
 function XenditPaymentView({ request, total }: XenditPaymentPageProps) {
-  const bloc = useBloc(XenditBloc);
-  const state = useBlocState(bloc);
-  const context = useBuildContext();
+  const screen = useXenditPayment(request, total);
   const webView = useRef<PaymentWebViewHandle>(null);
-  const mounted = useRef(true);
-
-  const [transactionId, setTransactionId] = useState<number>();
-  // The navigation hook answers synchronously, so it reads the id from here.
-  const transactionIdRef = useRef<number>(undefined);
-  const [saleData, setSaleData] = useState<XenditSaleData>();
-  const [paymentUrl, setPaymentUrl] = useState<string>();
-  const [isLoading, setIsLoading] = useState(true);
-  const [dialog, setDialog] = useState<OpenDialog>(NO_DIALOG);
-  // Set by the first close: several checks in flight may each report the outcome,
-  // and a second pop would close the payment screen below.
-  const closing = useRef(false);
-  const isPageReady = paymentUrl !== undefined;
-  const navigation = useNavigation();
-
-  const close = useCallback(
-    (result: XenditResultMap) => {
-      if (closing.current) return;
-      closing.current = true;
-      setDialog(NO_DIALOG);
-      context.pop(result);
-    },
-    [context],
-  );
-
-  const openCancelDialog = useCallback(() => {
-    if (closing.current) return;
-    setDialog((open) => (open.kind === 'none' ? { kind: 'cancel' } : open));
-  }, []);
-
-  // Only the page's own close leaves it; every other removal asks first.
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (event) => {
-        if (closing.current) return;
-        event.preventDefault();
-        openCancelDialog();
-      }),
-    [navigation, openCancelDialog],
-  );
-
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      openCancelDialog();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [openCancelDialog]);
-
-  // In the browser, Back would leave the app with the hosted sale pending and the cart lost.
-  useBrowserBack(openCancelDialog);
-
-  useBlocListener(bloc, (next) => {
-    if (next instanceof XenditSaleCreated) {
-      const id = next.saleData.xendit.transactionId;
-      setSaleData(next.saleData);
-      transactionIdRef.current = id;
-      setTransactionId(id);
-      setPaymentUrl(next.saleData.xendit.invoiceUrl);
-      bloc.add(new XenditStartPolling(id));
-    } else if (next instanceof XenditSaleError) {
-      context.showErrorSnackBar(next.message);
-    } else if (next instanceof XenditPaymentSuccess) {
-      const saleId = next.checkData.saleId ?? null;
-      setDialog((open) => (isOutcome(open) ? open : { kind: 'success', saleId }));
-    } else if (next instanceof XenditPaymentExpired) {
-      setDialog((open) => (isOutcome(open) ? open : { kind: 'expired' }));
-    } else if (next instanceof XenditPaymentCancelled) {
-      close(XenditResult.cancelled());
-    }
-  });
-
-  const created = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    if (!created.current) {
-      created.current = true;
-      bloc.add(new XenditCreateSale(request));
-    }
-    return () => {
-      mounted.current = false;
-      bloc.add(new XenditStopPolling());
-    };
-  }, [bloc, request]);
-
-  const onNavigationRequest = (url: string): boolean => {
-    webViewDebug(`Navigation request: ${url}`);
-    switch (decidePaymentNavigation(url)) {
-      case 'success': {
-        const id = transactionIdRef.current;
-        if (id !== undefined) bloc.add(new XenditCheckPaymentStatus(id));
-        return false;
-      }
-      case 'failure':
-        if (!closing.current && mounted.current) {
-          context.showErrorSnackBar('Pembayaran gagal atau dibatalkan');
-          close(XenditResult.failed());
-        }
-        return false;
-      case 'allow':
-        return true;
-    }
-  };
-
-  const confirmCancel = () => {
-    setDialog(NO_DIALOG);
-    const id = transactionIdRef.current;
-    if (id === undefined) close(XenditResult.cancelled());
-    else bloc.add(new XenditCancelPayment(id));
-  };
-
-  const closeWithSuccess = (saleId: number | null) =>
-    close(XenditResult.success(saleId, saleData?.invoiceNumber ?? null, saleData?.total ?? total));
-
+  const { state, dialog, isPageReady, paymentUrl, transactionId } = screen;
   const showWebView = isPageReady && !(state instanceof XenditSaleError);
 
   return (
@@ -205,7 +57,7 @@ function XenditPaymentView({ request, total }: XenditPaymentPageProps) {
           <Appbar.Action
             icon="close"
             color={AppColors.white}
-            onPress={openCancelDialog}
+            onPress={screen.openCancelDialog}
             testID="xendit.close_button"
           />
         }
@@ -225,7 +77,7 @@ function XenditPaymentView({ request, total }: XenditPaymentPageProps) {
                 icon="check-circle"
                 color={AppColors.white}
                 accessibilityLabel="Cek Status"
-                onPress={() => bloc.add(new XenditCheckPaymentStatus(transactionId))}
+                onPress={screen.checkStatus}
                 testID="xendit.check_button"
               />
             ) : null}
@@ -242,15 +94,9 @@ function XenditPaymentView({ request, total }: XenditPaymentPageProps) {
             ref={webView}
             testID="xendit.webview"
             url={paymentUrl}
-            onNavigationRequest={onNavigationRequest}
-            onPageStarted={(url) => {
-              webViewDebug(`Page started: ${url}`);
-              if (mounted.current) setIsLoading(true);
-            }}
-            onPageFinished={(url) => {
-              webViewDebug(`Page finished: ${url}`);
-              if (mounted.current) setIsLoading(false);
-            }}
+            onNavigationRequest={screen.onNavigationRequest}
+            onPageStarted={screen.onPageStarted}
+            onPageFinished={screen.onPageFinished}
             onProgress={(percent) => webViewDebug(`WebView loading: ${percent}%`)}
             onUrlChanged={(url) => webViewDebug(`URL changed: ${url}`)}
             onResourceError={(code, description) =>
@@ -262,12 +108,12 @@ function XenditPaymentView({ request, total }: XenditPaymentPageProps) {
           {state instanceof XenditLoading ? (
             <XenditLoadingView message="Membuat transaksi..." />
           ) : state instanceof XenditSaleError ? (
-            <XenditErrorView message={state.message} onBack={() => close(XenditResult.error())} />
+            <XenditErrorView message={state.message} onBack={screen.closeWithError} />
           ) : !isPageReady ? (
             <XenditLoadingView message="Memuat halaman pembayaran..." />
           ) : !isLoadableAddress(paymentUrl) ? (
             <UnavailablePage />
-          ) : isLoading ? (
+          ) : screen.isLoading ? (
             <View style={styles.loadingCover} testID="xendit.webview_loading">
               <ActivityIndicator size="large" color={AppColors.primary} />
             </View>
@@ -275,20 +121,14 @@ function XenditPaymentView({ request, total }: XenditPaymentPageProps) {
         </View>
       </View>
       {dialog.kind === 'cancel' ? (
-        <XenditCancelDialog onDismiss={() => setDialog(NO_DIALOG)} onConfirm={confirmCancel} />
+        <XenditCancelDialog onDismiss={screen.dismissDialog} onConfirm={screen.confirmCancel} />
       ) : null}
-      {dialog.kind === 'expired' ? (
-        <XenditExpiredDialog onOk={() => close(XenditResult.expired())} />
-      ) : null}
+      {dialog.kind === 'expired' ? <XenditExpiredDialog onOk={screen.closeExpired} /> : null}
       {dialog.kind === 'success' ? (
-        <XenditSuccessDialog total={total} onOk={() => closeWithSuccess(dialog.saleId)} />
+        <XenditSuccessDialog total={total} onOk={() => screen.closeWithSuccess(dialog.saleId)} />
       ) : null}
     </View>
   );
-}
-
-function isOutcome(dialog: OpenDialog): boolean {
-  return dialog.kind === 'success' || dialog.kind === 'expired';
 }
 
 /** Only web pages are loaded: an address without an http(s) scheme is not opened. */
