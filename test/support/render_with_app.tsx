@@ -6,6 +6,7 @@ import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { BlocProvider, type BlocEntry } from '@/core/bloc/bloc_provider';
 import { AppNavigator } from '@/core/navigation/app_navigator';
+import type { BackButton } from '@/core/platform/back_button';
 import { AppThemeProvider } from '@/core/theme/app_theme_provider';
 
 export const PHONE_WIDTH = 390;
@@ -37,6 +38,8 @@ export interface RenderWithAppOptions {
   blocs?: BlocEntry[];
   /** Window width for this render: a phone (390) unless given; `TABLET_WIDTH` for tablets. */
   windowWidth?: number;
+  /** The browser's Back as a test presses it; none unless given. */
+  backButton?: BackButton;
 }
 
 /**
@@ -53,7 +56,7 @@ export function renderWithApp(
     <SafeAreaProvider initialMetrics={safeAreaMetrics()}>
       <AppThemeProvider>
         <BlocProvider blocs={options.blocs ?? []}>
-          <AppNavigator initialPage={element} />
+          <AppNavigator initialPage={element} backButton={options.backButton} />
         </BlocProvider>
       </AppThemeProvider>
     </SafeAreaProvider>,

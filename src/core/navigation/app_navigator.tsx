@@ -7,6 +7,8 @@ import { useContext, useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 
+import type { BackButton } from '@/core/platform/back_button';
+import { DeviceBackButton } from '@/core/platform/device_back_button';
 import { AppColors } from '@/core/theme/app_colors';
 
 import { AppNavigatorContext } from './app_navigator_context';
@@ -18,6 +20,7 @@ import {
 import { SnackBarHost } from './snack_bar_host';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
+const deviceBackButton = new DeviceBackButton();
 
 const navigationTheme: Theme = {
   ...DefaultTheme,
@@ -40,11 +43,19 @@ function PageScreen({ route }: NativeStackScreenProps<AppStackParamList, typeof 
 /**
  * The root navigator: a stack of full-screen pages built from view instances, and
  * the snack-bar host above them. Screens draw their own app bar. Put it below the
- * theme provider and the app-wide holders.
+ * theme provider and the app-wide holders. The platform's back control outside the
+ * app (the browser's Back) steps back through the pages and never leaves the app.
  */
-export function AppNavigator({ initialPage }: { initialPage: ReactElement }) {
+export function AppNavigator({
+  initialPage,
+  backButton = deviceBackButton,
+}: {
+  initialPage: ReactElement;
+  backButton?: BackButton;
+}) {
   const [controller] = useState(() => new AppNavigatorController(initialPage));
   useEffect(() => () => controller.dispose(), [controller]);
+  useEffect(() => backButton.listen(() => controller.back()), [backButton, controller]);
   const { navigation, snackBars, initialPageId } = controller;
 
   return (

@@ -19,6 +19,8 @@ export class AppNavigatorController {
   readonly pages = new PageRegistry();
   readonly snackBars = new SnackBarQueue();
   readonly initialPageId: string;
+  /** Views that answer Back themselves while shown; the latest added answers. */
+  private backActions: readonly (() => void)[] = [];
 
   constructor(initialPage: ReactElement) {
     this.initialPageId = this.pages.register(initialPage).id;
@@ -56,6 +58,24 @@ export class AppNavigatorController {
 
   popToFirst(): void {
     if (this.canPop()) this.navigation.dispatch(StackActions.popToTop());
+  }
+
+  /**
+   * One step back, as Android's back key goes: a view's own back action, else the top
+   * route closes (its `beforeRemove` listeners may still hold it). The only route stays.
+   */
+  back(): void {
+    const action = this.backActions[this.backActions.length - 1];
+    if (action) action();
+    else if (this.canPop()) this.navigation.goBack();
+  }
+
+  /** Makes `action` answer Back until the returned removal is called. */
+  addBackAction(action: () => void): () => void {
+    this.backActions = [...this.backActions, action];
+    return () => {
+      this.backActions = this.backActions.filter((added) => added !== action);
+    };
   }
 
   canPop(): boolean {

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { Text, View } from 'react-native';
@@ -7,7 +7,10 @@ import { AppBar } from '@/core/components/app_bar';
 import { Button } from '@/core/components/button';
 import { useBuildContext } from '@/core/extensions/build_context_ext';
 
+import { InMemoryBackButton } from '@/core/platform/memory/in_memory_back_button';
+
 import { renderWithApp } from '../../../../test/support/render_with_app';
+import { useBrowserBack } from '../browser_back';
 
 function ResultPage() {
   const context = useBuildContext();
@@ -158,5 +161,68 @@ describe('AppNavigator', () => {
     expect(await screen.findByText('Detail')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('app_bar.back_button'));
     await waitFor(() => expect(screen.queryByText('Detail')).toBeNull());
+  });
+});
+
+describe('the back button outside the app', () => {
+  it('closes the top page one at a time and does nothing on the first', async () => {
+    const backButton = new InMemoryBackButton();
+    function Numbered({ n }: { n: number }) {
+      const context = useBuildContext();
+      return (
+        <Button.Filled
+          testID={`page.${n}`}
+          label={`Halaman ${n}`}
+          onPressed={() => void context.push(<Numbered n={n + 1} />)}
+        />
+      );
+    }
+    renderWithApp(<Numbered n={1} />, { backButton });
+    expect(backButton.isListened).toBe(true);
+    fireEvent.press(screen.getByTestId('page.1'));
+    fireEvent.press(await screen.findByTestId('page.2'));
+    await screen.findByTestId('page.3');
+
+    act(() => backButton.press());
+    await waitFor(() => expect(screen.queryByTestId('page.3')).toBeNull());
+    expect(screen.getByTestId('page.2')).toBeOnTheScreen();
+    act(() => backButton.press());
+    await waitFor(() => expect(screen.queryByTestId('page.2')).toBeNull());
+    act(() => backButton.press());
+    act(() => backButton.press());
+    expect(screen.getByTestId('page.1')).toBeOnTheScreen();
+  });
+
+  it('a view that answers Back itself is asked instead, until it goes', async () => {
+    const backButton = new InMemoryBackButton();
+    const asked = jest.fn();
+    function Asking() {
+      const context = useBuildContext();
+      useBrowserBack(asked);
+      return <Button.Filled testID="asking.close" label="Tutup" onPressed={() => context.pop()} />;
+    }
+    function First() {
+      const context = useBuildContext();
+      return (
+        <Button.Filled
+          testID="first.push"
+          label="Buka"
+          onPressed={() => void context.push(<Asking />)}
+        />
+      );
+    }
+    renderWithApp(<First />, { backButton });
+    fireEvent.press(screen.getByTestId('first.push'));
+    await screen.findByTestId('asking.close');
+
+    act(() => backButton.press());
+    expect(asked).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('asking.close')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('asking.close'));
+    await waitFor(() => expect(screen.queryByTestId('asking.close')).toBeNull());
+    act(() => backButton.press());
+    expect(asked).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('first.push')).toBeOnTheScreen();
   });
 });

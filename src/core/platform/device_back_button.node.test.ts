@@ -1,14 +1,23 @@
-import { BrowserBackGuard, type GuardedWindow } from '../browser_back.web';
+import { BrowserBackGuard, type GuardedWindow } from './device_back_button.web';
 
 /** A browser history in memory: pushState adds an entry, back pops one and fires popstate. */
 class FakeWindow implements GuardedWindow {
   private entries: unknown[] = [null];
   private listeners = new Set<() => void>();
 
-  readonly history: { state: unknown; pushState(state: unknown): void; back(): void } = {
+  readonly history: {
+    state: unknown;
+    pushState(state: unknown): void;
+    replaceState(state: unknown): void;
+    back(): void;
+  } = {
     state: null,
     pushState: (state: unknown) => {
       this.entries.push(state);
+      this.history.state = state;
+    },
+    replaceState: (state: unknown) => {
+      this.entries[this.entries.length - 1] = state;
       this.history.state = state;
     },
     back: () => {
@@ -20,6 +29,11 @@ class FakeWindow implements GuardedWindow {
 
   get length() {
     return this.entries.length;
+  }
+
+  /** A reload: the history stays, the page's listeners go. */
+  reload() {
+    this.listeners.clear();
   }
 
   addEventListener(_type: 'popstate', listener: () => void) {
@@ -54,5 +68,15 @@ describe('BrowserBackGuard', () => {
     expect(win.length).toBe(1);
     win.history.back();
     expect(onBack).not.toHaveBeenCalled();
+  });
+
+  it('after a reload takes over the earlier entry, so the first Back is already answered', () => {
+    new BrowserBackGuard(win, jest.fn());
+    win.reload();
+    const onBack = jest.fn();
+    new BrowserBackGuard(win, onBack);
+    expect(win.length).toBe(2);
+    win.history.back();
+    expect(onBack).toHaveBeenCalledTimes(1);
   });
 });
