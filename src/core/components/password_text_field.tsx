@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { ReturnKeyTypeOptions } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
@@ -14,6 +14,13 @@ export interface PasswordTextFieldProps {
   textInputAction?: ReturnKeyTypeOptions;
   onFieldSubmitted?: (text: string) => void;
   errorText?: string;
+  prefixIcon?: ReactNode;
+  /**
+   * Set together with `onToggleObscure` when the screen holds the hidden flag (so it
+   * outlives the field); without them the field keeps its own, hidden at first.
+   */
+  obscureText?: boolean;
+  onToggleObscure?: () => void;
   testID?: string;
 }
 
@@ -26,9 +33,15 @@ export function PasswordTextField({
   textInputAction,
   onFieldSubmitted,
   errorText,
+  prefixIcon,
+  obscureText: heldObscure,
+  onToggleObscure,
   testID,
 }: PasswordTextFieldProps) {
-  const [obscureText, setObscureText] = useState(true);
+  const [ownObscure, setOwnObscure] = useState(true);
+  const held = heldObscure !== undefined && onToggleObscure !== undefined;
+  const obscureText = held ? heldObscure : ownObscure;
+  const toggle = held ? onToggleObscure : () => setOwnObscure((hidden) => !hidden);
   return (
     <CustomTextField
       testID={testID}
@@ -42,13 +55,14 @@ export function PasswordTextField({
       keyboardType="default"
       maxLines={1}
       obscureText={obscureText}
+      prefixIcon={prefixIcon}
       suffixIcon={
         <IconButton
           testID={testID ? `${testID}.toggle` : undefined}
           icon={obscureText ? 'eye-off' : 'eye'}
           iconColor={AppColors.grey}
           accessibilityLabel={obscureText ? 'Tampilkan password' : 'Sembunyikan password'}
-          onPress={() => setObscureText((hidden) => !hidden)}
+          onPress={toggle}
         />
       }
     />

@@ -194,6 +194,20 @@ describe('the password form', () => {
     expect(backend.requests).toHaveLength(0);
   });
 
+  it('keeps each eye setting of its own, also across "Batal"', async () => {
+    await openPasswordForm();
+    const hidden = () =>
+      ['current', 'new', 'confirm'].map(
+        (name) => field(`password.${name}_field`).props.secureTextEntry,
+      );
+    expect(hidden()).toEqual([true, true, true]);
+    fireEvent.press(field('password.new_field.toggle'));
+    expect(hidden()).toEqual([true, false, true]);
+    fireEvent.press(field('password.cancel_button'));
+    fireEvent.press(field('password.open_button'));
+    expect(hidden()).toEqual([true, false, true]);
+  });
+
   it('keeps both buttons disabled while a request is in flight', async () => {
     await openPasswordForm();
     const release = backend.hold('PUT /change-password', { body: { success: true } });

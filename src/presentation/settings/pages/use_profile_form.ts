@@ -12,6 +12,8 @@ export const PASSWORD_MISMATCH = 'Konfirmasi password tidak cocok';
 export const PASSWORD_TOO_SHORT = 'Password minimal 6 karakter';
 const MIN_PASSWORD_LENGTH = 6;
 
+export type PasswordField = 'current' | 'new' | 'confirm';
+
 export interface ProfileForm {
   user: UserModel | undefined;
   name: string;
@@ -30,6 +32,9 @@ export interface ProfileForm {
   /** A profile save or a password change is in flight: both buttons wait. */
   isLoading: boolean;
   isChangingPassword: boolean;
+  /** Whether each password field hides its text; kept when the form closes. */
+  obscure: Readonly<Record<PasswordField, boolean>>;
+  toggleObscure: (field: PasswordField) => void;
   openPasswordForm: () => void;
   cancelPasswordForm: () => void;
   updateProfile: () => Promise<void>;
@@ -54,6 +59,7 @@ export function useProfileForm(onProfileUpdated?: () => Promise<void>): ProfileF
   const [confirmPassword, setConfirmPassword] = useState('');
   const [isLoading, setIsLoading] = useState(false);
   const [isChangingPassword, setIsChangingPassword] = useState(false);
+  const [obscure, setObscure] = useState({ current: true, new: true, confirm: true });
 
   useEffect(() => {
     void createAuthLocalDatasource()
@@ -145,6 +151,8 @@ export function useProfileForm(onProfileUpdated?: () => Promise<void>): ProfileF
     setConfirmPassword,
     isLoading,
     isChangingPassword,
+    obscure,
+    toggleObscure: (field) => setObscure((flags) => ({ ...flags, [field]: !flags[field] })),
     openPasswordForm: () => setIsChangingPassword(true),
     cancelPasswordForm: clearPasswordForm,
     updateProfile,

@@ -8,7 +8,7 @@ import { PasswordTextField } from '@/core/components/password_text_field';
 import { AppColors } from '@/core/theme/app_colors';
 import { appText } from '@/core/theme/app_typography';
 
-import type { ProfileForm } from '../pages/use_profile_form';
+import type { PasswordField, ProfileForm } from '../pages/use_profile_form';
 import { ProfileHeader } from './profile_header';
 import { ReadOnlyField } from './read_only_field';
 import { SettingsCard, settingsCardStyle } from './settings_card';
@@ -74,24 +74,18 @@ function PasswordCard({ form }: { form: ProfileForm }) {
       </View>
       {form.isChangingPassword ? (
         <>
-          <PasswordTextField
-            testID="settings.password.current_field"
-            label="Password Saat Ini"
-            value={form.currentPassword}
-            onChangeText={form.setCurrentPassword}
-          />
-          <PasswordTextField
-            testID="settings.password.new_field"
-            label="Password Baru"
-            value={form.newPassword}
-            onChangeText={form.setNewPassword}
-          />
-          <PasswordTextField
-            testID="settings.password.confirm_field"
-            label="Konfirmasi Password Baru"
-            value={form.confirmPassword}
-            onChangeText={form.setConfirmPassword}
-          />
+          {passwordFields(form).map(({ field, label, value, onChangeText }) => (
+            <PasswordTextField
+              key={field}
+              testID={`settings.password.${field}_field`}
+              label={label}
+              value={value}
+              onChangeText={onChangeText}
+              prefixIcon={<AppIcon name="lock-outline" size={22} color={AppColors.grey} />}
+              obscureText={form.obscure[field]}
+              onToggleObscure={() => form.toggleObscure(field)}
+            />
+          ))}
           <View style={styles.buttonRow}>
             <View style={styles.grow}>
               <Button.Outlined
@@ -117,6 +111,34 @@ function PasswordCard({ form }: { form: ProfileForm }) {
     </SettingsCard>
   );
 }
+
+interface PasswordFieldRow {
+  field: PasswordField;
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+}
+
+const passwordFields = (form: ProfileForm): readonly PasswordFieldRow[] => [
+  {
+    field: 'current',
+    label: 'Password Saat Ini',
+    value: form.currentPassword,
+    onChangeText: form.setCurrentPassword,
+  },
+  {
+    field: 'new',
+    label: 'Password Baru',
+    value: form.newPassword,
+    onChangeText: form.setNewPassword,
+  },
+  {
+    field: 'confirm',
+    label: 'Konfirmasi Password Baru',
+    value: form.confirmPassword,
+    onChangeText: form.setConfirmPassword,
+  },
+];
 
 const styles = StyleSheet.create({
   column: { gap: 16 },
