@@ -6,6 +6,7 @@ import {
   View,
   type KeyboardTypeOptions,
   type ReturnKeyTypeOptions,
+  type TextInputProps,
 } from 'react-native';
 
 import { AppColors } from '@/core/theme/app_colors';
@@ -22,6 +23,8 @@ export interface CustomTextFieldProps {
   hint?: string;
   obscureText?: boolean;
   keyboardType?: KeyboardTypeOptions;
+  /** What the keyboard offers in capitals; the typed text itself is never changed. */
+  autoCapitalize?: TextInputProps['autoCapitalize'];
   /** The keyboard's action key. */
   textInputAction?: ReturnKeyTypeOptions;
   inputFormatters?: readonly InputFormatter[];
@@ -43,6 +46,7 @@ export function CustomTextField({
   hint,
   obscureText = false,
   keyboardType,
+  autoCapitalize = 'none',
   textInputAction,
   inputFormatters,
   prefixIcon,
@@ -84,7 +88,7 @@ export function CustomTextField({
           onSubmitEditing={(event) => onFieldSubmitted?.(event.nativeEvent.text ?? value)}
           multiline={multiline}
           numberOfLines={multiline ? maxLines : undefined}
-          autoCapitalize="none"
+          autoCapitalize={autoCapitalize}
           cursorColor={AppColors.primary}
           selectionColor={AppColors.primary}
           onFocus={() => setFocused(true)}

@@ -61,6 +61,9 @@ describe('loading', () => {
   it('shows the defaults on first use with nothing stored', async () => {
     await openPage();
     expect(byId('header_field').props.value).toBe('Diru Selvarin');
+    // Only the title asks the keyboard for capitals.
+    expect(byId('header_field').props.autoCapitalize).toBe('characters');
+    expect(byId('address_field').props.autoCapitalize).toBe('none');
     expect(byId('address_field').props.value).toBe('');
     expect(byId('phone_field').props.value).toBe('');
     expect(byId('footer_field').props.value).toBe('Terima kasih atas kunjungan Anda');

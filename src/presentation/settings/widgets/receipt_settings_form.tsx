@@ -25,6 +25,7 @@ export function ReceiptSettingsForm({ form }: { form: Form }) {
           hint="Diru Selvarin"
           value={values.header}
           onChangeText={(text) => setText('header', text)}
+          autoCapitalize="characters"
           prefixIcon={icon('format-title')}
         />
         <CustomTextField
