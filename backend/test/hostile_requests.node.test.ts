@@ -1,0 +1,311 @@
+import type { SellableBatch } from './support/fixtures';
+import { cashSale, saleItem, sellableBatches } from './support/fixtures';
+import type { TestServer } from './support/test_server';
+import { startTestServer } from './support/test_server';
+
+let server: TestServer;
+let token: string;
+let batch: SellableBatch;
+
+beforeAll(async () => {
+  server = await startTestServer();
+  token = await server.login('cashier');
+  await server.api('POST', '/shift/open', { token, body: { opening_cash: 100000 } });
+  batch = (await sellableBatches(server, token)).find((b) => b.stock >= 50)!;
+});
+afterAll(() => server.close());
+
+/** `{"x":{"x":...}}` nested `depth` levels, as text: JSON.stringify would be the first to fail. */
+const nestedObjects = (depth: number): string => '{"x":'.repeat(depth) + '0' + '}'.repeat(depth);
+
+const hostedSale = () => ({
+  items: [saleItem(batch, 1)],
+  discount: 0,
+  tax: 0,
+  notes: '',
+  payment_method_code: 'QRIS',
+});
+
+describe('deeply nested bodies', () => {
+  it.each([
+    ['/sales', () => cashSale(batch, 1, 1e6)],
+    ['/xendit/sale', hostedSale],
+  ])('refuses a valid %s with one field nested 5,000 levels deep (400)', async (path, build) => {
+    const valid = JSON.stringify(build());
+    const rawBody = `${valid.slice(0, -1)},"extra":${nestedObjects(5000)}}`;
+    const reply = await server.api('POST', path, {
+      token,
+      rawBody,
+      headers: { 'Idempotency-Key': `deep-${path}` },
+    });
+    expect([reply.status, reply.body.message]).toEqual([
+      400,
+      'Data JSON terlalu bertingkat (maksimal 16 tingkat)',
+    ]);
+  });
+
+  it('still takes a sale with an extra field a few levels deep, and brackets inside texts', async () => {
+    const body = {
+      ...cashSale(batch, 1, 1e6),
+      extra: { a: [{ b: [1] }] },
+      notes: '[[[[{{{{'.repeat(10),
+    };
+    expect((await server.api('POST', '/sales', { token, body })).status).toBe(201);
+  });
+});
+
+/** A small fixed-seed generator, so that a failing case comes back on the next run. */
+function seeded(seed: number): () => number {
+  let state = seed;
+  return () => {
+    state = (state * 1103515245 + 12345) & 0x7fffffff;
+    return state / 0x80000000;
+  };
+}
+
+/** JSON texts of hostile values, to put where a field's value goes. */
+const HOSTILE_VALUES: readonly string[] = [
+  'null',
+  'true',
+  '[]',
+  '{}',
+  '""',
+  '"\\u0000"',
+  '"a\\u0000b\\u0007c\\u001b[2J"',
+  '"\\ud800"',
+  '"%00%ff"',
+  '"\' OR 1=1 --"',
+  '"*\\"NEAR( ) AND"',
+  JSON.stringify('x'.repeat(100_000)),
+  JSON.stringify('😀'.repeat(300)),
+  '-0',
+  '0.000000001',
+  '-1',
+  '1e308',
+  '1e309',
+  '-1e309',
+  '9007199254740993',
+  '123456789012345678901234567890',
+  '"15000"',
+  '[1,2,3]',
+  '{"__proto__":{"admin":true}}',
+  '{"constructor":{"prototype":{"x":1}}}',
+  '"9999-12-31"',
+  '"0000-00-00"',
+  '"2024-02-30"',
+  '"+275760-09-13"',
+  '"10000-01-01"',
+  '"2024-1-1"',
+  '"١٢٣٤-٠١-٠١"',
+  nestedObjects(40),
+  nestedObjects(5000),
+  '['.repeat(5000) + ']'.repeat(5000),
+];
+
+/** Whole bodies that are not what any endpoint expects. */
+const HOSTILE_BODIES: readonly string[] = [
+  '',
+  ' ',
+  'null',
+  '0',
+  '"text"',
+  '[]',
+  '[{}]',
+  '{',
+  '{"a":1,}',
+  '\uFEFF{}',
+  '{"__proto__":null}',
+  '{"__proto__":{"items":[]},"constructor":1,"toString":2,"hasOwnProperty":3}',
+  '1e99999',
+  nestedObjects(5000),
+  '['.repeat(200_000),
+  `{"notes":${JSON.stringify('\u0000'.repeat(50_000))}}`,
+];
+
+/** Hostile query values, already URL-encoded or left raw on purpose. */
+const HOSTILE_QUERY_VALUES: readonly string[] = [
+  '',
+  '%00',
+  'ab%00cd',
+  '%00%01%02',
+  '%1F%7F',
+  'a%0Ab',
+  '%ZZ',
+  '%E0%A4%A',
+  '-1',
+  '0',
+  '1e3',
+  '99999999999999999999',
+  '9007199254740993',
+  '%20%201',
+  '9999-12-31',
+  '0000-01-01',
+  '2024-02-30',
+  '10000-01-01',
+  '%2B275760-09-13',
+  '2024-01-01T00:00:00Z',
+  '%22%2A%22',
+  '%27%29%3B--',
+  'NEAR%28a%20b%29',
+  'a'.repeat(10_000),
+  '%F0%9F%98%80'.repeat(50),
+];
+
+interface Endpoint {
+  readonly method: string;
+  readonly path: string;
+  /** Each query parameter with a valid value, to spoil one at a time. */
+  readonly query?: Readonly<Record<string, string>>;
+  /** A valid body to spoil one field at a time. */
+  readonly body?: () => Record<string, unknown>;
+}
+
+const ENDPOINTS: readonly Endpoint[] = [
+  {
+    method: 'POST',
+    path: '/login',
+    body: () => ({ email: 'x@y.id', password: 'x', device_name: 'F' }),
+  },
+  { method: 'GET', path: '/me' },
+  {
+    method: 'PUT',
+    path: '/change-password',
+    body: () => ({
+      current_password: 'wrong',
+      password: 'abcdefgh',
+      password_confirmation: 'abcdefgh',
+    }),
+  },
+  { method: 'PUT', path: '/profile', body: () => ({ name: 'Siti Rahayu', phone: '081234567891' }) },
+  {
+    method: 'GET',
+    path: '/products',
+    query: { page: '1', per_page: '15', search: 'para', category_id: '1' },
+  },
+  { method: 'GET', path: '/products/1' },
+  { method: 'GET', path: '/categories' },
+  { method: 'GET', path: '/customers', query: { page: '1', per_page: '15', search: 'budi' } },
+  { method: 'POST', path: '/customers', body: () => ({ name: 'Budi', phone: '081299990000' }) },
+  { method: 'GET', path: '/payment-methods' },
+  {
+    method: 'POST',
+    path: '/sales',
+    body: () => cashSale(batch, 1, 1e6) as Record<string, unknown>,
+  },
+  { method: 'GET', path: '/sales', query: { page: '1', per_page: '15', date: '2024-05-01' } },
+  { method: 'GET', path: '/sales/1' },
+  { method: 'GET', path: '/shift/current' },
+  { method: 'POST', path: '/shift/open', body: () => ({ opening_cash: 1000, notes: 'x' }) },
+  { method: 'GET', path: '/shift/summary' },
+  { method: 'GET', path: '/dashboard/summary' },
+  { method: 'GET', path: '/dashboard/low-stock' },
+  { method: 'GET', path: '/dashboard/expiring' },
+  {
+    method: 'GET',
+    path: '/reports/sales',
+    query: { start_date: '2024-05-01', end_date: '2024-05-31' },
+  },
+  { method: 'GET', path: '/xendit/status' },
+  { method: 'POST', path: '/xendit/sale', body: hostedSale },
+  { method: 'GET', path: '/xendit/check/1' },
+  { method: 'POST', path: '/xendit/cancel/1' },
+];
+
+/** The text of `body` with the value at one path (object keys and list indices) replaced. */
+function spoil(body: unknown, pick: () => number, hostile: string): string {
+  if (body === null || typeof body !== 'object') return hostile;
+  const keys = Array.isArray(body) ? body.map((_, i) => String(i)) : Object.keys(body);
+  const extra = Array.isArray(body) ? [] : ['__proto__', 'unknown_field'];
+  const choices = [...keys, ...extra];
+  const chosen = choices[Math.floor(pick() * choices.length)];
+  const parts = (Array.isArray(body) ? body : keys).map((entry, i) => {
+    const key = Array.isArray(body) ? String(i) : (entry as string);
+    const value = (body as Record<string, unknown>)[key];
+    const text = key === chosen ? spoilDeeper(value, pick, hostile) : JSON.stringify(value);
+    return Array.isArray(body) ? text : `${JSON.stringify(key)}:${text}`;
+  });
+  if (!keys.includes(chosen)) parts.push(`${JSON.stringify(chosen)}:${hostile}`);
+  return Array.isArray(body) ? `[${parts.join(',')}]` : `{${parts.join(',')}}`;
+}
+
+const spoilDeeper = (value: unknown, pick: () => number, hostile: string): string =>
+  value !== null && typeof value === 'object' && pick() < 0.6
+    ? spoil(value, pick, hostile)
+    : hostile;
+
+interface Probe {
+  readonly method: string;
+  readonly path: string;
+  readonly rawBody?: string;
+}
+
+function probes(): Probe[] {
+  const pick = seeded(23);
+  const list: Probe[] = [];
+  for (const endpoint of ENDPOINTS) {
+    const { method, path, body } = endpoint;
+    if (body) {
+      for (const hostile of HOSTILE_VALUES)
+        list.push({ method, path, rawBody: spoil(body(), pick, hostile) });
+      for (const rawBody of HOSTILE_BODIES) list.push({ method, path, rawBody });
+    }
+    const valid = Object.entries(endpoint.query ?? {});
+    for (const [key] of valid) {
+      for (const value of HOSTILE_QUERY_VALUES) {
+        // the other parameters valid, or left out now and then
+        const others = valid
+          .filter(([other]) => other !== key && pick() < 0.8)
+          .map(([other, text]) => `&${other}=${text}`);
+        list.push({ method, path: `${path}?${key}=${value}${others.join('')}` });
+      }
+    }
+    const first = valid[0]?.[0] ?? 'x';
+    list.push({ method, path: `${path}?__proto__=1&constructor=2&${first}=1&${first}=2` });
+  }
+  for (const path of [
+    '/sales/99999999999999999999',
+    '/sales/%00',
+    '/products/1e3',
+    '/xendit/check/-1',
+    '/%2e%2e/%2e%2e/etc/passwd',
+    '/sales/%E0%A4%A',
+  ]) {
+    list.push({ method: 'GET', path });
+  }
+  return list;
+}
+
+describe('hostile requests', () => {
+  it('answers every endpoint without a server error', async () => {
+    const all = probes();
+    expect(all.length).toBeGreaterThan(300);
+    const failures: string[] = [];
+    for (let i = 0; i < all.length; i += 8) {
+      const replies = await Promise.all(
+        all.slice(i, i + 8).map(async (probe) => {
+          const reply = await server.api(probe.method, probe.path, {
+            token,
+            ...(probe.rawBody === undefined ? {} : { rawBody: probe.rawBody }),
+          });
+          return { probe, reply };
+        }),
+      );
+      for (const { probe, reply } of replies) {
+        if (reply.status >= 500) {
+          const shown = (probe.rawBody ?? '').slice(0, 120);
+          failures.push(`${probe.method} ${probe.path.slice(0, 120)} ${shown} -> ${reply.status}`);
+        }
+      }
+    }
+    for (const bearer of ['x'.repeat(5000), `${token} ${token}`, '%00', '']) {
+      const reply = await server.api('GET', '/me', {
+        headers: { Authorization: `Bearer ${bearer}` },
+      });
+      if (reply.status !== 401)
+        failures.push(`GET /me with a bearer of ${bearer.length} -> ${reply.status}`);
+    }
+    expect(failures).toEqual([]);
+    // and the server still serves the ordinary request
+    expect((await server.api('GET', '/me', { token })).status).toBe(200);
+  });
+});
