@@ -231,6 +231,27 @@ describe('sales', () => {
       (b) => ({ ...cashSale(b, 1, 1e6), discount: b.price + 1 }),
       'Diskon melebihi subtotal',
     ],
+    [
+      'a card paid above the total',
+      (b) => ({ ...cashSale(b, 1, 0), payments: [{ payment_method_id: 2, amount: b.price + 1 }] }),
+      'Pembayaran non-tunai melebihi total belanja',
+    ],
+    [
+      'cash beside a card that alone exceeds the total',
+      (b) => ({
+        ...cashSale(b, 1, 0),
+        payments: [
+          { payment_method_id: 1, amount: 5000 },
+          { payment_method_id: 13, amount: b.price + 100 },
+        ],
+      }),
+      'Pembayaran non-tunai melebihi total belanja',
+    ],
+    [
+      'QRIS paid at the till',
+      (b) => ({ ...cashSale(b, 1, 0), payments: [{ payment_method_id: 6, amount: b.price }] }),
+      'QRIS hanya dapat dibayar melalui pembayaran digital',
+    ],
   ])('refuses a sale with %s (422) and leaves the stock alone', async (_case, build, message) => {
     const batch = batches.find((b) => b.stock >= 2)!;
     const before = await batchStock(server, token, batch.productId, batch.batchId);
@@ -238,6 +259,82 @@ describe('sales', () => {
     expect(reply.status).toBe(422);
     expect(reply.body.message).toContain(message);
     expect(await batchStock(server, token, batch.productId, batch.batchId)).toBe(before);
+  });
+
+  it('takes change out of the cash only, next to a card that pays part of the total', async () => {
+    const batch = batches.find((b) => b.stock >= 2 && b.price >= 2000)!;
+    const reply = await server.api('POST', '/sales', {
+      token,
+      body: {
+        ...cashSale(batch, 1, 0),
+        payments: [
+          { payment_method_id: 2, amount: batch.price - 1000 },
+          { payment_method_id: 1, amount: 5000 },
+        ],
+      },
+    });
+    expect(reply.status).toBe(201);
+    expect(reply.body.data.change).toBe('4000.00');
+    const db = new Database(server.dbPath, { readonly: true });
+    try {
+      const applied = db
+        .prepare(
+          'SELECT payment_method_id AS method, applied_amount AS applied FROM sale_payments WHERE sale_id = ? ORDER BY id',
+        )
+        .all(reply.body.data.id);
+      expect(applied).toEqual([
+        { method: 2, applied: batch.price - 1000 },
+        { method: 1, applied: 1000 },
+      ]);
+    } finally {
+      db.close();
+    }
+  });
+
+  describe('prices', () => {
+    /** Sets one batch's own price for the test, then puts the old one back. */
+    async function withBatchPrice(
+      price: number | null,
+      check: (batch: SellableBatch) => Promise<void>,
+    ): Promise<void> {
+      const batch = batches.filter((b) => b.stock >= 2).at(-1)!;
+      const db = new Database(server.dbPath);
+      const setPrice = db.prepare('UPDATE batches SET selling_price = ? WHERE id = ?');
+      try {
+        setPrice.run(price, batch.batchId);
+        await check(batch);
+      } finally {
+        setPrice.run(batch.price, batch.batchId);
+        db.close();
+      }
+    }
+
+    const sell = (batch: SellableBatch, price: number) =>
+      server.api('POST', '/sales', { token, body: cashSale({ ...batch, price }, 1, 1e6) });
+
+    it("checks a line against the batch's own price, not the product's", async () => {
+      const product = (await server.api('GET', `/products/${batches.at(-1)!.productId}`, { token }))
+        .body.data;
+      const listPrice = Number(product.selling_price);
+      await withBatchPrice(listPrice + 750, async (batch) => {
+        const atProductPrice = await sell(batch, listPrice);
+        expect(atProductPrice.status).toBe(422);
+        expect(atProductPrice.body.message).toContain('telah berubah');
+        expect((await sell(batch, listPrice + 750)).status).toBe(201);
+      });
+    });
+
+    it('refuses a batch without its own price, naming that reason', async () => {
+      await withBatchPrice(null, async (batch) => {
+        const product = (await server.api('GET', `/products/${batch.productId}`, { token })).body
+          .data;
+        for (const price of [0, Number(product.selling_price)]) {
+          const reply = await sell(batch, price);
+          expect(reply.status).toBe(422);
+          expect(reply.body.message).toContain('belum memiliki harga jual');
+        }
+      });
+    });
   });
 
   it('refuses to sell from an expired batch', async () => {

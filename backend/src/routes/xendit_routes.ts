@@ -1,9 +1,9 @@
 import { HttpError, notFound, unprocessable } from '../http/http_error';
 import type { Router } from '../http/router';
 import { requiredString } from '../http/validation';
+import { HOSTED_METHODS, isHostedOnlyMethod } from '../services/hosted_methods';
 import type { HostedPaymentRow } from '../services/hosted_payments';
 import {
-  HOSTED_METHODS,
   cancelHostedPayment,
   expireOverdue,
   hostedPaymentById,
@@ -44,7 +44,7 @@ export function registerXenditRoutes(router: Router): void {
     const body = await ctx.json();
     const input = parseSaleInput(body);
     const code = requiredString(body, 'payment_method_code', 'Metode pembayaran', 20).toUpperCase();
-    if (!HOSTED_METHODS.some((method) => method.code === code)) {
+    if (!isHostedOnlyMethod(code)) {
       throw unprocessable('Metode pembayaran digital tidak didukung', 'payment_method_code');
     }
     const db = ctx.app.db;

@@ -3,15 +3,6 @@ import { randomBytes } from 'node:crypto';
 import type { Db } from '../db/database';
 import { returnStock } from './sale_service';
 
-export const HOSTED_METHODS: readonly { code: string; name: string; icon: string }[] = [
-  { code: 'QRIS', name: 'QRIS', icon: 'qris' },
-  { code: 'GOPAY', name: 'GoPay', icon: 'gopay' },
-  { code: 'OVO', name: 'OVO', icon: 'ovo' },
-  { code: 'DANA', name: 'DANA', icon: 'dana' },
-  { code: 'SHOPEEPAY', name: 'ShopeePay', icon: 'shopeepay' },
-  { code: 'LINKAJA', name: 'LinkAja', icon: 'linkaja' },
-];
-
 export interface HostedPaymentRow {
   id: number;
   sale_id: number;

@@ -4,6 +4,7 @@ import type { Db } from '../db/database';
 import { unprocessable } from '../http/http_error';
 import { roundMoney } from '../money';
 import { localDateTime, localDay } from '../util_time';
+import { isHostedOnlyMethod } from './hosted_methods';
 import type { PaymentInput, SaleInput } from './sale_input';
 import { openShiftOf } from './shift_queries';
 
@@ -55,9 +56,7 @@ export function createSale(
     );
     const lines = input.lines.map((line) => {
       const product = db
-        .prepare(
-          'SELECT id, name, base_unit_id, selling_price, is_active FROM products WHERE id = ?',
-        )
+        .prepare('SELECT id, name, base_unit_id, is_active FROM products WHERE id = ?')
         .get(line.productId) as ProductRow | undefined;
       if (!product || product.is_active !== 1) {
         throw unprocessable(`Produk dengan ID ${line.productId} tidak ditemukan`, 'items');
@@ -75,7 +74,13 @@ export function createSale(
         );
       }
       const unit = resolveUnit(db, product, line.unitId);
-      const price = cataloguePrice(product, batch, unit);
+      const price = cataloguePrice(batch, unit);
+      if (price === null) {
+        throw unprocessable(
+          `Batch ${batch.batch_number} ${product.name} belum memiliki harga jual dan tidak dapat dijual`,
+          'items',
+        );
+      }
       if (roundMoney(line.price) !== price) {
         throw unprocessable(
           `Harga ${product.name} telah berubah. Muat ulang daftar produk lalu ulangi transaksi.`,
@@ -114,11 +119,29 @@ export function createSale(
       if (!method || method.is_active !== 1) {
         throw unprocessable('Metode pembayaran tidak valid', 'payments');
       }
+      if (isHostedOnlyMethod(method.code)) {
+        throw unprocessable(
+          `${method.name} hanya dapat dibayar melalui pembayaran digital`,
+          'payments',
+        );
+      }
       return { payment, method };
     });
     const paid = roundMoney(methods.reduce((sum, entry) => sum + entry.payment.amount, 0));
     if (payments !== null && paid < total) {
       throw unprocessable('Jumlah pembayaran kurang dari total belanja', 'payments');
+    }
+    // change is given in cash only: what is not cash may at most cover the total
+    const nonCash = roundMoney(
+      methods
+        .filter((entry) => entry.method.is_cash !== 1)
+        .reduce((sum, entry) => sum + entry.payment.amount, 0),
+    );
+    if (nonCash > total) {
+      throw unprocessable(
+        'Pembayaran non-tunai melebihi total belanja. Kembalian hanya dapat diberikan dari uang tunai',
+        'payments',
+      );
     }
     const change = payments === null ? 0 : roundMoney(paid - total);
 
@@ -192,7 +215,6 @@ interface ProductRow {
   id: number;
   name: string;
   base_unit_id: number | null;
-  selling_price: number;
   is_active: number;
 }
 
@@ -214,14 +236,15 @@ interface SaleUnit {
 }
 
 /**
- * The price the product list shows for this product, batch and unit: the batch's own
- * price (the product's when the batch has none) for the base unit, and for a larger unit
- * its conversion's price, else that many base units at the batch price.
+ * The price the cart gives this batch and unit: the batch's own price for the base unit,
+ * and for a larger unit its conversion's price, else that many base units at the batch
+ * price. Null when that needs the batch's price and the batch has none (the cart then
+ * shows 0, which is no price to sell at).
  */
-function cataloguePrice(product: ProductRow, batch: BatchRow, unit: SaleUnit): number {
+function cataloguePrice(batch: BatchRow, unit: SaleUnit): number | null {
   if (unit.price !== null) return roundMoney(unit.price);
-  const base = batch.selling_price ?? product.selling_price;
-  return roundMoney(base * unit.factor);
+  if (batch.selling_price === null) return null;
+  return roundMoney(batch.selling_price * unit.factor);
 }
 
 function resolveUnit(db: Db, product: ProductRow, unitId: number | null): SaleUnit {
@@ -250,7 +273,7 @@ function resolveUnit(db: Db, product: ProductRow, unitId: number | null): SaleUn
   };
 }
 
-/** Records the payments; the change comes back out of the cash payments first, then the last one. */
+/** Records the payments; the change comes back out of the cash payments, which always cover it. */
 function insertPayments(
   db: Db,
   saleId: number,
@@ -259,21 +282,12 @@ function insertPayments(
 ): void {
   const applied = entries.map((entry) => entry.payment.amount);
   let remaining = change;
-  const order = [
-    ...entries
-      .map((entry, index) => ({ entry, index }))
-      .filter(({ entry }) => entry.method.is_cash === 1),
-    ...entries
-      .map((entry, index) => ({ entry, index }))
-      .filter(({ entry }) => entry.method.is_cash !== 1)
-      .reverse(),
-  ];
-  for (const { index } of order) {
-    if (remaining <= 0) break;
+  entries.forEach((entry, index) => {
+    if (remaining <= 0 || entry.method.is_cash !== 1) return;
     const taken = Math.min(applied[index], remaining);
     applied[index] = roundMoney(applied[index] - taken);
     remaining = roundMoney(remaining - taken);
-  }
+  });
   const insert = db.prepare(
     'INSERT INTO sale_payments (sale_id, payment_method_id, amount, applied_amount, reference) VALUES (?, ?, ?, ?, ?)',
   );
