@@ -160,6 +160,24 @@ describe.each([
     expect(countSales('1 = 1')).toBe(sales + 1);
     expect(await batchStock(server, cashier, batch.productId, batch.batchId)).toBe(before - 1);
   });
+
+  it('answers a retry with the first reply even after the shift was closed', async () => {
+    const batch = batches[5];
+    const send = () =>
+      server.api('POST', path, {
+        token: cashier,
+        body: build(batch, 1),
+        headers: withKey(`closed-${path}`),
+      });
+    const first = await send();
+    await server.api('POST', '/shift/close', { token: cashier, body: { actual_cash: 0 } });
+    try {
+      const again = await send();
+      expect([again.status, again.body]).toEqual([201, first.body]);
+    } finally {
+      await server.api('POST', '/shift/open', { token: cashier, body: { opening_cash: 100000 } });
+    }
+  });
 });
 
 describe('POST /sales keys', () => {
