@@ -1,30 +1,34 @@
-import { IconButton, Tooltip } from 'react-native-paper';
+import { Appbar, IconButton, Tooltip } from 'react-native-paper';
 
 import type { IconName } from '@/core/components/app_icon';
 
-/** An icon button whose label is both its tooltip and what a screen reader says. */
+/**
+ * An icon button whose label is both its tooltip (shown on a long press, or on hover
+ * in a browser) and what a screen reader says. `inAppBar` draws it as an app-bar action.
+ */
 export function TooltipIconButton({
   icon,
   label,
   color,
   onPress,
+  inAppBar = false,
   testID,
 }: {
   icon: IconName;
   label: string;
   color: string;
   onPress: () => void;
+  inAppBar?: boolean;
   testID: string;
 }) {
+  const shared = { testID, icon, accessibilityLabel: label, onPress };
   return (
     <Tooltip title={label}>
-      <IconButton
-        testID={testID}
-        icon={icon}
-        iconColor={color}
-        accessibilityLabel={label}
-        onPress={onPress}
-      />
+      {inAppBar ? (
+        <Appbar.Action {...shared} color={color} />
+      ) : (
+        <IconButton {...shared} iconColor={color} />
+      )}
     </Tooltip>
   );
 }

@@ -14,6 +14,7 @@ import { InputFormatters } from '../input_formatters';
 import { LoadingPage } from '../loading_page';
 import { PasswordTextField } from '../password_text_field';
 import { SearchInput } from '../search_input';
+import { TooltipIconButton } from '../tooltip_icon_button';
 
 describe('Button.filled', () => {
   it('shows a spinner instead of the label and ignores presses while loading', () => {
@@ -184,4 +185,29 @@ describe('page states', () => {
     renderWithApp(<ErrorState testID="err" message="Gagal" />);
     expect(screen.getByTestId('err').findByType(AppIcon).props.color).toBe(AppColors.red);
   });
+});
+
+describe('TooltipIconButton', () => {
+  it.each([false, true])(
+    'shows its label on a long press (app bar %s) and runs on a tap',
+    (inAppBar) => {
+      const onPress = jest.fn();
+      renderWithApp(
+        <TooltipIconButton
+          testID="refresh"
+          icon="refresh"
+          label="Refresh"
+          color={AppColors.white}
+          inAppBar={inAppBar}
+          onPress={onPress}
+        />,
+      );
+      expect(screen.queryByText('Refresh')).toBeNull();
+      fireEvent.press(screen.getByTestId('refresh'));
+      expect(onPress).toHaveBeenCalledTimes(1);
+      fireEvent(screen.getByTestId('refresh'), 'longPress');
+      expect(screen.getByText('Refresh')).toBeOnTheScreen();
+      expect(screen.getByLabelText('Refresh')).toBeOnTheScreen();
+    },
+  );
 });
