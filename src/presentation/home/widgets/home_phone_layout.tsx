@@ -5,6 +5,7 @@ import { Appbar } from 'react-native-paper';
 import { AppBar } from '@/core/components/app_bar';
 import { AppIcon } from '@/core/components/app_icon';
 import { LoadingPage } from '@/core/components/loading_page';
+import { TooltipIconButton } from '@/core/components/tooltip_icon_button';
 import { AppColors, withAlpha } from '@/core/theme/app_colors';
 import { appText } from '@/core/theme/app_typography';
 import { ShiftLoading } from '@/presentation/shift/bloc/shift_state';
@@ -37,12 +38,13 @@ export function HomePhoneLayout() {
           />
         }
         actions={
-          <Appbar.Action
+          <TooltipIconButton
+            inAppBar
             icon="refresh"
+            label="Refresh"
             color={AppColors.white}
             onPress={shell.checkShift}
             testID="home.refresh_button"
-            accessibilityLabel="Refresh"
           />
         }
       />

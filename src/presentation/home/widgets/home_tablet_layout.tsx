@@ -1,7 +1,7 @@
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
 
 import { LoadingPage } from '@/core/components/loading_page';
+import { TooltipIconButton } from '@/core/components/tooltip_icon_button';
 import { AppColors } from '@/core/theme/app_colors';
 import { appText } from '@/core/theme/app_typography';
 import { ShiftLoading } from '@/presentation/shift/bloc/shift_state';
@@ -50,12 +50,12 @@ export function HomeTabletLayout() {
           <>
             <View style={styles.header}>
               <Text style={styles.headerTitle}>Beranda</Text>
-              <IconButton
+              <TooltipIconButton
                 icon="refresh"
-                iconColor={AppColors.textPrimary}
+                label="Refresh"
+                color={AppColors.textPrimary}
                 onPress={refresh}
                 testID="home.refresh_button"
-                accessibilityLabel="Refresh"
               />
             </View>
             <ScrollView
