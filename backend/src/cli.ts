@@ -2,7 +2,9 @@ import path from 'node:path';
 
 import type { ServerOptions } from './server';
 import { startServer } from './server';
-import { DEFAULT_DEMO_PASSWORDS, DEMO_USERS } from './seed/seed';
+import { DEFAULT_DEMO_PASSWORDS } from './seed/seed';
+import type { BannerInfo } from './startup_banner';
+import { startupBanner } from './startup_banner';
 
 export const REPO_ROOT = path.resolve(__dirname, '..', '..');
 
@@ -56,24 +58,20 @@ export async function runFromCommandLine(webRoot?: string): Promise<void> {
     publicUrl: process.env.PUBLIC_URL || undefined,
   };
   const server = await startServer(options);
-  const fromEnv = {
-    admin: process.env.DEMO_ADMIN_PASSWORD ? 'DEMO_ADMIN_PASSWORD' : null,
-    owner: process.env.DEMO_OWNER_PASSWORD ? 'DEMO_OWNER_PASSWORD' : null,
-    cashier: process.env.DEMO_CASHIER_PASSWORD ? 'DEMO_CASHIER_PASSWORD' : null,
+  const sources: BannerInfo['passwordSources'] = {
+    admin: process.env.DEMO_ADMIN_PASSWORD ? 'DEMO_ADMIN_PASSWORD' : undefined,
+    owner: process.env.DEMO_OWNER_PASSWORD ? 'DEMO_OWNER_PASSWORD' : undefined,
+    cashier: process.env.DEMO_CASHIER_PASSWORD ? 'DEMO_CASHIER_PASSWORD' : undefined,
   };
-  // a password set through the environment is not echoed
-  const shown = (key: keyof typeof passwords): string => {
-    const env = fromEnv[key];
-    return env ? `(from ${env})` : passwords[key];
-  };
-  console.log(`Diru Selvarin POS development server: ${server.url}`);
-  if (webRoot) console.log(`  web app  ${server.url}/`);
-  console.log(`  API      ${server.url}/api/v1`);
-  console.log(`  database ${dbPath}`);
-  console.log('Demo logins (used when the database is first seeded):');
-  for (const user of DEMO_USERS) {
-    console.log(`  ${user.role.padEnd(8)} ${user.email.padEnd(24)} ${shown(user.key)}`);
-  }
+  const banner = startupBanner({
+    url: server.url,
+    dbPath,
+    webApp: Boolean(webRoot),
+    seeded: server.seeded,
+    passwords,
+    passwordSources: sources,
+  });
+  for (const line of banner) console.log(line);
   const stop = (): void => {
     void server.close().then(() => process.exit(0));
   };

@@ -52,6 +52,8 @@ export interface ReplyFaults {
 export interface RunningServer {
   readonly url: string;
   readonly port: number;
+  /** True when this start found the database empty and seeded it. */
+  readonly seeded: boolean;
   close(): Promise<void>;
 }
 
@@ -239,6 +241,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   return {
     url: selfUrl,
     port: address.port,
+    seeded: empty,
     close() {
       closing ??= new Promise<void>((resolve) => {
         clearInterval(sweeper);

@@ -4,6 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { startServer } from '../src/server';
+import { startupBanner } from '../src/startup_banner';
 import type { TestServer } from './support/test_server';
 import { startTestServer } from './support/test_server';
 
@@ -82,6 +83,36 @@ describe('seeding', () => {
       });
       expect(me.status).toBe(200);
       await second.close();
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
+  it('prints the demo passwords at start-up only right after seeding', async () => {
+    const dir = mkdtempSync(path.join(os.tmpdir(), 'pos-banner-'));
+    const dbPath = path.join(dir, 'db.sqlite');
+    const bannerOf = (seeded: boolean) =>
+      startupBanner({
+        url: 'http://127.0.0.1:8000',
+        dbPath,
+        webApp: false,
+        seeded,
+        passwords: { admin: 'admin123', owner: 'owner123', cashier: 'rahasia-kasir' },
+        passwordSources: { cashier: 'DEMO_CASHIER_PASSWORD' },
+      }).join('\n');
+    try {
+      const first = await startServer({ port: 0, dbPath, quiet: true, reset: true });
+      await first.close();
+      const second = await startServer({ port: 0, dbPath, quiet: true });
+      await second.close();
+      expect([first.seeded, second.seeded]).toEqual([true, false]);
+      const fresh = bannerOf(first.seeded);
+      expect(fresh).toContain('admin123');
+      expect(fresh).toContain('(from DEMO_CASHIER_PASSWORD)');
+      expect(fresh).not.toContain('rahasia-kasir');
+      const later = bannerOf(second.seeded);
+      expect(later).toContain('kasir@diruselvarin.id');
+      expect(later).not.toMatch(/admin123|owner123|rahasia-kasir|DEMO_/);
     } finally {
       rmSync(dir, { recursive: true, force: true });
     }
