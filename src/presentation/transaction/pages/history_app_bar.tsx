@@ -1,6 +1,5 @@
-import { Appbar } from 'react-native-paper';
-
 import { AppBar } from '@/core/components/app_bar';
+import { TooltipIconButton } from '@/core/components/tooltip_icon_button';
 import { AppColors } from '@/core/theme/app_colors';
 
 /** "Riwayat Transaksi" with the day filter and refresh actions. */
@@ -20,18 +19,20 @@ export function HistoryAppBar({
       onBack={onBack}
       actions={
         <>
-          <Appbar.Action
+          <TooltipIconButton
+            inAppBar
             testID="transaction.date_filter_button"
             icon="calendar"
             color={AppColors.white}
-            accessibilityLabel="Filter Tanggal"
+            label="Filter Tanggal"
             onPress={onPickDate}
           />
-          <Appbar.Action
+          <TooltipIconButton
+            inAppBar
             testID="transaction.refresh_button"
             icon="refresh"
             color={AppColors.white}
-            accessibilityLabel="Refresh"
+            label="Refresh"
             onPress={onRefresh}
           />
         </>

@@ -1,8 +1,8 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
 
 import { useBloc, useBlocState } from '@/core/bloc/bloc_provider';
 import { AppBar } from '@/core/components/app_bar';
+import { TooltipIconButton } from '@/core/components/tooltip_icon_button';
 import { useBuildContext } from '@/core/extensions/build_context_ext';
 import { AppColors } from '@/core/theme/app_colors';
 
@@ -23,11 +23,12 @@ function TransactionDetailView() {
           <ActivityIndicator size="small" color={AppColors.white} />
         </View>
       ) : (
-        <Appbar.Action
+        <TooltipIconButton
+          inAppBar
           testID="transaction.detail.print_button"
           icon="printer"
           color={AppColors.white}
-          accessibilityLabel="Cetak Struk"
+          label="Cetak Struk"
           onPress={() => reprint.print(state.transactionDetail)}
         />
       )
