@@ -3,10 +3,9 @@ import { pageEnvelope } from '../http/responses';
 import type { Router } from '../http/router';
 import { queryInt } from '../http/validation';
 import {
-  countProducts,
   findProduct,
   listCategories,
-  listProducts,
+  productPage,
   searchText,
 } from '../services/catalogue_queries';
 
@@ -25,8 +24,7 @@ export function registerCatalogueRoutes(router: Router): void {
       search,
       categoryId: categoryId !== null && categoryId > 0 ? categoryId : null,
     };
-    const total = countProducts(ctx.app.db, filter);
-    const items = listProducts(ctx.app.db, ctx.origin, filter, page, perPage);
+    const { items, total } = productPage(ctx.app.db, ctx.origin, filter, page, perPage);
     ctx.reply(200, pageEnvelope('Data produk', items, page, perPage, total));
   });
 

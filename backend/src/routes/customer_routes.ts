@@ -1,4 +1,6 @@
 import type { Db } from '../db/database';
+import { listingIds } from '../db/listing_cache';
+import { prepare } from '../db/statements';
 import { unprocessable } from '../http/http_error';
 import { pageEnvelope } from '../http/responses';
 import type { Router } from '../http/router';
@@ -31,33 +33,50 @@ export function customerExists(db: Db, id: number): boolean {
   return db.prepare('SELECT 1 FROM customers WHERE id = ?').get(id) !== undefined;
 }
 
-export function registerCustomerRoutes(router: Router): void {
-  router.get('/customers', (ctx) => {
-    const page = queryInt(ctx.query, 'page', 'page', 1, 1_000_000);
-    const perPage = queryInt(ctx.query, 'per_page', 'per_page', 15, 100);
-    const search = searchText(ctx.query.get('search')) ?? '';
-    const match = search ? trigramMatch(search) : null;
+/** The ids of every customer the search finds, in list order (name, then id). */
+function customerIds(db: Db, search: string | null): Int32Array {
+  return listingIds(db, 'customers', search ?? '', () => {
+    if (search === null) {
+      return prepare(db, 'SELECT id FROM customers ORDER BY name COLLATE NOCASE, id')
+        .pluck()
+        .all() as number[];
+    }
+    const match = trigramMatch(search);
     const narrowed =
       match === null
         ? ''
         : ' AND id IN (SELECT rowid FROM customers_search WHERE customers_search MATCH @match)';
-    const where = search
-      ? `WHERE (name LIKE @q ESCAPE '\\' OR phone LIKE @q ESCAPE '\\' OR email LIKE @q ESCAPE '\\')${narrowed}`
-      : '';
-    const params = search ? { q: likePattern(search), ...(match === null ? {} : { match }) } : {};
-    const { n } = ctx.app.db
-      .prepare(`SELECT COUNT(*) AS n FROM customers ${where}`)
-      .get(params) as {
-      n: number;
-    };
-    const rows = ctx.app.db
-      .prepare(
-        `WITH page AS (
-           SELECT id FROM customers ${where} ORDER BY name COLLATE NOCASE, id LIMIT @limit OFFSET @offset)
-         SELECT ${COLUMNS} FROM customers JOIN page USING (id) ORDER BY name COLLATE NOCASE, id`,
-      )
-      .all({ ...params, limit: perPage, offset: (page - 1) * perPage }) as CustomerRow[];
-    ctx.reply(200, pageEnvelope('Data pelanggan', rows.map(customerJson), page, perPage, n));
+    return prepare(
+      db,
+      `SELECT id FROM customers
+         WHERE (name LIKE @q ESCAPE '\\' OR phone LIKE @q ESCAPE '\\' OR email LIKE @q ESCAPE '\\')${narrowed}
+         ORDER BY name COLLATE NOCASE, id`,
+    )
+      .pluck()
+      .all({ q: likePattern(search), ...(match === null ? {} : { match }) }) as number[];
+  });
+}
+
+export function registerCustomerRoutes(router: Router): void {
+  router.get('/customers', (ctx) => {
+    const page = queryInt(ctx.query, 'page', 'page', 1, 1_000_000);
+    const perPage = queryInt(ctx.query, 'per_page', 'per_page', 15, 100);
+    const search = searchText(ctx.query.get('search'));
+    const ids = customerIds(ctx.app.db, search);
+    const pageIds = Array.from(ids.subarray((page - 1) * perPage, page * perPage));
+    const found =
+      pageIds.length === 0
+        ? []
+        : (prepare(
+            ctx.app.db,
+            `SELECT ${COLUMNS} FROM customers WHERE id IN (${pageIds.map(() => '?').join(', ')})`,
+          ).all(...pageIds) as CustomerRow[]);
+    const byId = new Map(found.map((row) => [row.id, row]));
+    const rows = pageIds.flatMap((id) => byId.get(id) ?? []);
+    ctx.reply(
+      200,
+      pageEnvelope('Data pelanggan', rows.map(customerJson), page, perPage, ids.length),
+    );
   });
 
   router.post('/customers', async (ctx) => {

@@ -1,6 +1,6 @@
-import type { Statement } from 'better-sqlite3';
-
 import type { Db } from '../db/database';
+import { listingIds } from '../db/listing_cache';
+import { prepare } from '../db/statements';
 import { amountText } from '../money';
 import { localDay } from '../util_time';
 
@@ -52,23 +52,6 @@ interface ConversionRow {
   unit_name: string;
   conversion_value: number;
   selling_price: number | null;
-}
-
-// Statements by SQL text, per database: preparing one costs more than running it.
-const statements = new WeakMap<Db, Map<string, Statement>>();
-
-function prepare(db: Db, sql: string): Statement {
-  let cache = statements.get(db);
-  if (!cache) {
-    cache = new Map();
-    statements.set(db, cache);
-  }
-  let statement = cache.get(sql);
-  if (!statement) {
-    statement = db.prepare(sql);
-    cache.set(sql, statement);
-  }
-  return statement;
 }
 
 /**
@@ -141,41 +124,37 @@ function filterClause(filter: ProductFilter): { where: string; params: Record<st
   return { where: `WHERE ${conditions.join(' AND ')}`, params };
 }
 
-export function countProducts(db: Db, filter: ProductFilter): number {
-  const { where, params } = filterClause(filter);
-  const row = prepare(db, `SELECT COUNT(*) AS n FROM products p ${where}`).get(params) as {
-    n: number;
-  };
-  return row.n;
+/** The ids of every product the filter lists, in list order (name, then id). */
+function productIds(db: Db, filter: ProductFilter): Int32Array {
+  return listingIds(db, 'products', JSON.stringify([filter.search, filter.categoryId]), () => {
+    const { where, params } = filterClause(filter);
+    return prepare(db, `SELECT p.id FROM products p ${where} ORDER BY p.name COLLATE NOCASE, p.id`)
+      .pluck()
+      .all(params) as number[];
+  });
 }
 
 /**
- * One page of active products. The list leaves out expired batches, so the till's
- * first-expiring pick never lands on a lot that may no longer be sold.
+ * One page of active products and the total the filter lists. The list leaves out expired
+ * batches, so the till's first-expiring pick never lands on a lot that may no longer be sold.
  */
-export function listProducts(
+export function productPage(
   db: Db,
   origin: string,
   filter: ProductFilter,
   page: number,
   perPage: number,
-): Record<string, unknown>[] {
-  const { where, params } = filterClause(filter);
-  // The page's ids come from the name index alone; only those rows are then read in full,
-  // so the skipped rows cost an index step each.
-  const rows = prepare(
+): { items: Record<string, unknown>[]; total: number } {
+  const ids = productIds(db, filter);
+  const pageIds = Array.from(ids.subarray((page - 1) * perPage, page * perPage));
+  if (pageIds.length === 0) return { items: [], total: ids.length };
+  const found = prepare(
     db,
-    `WITH page AS (
-         SELECT p.id FROM products p ${where}
-         ORDER BY p.name COLLATE NOCASE, p.id LIMIT @limit OFFSET @offset)
-       ${PRODUCT_SELECT} JOIN page ON page.id = p.id ORDER BY p.name COLLATE NOCASE, p.id`,
-  ).all({
-    ...params,
-    today: localDay(),
-    limit: perPage,
-    offset: (page - 1) * perPage,
-  }) as ProductRow[];
-  return withDetails(db, origin, rows, false);
+    `${PRODUCT_SELECT} WHERE p.id IN (${pageIds.map(() => '?').join(', ')})`,
+  ).all(...pageIds, { today: localDay() }) as ProductRow[];
+  const byId = new Map(found.map((row) => [row.id, row]));
+  const rows = pageIds.flatMap((id) => byId.get(id) ?? []);
+  return { items: withDetails(db, origin, rows, false), total: ids.length };
 }
 
 /** One product with all its batches, expired ones included; null when unknown. */
