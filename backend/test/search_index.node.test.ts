@@ -14,8 +14,11 @@ const PRODUCT_LIKE = `p.is_active = 1 AND (p.name LIKE @q ESCAPE '\\' OR p.gener
 const CUSTOMER_LIKE = `name LIKE @q ESCAPE '\\' OR phone LIKE @q ESCAPE '\\' OR email LIKE @q ESCAPE '\\'`;
 const like = (text: string) => `%${text.replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
 
+// a catalogue as large as a wholesaler-supplied shop's
+const GENERATED_PRODUCTS = 20_000;
+
 beforeAll(async () => {
-  server = await startTestServer({ largeCatalogue: 120 });
+  server = await startTestServer({ largeCatalogue: GENERATED_PRODUCTS });
   token = await server.login();
   db = new Database(server.dbPath);
   const insert = db.prepare(
@@ -46,10 +49,28 @@ beforeAll(async () => {
   db.prepare("UPDATE products SET name = 'Salep Kulit Baru' WHERE id = ?").run(
     renamed.lastInsertRowid,
   );
+  const recoded = insert.run({
+    code: 'NEW-4',
+    barcode: null,
+    kfa: null,
+    name: 'Kasa Steril',
+    generic: null,
+  });
+  db.prepare("UPDATE products SET code = 'QZ-9', barcode = '77Ж1' WHERE id = ?").run(
+    recoded.lastInsertRowid,
+  );
+  const removed = insert.run({
+    code: 'NEW-5',
+    barcode: null,
+    kfa: null,
+    name: 'Dihapus Wx',
+    generic: null,
+  });
+  db.prepare('DELETE FROM products WHERE id = ?').run(removed.lastInsertRowid);
   db.prepare(
     "INSERT INTO customers (name, phone, email, created_at) VALUES ('Ñoman Sáputra', '0819999', 'noman@contoh.id', '2025-01-01')",
   ).run();
-});
+}, 120_000);
 afterAll(async () => {
   db.close();
   await server.close();
@@ -82,6 +103,14 @@ const SEARCHES = [
   'tidak ada sama sekali',
   'a\\b',
   "o'",
+  'q',
+  'Qz',
+  'z-',
+  'Ж',
+  'ж1',
+  'wx',
+  'É"',
+  '1',
 ];
 
 describe('search through the trigram indexes', () => {
@@ -95,15 +124,22 @@ describe('search through the trigram indexes', () => {
           )
           .all({ q: like(text) }) as { id: number }[]
       ).map((row) => row.id);
-      const reply = await server.api(
-        'GET',
-        `/products?per_page=100&search=${encodeURIComponent(text)}`,
-        {
-          token,
-        },
+      const page = async (n: number) =>
+        (
+          await server.api(
+            'GET',
+            `/products?page=${n}&per_page=100&search=${encodeURIComponent(text)}`,
+            { token },
+          )
+        ).body;
+      const first = await page(1);
+      expect(first.meta.total).toBe(expected.length);
+      expect(first.data.data.map((p: { id: number }) => p.id)).toEqual(expected.slice(0, 100));
+      const lastPage = Math.max(1, Math.ceil(expected.length / 100));
+      const last = await page(lastPage);
+      expect(last.data.data.map((p: { id: number }) => p.id)).toEqual(
+        expected.slice((lastPage - 1) * 100),
       );
-      expect(reply.body.meta.total).toBe(expected.length);
-      expect(reply.body.data.data.map((p: { id: number }) => p.id)).toEqual(expected.slice(0, 100));
     },
   );
 
@@ -185,7 +221,7 @@ describe('paging over the name order', () => {
     '%s: every page, the last one short, joins up to the whole order',
     async (_label, path, sql) => {
       const expected = (db.prepare(sql).all() as { id: number }[]).map((row) => row.id);
-      const perPage = 7;
+      const perPage = 97;
       const joiner = path.includes('?') ? '&' : '?';
       const seen: number[] = [];
       const lastPage = Math.ceil(expected.length / perPage);

@@ -76,7 +76,7 @@ export function likePattern(text: string): string {
 /**
  * The trigram index query for a literal search text: one quoted phrase, which matches it as
  * a substring. Null under three characters, the shortest text the trigram index can find;
- * those searches scan. The index folds case at least as widely as LIKE does, so it finds
+ * those searches narrow through the product grams instead. The index folds case at least as widely as LIKE does, so it finds
  * every row LIKE would; the LIKE conditions then keep exactly the rows they always kept.
  */
 export function trigramMatch(text: string): string | null {
@@ -115,6 +115,13 @@ function filterClause(filter: ProductFilter): { where: string; params: Record<st
         'p.id IN (SELECT rowid FROM products_search WHERE products_search MATCH @match)',
       );
       params.match = match;
+    } else {
+      // one or two characters: the products holding a gram that starts with them
+      conditions.push(
+        `p.id IN (SELECT product_id FROM product_grams
+                  WHERE gram >= lower(@gram) AND gram <= lower(@gram) || char(1114111))`,
+      );
+      params.gram = filter.search;
     }
   }
   if (filter.categoryId !== null) {
