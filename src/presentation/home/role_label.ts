@@ -1,5 +1,6 @@
 import type { UserModel } from '@/data/models/responses/user_model';
 import { AppColors } from '@/core/theme/app_colors';
+import { ownEntry } from '@/core/utils/own_entry';
 
 export interface RoleLabel {
   readonly label: string;
@@ -16,8 +17,7 @@ const OTHER_ROLE: RoleLabel = { label: 'User', color: AppColors.grey };
 
 /** The chip for a user's role; roles are compared exactly ("Admin" is no admin). */
 export function roleLabel(user: UserModel | undefined): RoleLabel {
-  if (!user || !Object.hasOwn(ROLE_LABELS, user.role)) return OTHER_ROLE;
-  return ROLE_LABELS[user.role];
+  return (user && ownEntry(ROLE_LABELS, user.role)) ?? OTHER_ROLE;
 }
 
 /** The avatar letter: the name's first character in upper case, or the fallback. */

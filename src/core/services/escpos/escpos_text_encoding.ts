@@ -1,3 +1,5 @@
+import { ownEntry } from '@/core/utils/own_entry';
+
 // Printers take one byte per character (Latin-1). A few look-alike characters that
 // keyboards and pasted text often carry are mapped to plain ones first.
 const SUBSTITUTIONS: Readonly<Record<string, string>> = {
@@ -24,7 +26,7 @@ function codePointHex(character: string): string {
 /** Applies the substitutions; the result may still hold characters outside Latin-1. */
 export function substitutePrinterCharacters(text: string): string {
   let result = '';
-  for (const character of text) result += SUBSTITUTIONS[character] ?? character;
+  for (const character of text) result += ownEntry(SUBSTITUTIONS, character) ?? character;
   return result;
 }
 

@@ -1,5 +1,6 @@
 import { AppColors } from '@/core/theme/app_colors';
 import { formatLongDate, formatShortDate } from '@/core/utils/formats';
+import { ownEntry } from '@/core/utils/own_entry';
 
 export interface StatusLook {
   readonly label: string;
@@ -14,7 +15,7 @@ const KNOWN_STATUSES: Readonly<Record<string, StatusLook>> = {
 
 /** The badge of a sale's status, compared in lower case; any other text as received, in grey. */
 export function statusLook(status: string): StatusLook {
-  return KNOWN_STATUSES[status.toLowerCase()] ?? { label: status, color: AppColors.grey };
+  return ownEntry(KNOWN_STATUSES, status.toLowerCase()) ?? { label: status, color: AppColors.grey };
 }
 
 /** The history row's "7 Mar 2025", taken as the text carries it (no move to local time). */

@@ -1,5 +1,6 @@
 import type { IconName } from '@/core/components/app_icon';
 import { AppColors } from '@/core/theme/app_colors';
+import { ownEntry } from '@/core/utils/own_entry';
 
 const BRAND_COLORS: Readonly<Record<string, string>> = {
   QRIS: '#00D4AA',
@@ -12,7 +13,7 @@ const BRAND_COLORS: Readonly<Record<string, string>> = {
 
 /** The brand colour of a hosted method; the app's primary colour for unknown codes. */
 export function colorForCode(code: string): string {
-  return BRAND_COLORS[code.toUpperCase()] ?? AppColors.primary;
+  return ownEntry(BRAND_COLORS, code.toUpperCase()) ?? AppColors.primary;
 }
 
 export function iconForCode(code: string): IconName {

@@ -1,4 +1,5 @@
 import type { IconName } from '@/core/components/app_icon';
+import { ownEntry } from '@/core/utils/own_entry';
 
 const ICONS: Readonly<Record<string, IconName>> = {
   tunai: 'cash',
@@ -15,5 +16,5 @@ export const GENERIC_PAYMENT_ICON: IconName = 'credit-card-outline';
 
 /** The icon of a tablet method tile: whole lower-case names only ("Debit BCA" is generic). */
 export function getPaymentIcon(name: string): IconName {
-  return ICONS[name.toLowerCase()] ?? GENERIC_PAYMENT_ICON;
+  return ownEntry(ICONS, name.toLowerCase()) ?? GENERIC_PAYMENT_ICON;
 }
