@@ -171,7 +171,10 @@ describe('the phone detail page', () => {
     expect(screen.queryByTestId('transaction.detail.summary.tax')).toBeNull();
     expect(screen.getByTestId('transaction.detail.summary.total')).toHaveTextContent('Rp 45.000');
     expect(screen.getByTestId('transaction.detail.summary.change')).toHaveTextContent('Rp 5.000');
-    expect(screen.getByTestId('transaction.detail.payment.0.method')).toHaveTextContent('Tunai');
+    expect(screen.getByTestId('transaction.detail.payment.0.method')).toHaveTextContent(
+      'Kartu Debit',
+    );
+    expect(screen.getByTestId('transaction.detail.payment.1.method')).toHaveTextContent('Tunai');
     expect(screen.getByText('Antar sore')).toBeTruthy();
   });
 
@@ -200,7 +203,8 @@ describe('the phone detail page', () => {
       subtotal: 50000,
       discount: 5000,
       total: 45000,
-      paymentMethodName: 'Tunai',
+      // The first payment's method, not the last one's.
+      paymentMethodName: 'Kartu Debit',
       paidAmount: 50000,
       changeAmount: 5000,
     };
@@ -211,7 +215,13 @@ describe('the phone detail page', () => {
     ['no payments', [], false],
     ['a first payment without a method', [{ id: 1, amount: '45000', payment_method: null }], true],
   ])('prints "Tunai" for a sale with %s', async (_name, payments, shownAsCash) => {
-    detailBody = transactionDetailJson({ payments, customer: null, notes: '', date: 'kemarin' });
+    detailBody = transactionDetailJson({
+      payments,
+      customer: null,
+      notes: '',
+      date: 'kemarin',
+      status: 'COMPLETED',
+    });
     const print = jest.spyOn(PrinterService.instance, 'printReceipt').mockResolvedValue(true);
     await openDetail();
     expect(screen.queryByTestId('transaction.detail.payments') !== null).toBe(shownAsCash);
@@ -231,6 +241,21 @@ describe('the phone detail page', () => {
     // An unreadable date prints the time of printing.
     expect(sent.dateTime.getTime()).toBeGreaterThanOrEqual(before - 1000);
   });
+
+  it.each(['pending', 'Cancelled'])(
+    'sends nothing to the printer for a %s sale and says why',
+    async (status) => {
+      detailBody = transactionDetailJson({ status, paid_amount: '0', change_amount: '0' });
+      const print = jest.spyOn(PrinterService.instance, 'printReceipt').mockResolvedValue(true);
+      await openDetail();
+      fireEvent.press(screen.getByTestId('transaction.detail.print_button'));
+      const bar = await screen.findByTestId('app.snackbar');
+      expect(bar).toHaveTextContent('Struk hanya dapat dicetak untuk transaksi yang selesai');
+      expect(bar).toHaveStyle({ backgroundColor: AppColors.red });
+      expect(print).not.toHaveBeenCalled();
+      expect(screen.getByTestId('transaction.detail.print_button')).toBeTruthy();
+    },
+  );
 
   it('prints one receipt at a time and shows the red snack bar when the printer answers false', async () => {
     let finish!: (printed: boolean) => void;
@@ -262,6 +287,22 @@ describe('the phone detail page', () => {
     expect(screen.queryByTestId('app.snackbar')).toBeNull();
     expect(screen.getByTestId('transaction.page')).toBeTruthy();
   });
+
+  it.each(['constructor', '__PROTO__'])(
+    'shows the status %s as received in grey, in the list and the detail',
+    async (status) => {
+      listReply = () => ({
+        body: { success: true, data: { data: [transactionJson(1, { status })] } },
+      });
+      detailBody = transactionDetailJson({ status });
+      await openDetail();
+      const badge = screen.getByTestId('transaction.detail.status');
+      expect(badge).toHaveTextContent(status);
+      expect(within(badge).getByText(status)).toHaveStyle({ color: AppColors.grey });
+      fireEvent.press(screen.getByTestId('transaction.detail.app_bar.back_button'));
+      expect(await screen.findByTestId('transaction.list.row.1.status')).toHaveTextContent(status);
+    },
+  );
 
   it('closes from the error view back to the history', async () => {
     detailBody = {};

@@ -15,6 +15,16 @@ export function receiptDateTime(text: string, now: Date): Date {
   return new Date(fields.year, fields.month, fields.day, fields.hour, fields.minute);
 }
 
+export const RECEIPT_ONLY_FOR_COMPLETED = 'Struk hanya dapat dicetak untuk transaksi yang selesai';
+
+/**
+ * Only a completed sale was paid: a pending or cancelled one would print a receipt
+ * for money never taken ("Tunai Rp 0").
+ */
+export function isReprintable(detail: TransactionDetailModel): boolean {
+  return detail.status.toLowerCase() === 'completed';
+}
+
 /** The reprint of a stored sale; the sale's tax is not printed. */
 export function buildReprintRequest(
   detail: TransactionDetailModel,

@@ -23,7 +23,7 @@ export function transactionPage(page: number, lastPage: number, firstId: number,
   };
 }
 
-/** A sale in full: two lines, one discount, a cash payment without change. */
+/** A sale in full: two lines, one discount, paid by card and then cash with change. */
 export function transactionDetailJson(extra: Record<string, unknown> = {}) {
   return {
     id: 7,
@@ -52,7 +52,13 @@ export function transactionDetailJson(extra: Record<string, unknown> = {}) {
       },
     ],
     payments: [
-      { id: 1, payment_method: { id: 1, name: 'Tunai' }, amount: '50000.00', reference: null },
+      {
+        id: 1,
+        payment_method: { id: 3, name: 'Kartu Debit' },
+        amount: '20000.00',
+        reference: 'D-77',
+      },
+      { id: 2, payment_method: { id: 1, name: 'Tunai' }, amount: '30000.00', reference: null },
     ],
     subtotal: '50000.00',
     discount: '5000.00',
