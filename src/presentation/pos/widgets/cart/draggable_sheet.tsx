@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { Portal } from 'react-native-paper';
 
+import { useBrowserBack } from '@/core/navigation/browser_back';
 import { AppColors } from '@/core/theme/app_colors';
 
 export interface DraggableSheetProps {
@@ -44,6 +45,7 @@ export function DraggableSheet({
     });
     return () => subscription.remove();
   }, [onDismiss]);
+  useBrowserBack(onDismiss);
 
   const onGrab = (event: GestureResponderEvent) => {
     drag.current = { pageY: event.nativeEvent.pageY, size };
