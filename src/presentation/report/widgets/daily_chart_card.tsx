@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { Tooltip } from 'react-native-paper';
 
 import { AppColors, withAlpha } from '@/core/theme/app_colors';
-import { appText } from '@/core/theme/app_typography';
+import { AppFontSize, appText } from '@/core/theme/app_typography';
 import { currencyFormatRp } from '@/core/utils/formats';
 import type { DailySales } from '@/data/models/responses/sales_report_model';
 
@@ -17,28 +18,60 @@ import {
 import { TabletCardHeader } from './tablet_card_header';
 
 const CHART_HEIGHT = 200;
+/** Room for one label: "Rab" or "31" in the 10 px text, with air on both sides. */
+const LABEL_WIDTH = 30;
+const LABEL_LINE_HEIGHT = AppFontSize.micro + 3;
+/** Labels before the chart's width is known: about what a tablet's left column holds. */
+const LABELS_BEFORE_LAYOUT = 15;
 
-function Bar({ day, largest, index }: { day: DailySales; largest: number; index: number }) {
+/**
+ * Every how many days a label is shown, so that each shown label has its own room
+ * and never wraps inside the word however many days the chart holds.
+ */
+function labelStep(dayCount: number, chartWidth: number | undefined): number {
+  const room =
+    chartWidth === undefined ? LABELS_BEFORE_LAYOUT : Math.floor(chartWidth / LABEL_WIDTH);
+  return Math.max(1, Math.ceil(dayCount / Math.max(1, room)));
+}
+
+function Bar({
+  day,
+  largest,
+  index,
+  labelled,
+}: {
+  day: DailySales;
+  largest: number;
+  index: number;
+  labelled: boolean;
+}) {
   const tooltip = `${formatReportDay(day.date)}\n${currencyFormatRp(day.total)}\n${day.transactions} transaksi`;
   const height = barHeight(day.total, largest);
   return (
     <View style={styles.column}>
-      <Tooltip title={tooltip}>
-        <View
-          testID={`report.chart.bar.${index}`}
-          accessibilityLabel={tooltip}
-          style={[
-            styles.bar,
-            {
-              height,
-              experimental_backgroundImage: `linear-gradient(to bottom, ${AppColors.primary}, ${withAlpha(AppColors.primary, 0.7)})`,
-            },
-          ]}
-        />
-      </Tooltip>
-      <Text style={styles.label} testID={`report.chart.label.${index}`}>
-        {formatDayShort(day.date)}
-      </Text>
+      <View style={styles.barArea}>
+        <Tooltip title={tooltip}>
+          <View
+            testID={`report.chart.bar.${index}`}
+            accessibilityLabel={tooltip}
+            style={[
+              styles.bar,
+              {
+                height,
+                experimental_backgroundImage: `linear-gradient(to bottom, ${AppColors.primary}, ${withAlpha(AppColors.primary, 0.7)})`,
+              },
+            ]}
+          />
+        </Tooltip>
+      </View>
+      {/* The same slot under every bar, labelled or not: all bars stand on one line. */}
+      <View style={styles.labelSlot} testID={`report.chart.label_slot.${index}`}>
+        {labelled ? (
+          <Text style={styles.label} numberOfLines={2} testID={`report.chart.label.${index}`}>
+            {formatDayShort(day.date)}
+          </Text>
+        ) : null}
+      </View>
     </View>
   );
 }
@@ -58,6 +91,9 @@ function Figure({ label, value, testID }: { label: string; value: string; testID
 export function DailyChartCard({ days }: { days: readonly DailySales[] }) {
   const largest = largestDayTotal(days);
   const totals = dailyTotals(days);
+  const [chartWidth, setChartWidth] = useState<number>();
+  const step = labelStep(days.length, chartWidth);
+  const onLayout = (event: LayoutChangeEvent) => setChartWidth(event.nativeEvent.layout.width);
   return (
     <View style={[reportStyles.card, styles.card]} testID="report.chart">
       <TabletCardHeader
@@ -65,9 +101,15 @@ export function DailyChartCard({ days }: { days: readonly DailySales[] }) {
         title="Penjualan Harian"
         end={<Text style={reportStyles.muted}>{`${days.length} hari`}</Text>}
       />
-      <View style={styles.chart}>
+      <View style={styles.chart} onLayout={onLayout} testID="report.chart.bars">
         {days.map((day, index) => (
-          <Bar key={index} day={day} largest={largest} index={index} />
+          <Bar
+            key={index}
+            day={day}
+            largest={largest}
+            index={index}
+            labelled={index % step === 0}
+          />
         ))}
       </View>
       <View style={reportStyles.rowDivider} />
@@ -93,14 +135,23 @@ const styles = StyleSheet.create({
   chart: {
     height: CHART_HEIGHT,
     flexDirection: 'row',
-    alignItems: 'flex-end',
+    alignItems: 'stretch',
     gap: 4,
     marginBottom: 16,
   },
+  column: { flex: 1 },
   // Stretched: the tooltip's wrapper takes the column's width, so the bar's 70 per cent is of it.
-  column: { flex: 1, alignItems: 'stretch', justifyContent: 'flex-end' },
+  barArea: { flex: 1, alignItems: 'stretch', justifyContent: 'flex-end' },
   bar: { alignSelf: 'center', width: '70%', borderRadius: 4, backgroundColor: AppColors.primary },
-  label: { ...appText('micro'), color: AppColors.grey, marginTop: 8, textAlign: 'center' },
+  // Wider than a narrow column and centred on it: the label may reach over its unlabelled neighbours.
+  labelSlot: { height: 2 * LABEL_LINE_HEIGHT, marginTop: 8, alignItems: 'center' },
+  label: {
+    ...appText('micro'),
+    lineHeight: LABEL_LINE_HEIGHT,
+    width: LABEL_WIDTH,
+    color: AppColors.grey,
+    textAlign: 'center',
+  },
   figures: { flexDirection: 'row', justifyContent: 'space-evenly', paddingTop: 12 },
   figure: { alignItems: 'center', flexShrink: 1 },
   figureValue: { ...appText('body', '700'), color: AppColors.textPrimary },
