@@ -7,6 +7,7 @@ import { useBuildContext } from '@/core/extensions/build_context_ext';
 import type { HttpClient, HttpRequest, HttpResponse } from '@/core/platform/http_client';
 import { PaymentWebViewContext } from '@/core/platform/web_view/payment_web_view_context';
 import type { PaymentWebViewProps } from '@/core/platform/web_view/payment_web_view_types';
+import type { PendingXenditPayment } from '@/data/datasources/xendit_local_datasource';
 import { XenditSaleItem, XenditSaleRequest } from '@/data/models/requests/xendit_sale_request';
 
 import { XenditPaymentPage } from '../pages/xendit_payment_page';
@@ -97,8 +98,11 @@ export const request = new XenditSaleRequest({
   paymentMethodCode: 'QRIS',
 });
 
-/** Stands for the payment screen: opens the hosted page and shows what it closed with. */
-export function PaymentScreenStub() {
+/**
+ * Stands for the payment screen (or the start-up, given a stored payment): opens the
+ * hosted page and shows what it closed with.
+ */
+export function PaymentScreenStub({ resume }: { resume?: PendingXenditPayment }) {
   const context = useBuildContext();
   const [result, setResult] = useState('belum');
   return (
@@ -110,7 +114,11 @@ export function PaymentScreenStub() {
         onPressed={async () => {
           const closed = await context.push<XenditResultMap>(
             <PaymentWebViewContext.Provider value={FakePaymentWebView}>
-              <XenditPaymentPage request={request} total={57500} />
+              {resume ? (
+                <XenditPaymentPage resume={resume} />
+              ) : (
+                <XenditPaymentPage request={request} total={57500} />
+              )}
             </PaymentWebViewContext.Provider>,
           );
           setResult(closed === undefined ? 'kosong' : JSON.stringify(closed));

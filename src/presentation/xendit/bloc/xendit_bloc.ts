@@ -7,6 +7,7 @@ import {
   XenditCancelPayment,
   XenditCheckPaymentStatus,
   XenditCreateSale,
+  XenditResumeSale,
   XenditStartPolling,
   XenditStopPolling,
   type XenditEvent,
@@ -17,6 +18,7 @@ import {
   XenditPaymentCancelled,
   XenditPaymentError,
   XenditPaymentExpired,
+  XenditPaymentFailed,
   XenditPaymentPending,
   XenditPaymentSuccess,
   XenditSaleCreated,
@@ -47,6 +49,7 @@ export class XenditBloc extends Bloc<XenditEvent, XenditState> {
   ) {
     super(new XenditInitial());
     this.on(XenditCreateSale, (event, emit) => this.onCreateSale(event, emit));
+    this.on(XenditResumeSale, (event, emit) => emit(new XenditSaleCreated(event.saleData)));
     this.on(XenditCheckPaymentStatus, (event, emit) => this.onCheckPaymentStatus(event, emit));
     this.on(XenditCancelPayment, (event, emit) => this.onCancelPayment(event, emit));
     this.on(XenditStartPolling, (event) => this.onStartPolling(event));
@@ -96,6 +99,13 @@ export class XenditBloc extends Bloc<XenditEvent, XenditState> {
     } else if (check.isExpired === true) {
       this.stopPollingTimer();
       emit(new XenditPaymentExpired());
+    } else if (hasStatus(check.status, 'CANCELLED')) {
+      // Ended elsewhere (for one, while the app was closed): cancelling again is refused.
+      this.stopPollingTimer();
+      emit(new XenditPaymentCancelled());
+    } else if (hasStatus(check.status, 'FAILED')) {
+      this.stopPollingTimer();
+      emit(new XenditPaymentFailed());
     } else {
       emit(new XenditPaymentPending());
     }
@@ -125,4 +135,8 @@ export class XenditBloc extends Bloc<XenditEvent, XenditState> {
     if (this.pollingTimer !== undefined) clearInterval(this.pollingTimer);
     this.pollingTimer = undefined;
   }
+}
+
+function hasStatus(status: string, expected: string): boolean {
+  return status.toUpperCase() === expected;
 }

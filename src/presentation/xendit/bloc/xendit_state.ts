@@ -31,8 +31,11 @@ export class XenditPaymentSuccess extends XenditState {
 
 export class XenditPaymentExpired extends XenditState {}
 
-/** The backend accepted the cancellation. */
+/** The backend accepted the cancellation, or a check found the payment cancelled. */
 export class XenditPaymentCancelled extends XenditState {}
+
+/** A check found that the gateway refused the payment. */
+export class XenditPaymentFailed extends XenditState {}
 
 /** A status check or a cancellation failed; the cashier is not told why. */
 export class XenditPaymentError extends XenditState {}

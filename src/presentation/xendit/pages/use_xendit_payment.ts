@@ -5,6 +5,12 @@ import { BackHandler } from 'react-native';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/bloc_provider';
 import { useBuildContext } from '@/core/extensions/build_context_ext';
 import { useBrowserBack } from '@/core/navigation/browser_back';
+import { AppLogger } from '@/core/utils/app_logger';
+import { createAuthLocalDatasource } from '@/data/datasources/auth_local_datasource';
+import {
+  PendingXenditPayment,
+  createXenditLocalDatasource,
+} from '@/data/datasources/xendit_local_datasource';
 import type { XenditSaleRequest } from '@/data/models/requests/xendit_sale_request';
 import type { XenditSaleData } from '@/data/models/responses/xendit_sale_response';
 
@@ -13,12 +19,14 @@ import {
   XenditCancelPayment,
   XenditCheckPaymentStatus,
   XenditCreateSale,
+  XenditResumeSale,
   XenditStartPolling,
   XenditStopPolling,
 } from '../bloc/xendit_event';
 import {
   XenditPaymentCancelled,
   XenditPaymentExpired,
+  XenditPaymentFailed,
   XenditPaymentSuccess,
   XenditSaleCreated,
   XenditSaleError,
@@ -36,9 +44,19 @@ export type XenditDialog =
 
 const NO_DIALOG: XenditDialog = { kind: 'none' };
 
+/** A new hosted sale to create, or one created before the app was closed. */
+export type XenditPaymentStart =
+  | { readonly request: XenditSaleRequest; readonly total: number }
+  | { readonly resume: PendingXenditPayment };
+
+const TAG = 'XenditPayment';
+
 /** What the hosted payment view shows and the actions it offers. */
 export interface XenditPaymentScreen {
   readonly state: XenditState;
+  readonly paymentMethodCode: string;
+  /** The total shown on the page, in rupiah. */
+  readonly total: number;
   /** The gateway transaction id, once the hosted sale exists. */
   readonly transactionId: number | undefined;
   /** The gateway page's address; undefined until the hosted sale exists. */
@@ -59,11 +77,16 @@ export interface XenditPaymentScreen {
 }
 
 /**
- * The hosted payment's page state: creates the hosted sale, polls its status, keeps
- * every way out of the page behind the cancel dialog, and closes the page once with
- * its `XenditResultMap`.
+ * The hosted payment's page state: creates the hosted sale (or takes up a stored
+ * one), polls its status, keeps every way out of the page behind the cancel dialog,
+ * and closes the page once with its `XenditResultMap`. While the page is open the
+ * payment stays stored, so a page lost with the app can be opened again.
  */
-export function useXenditPayment(request: XenditSaleRequest, total: number): XenditPaymentScreen {
+export function useXenditPayment(start: XenditPaymentStart): XenditPaymentScreen {
+  const resumed = 'resume' in start ? start.resume : undefined;
+  const request = 'request' in start ? start.request : undefined;
+  const paymentMethodCode = resumed?.paymentMethodCode ?? request?.paymentMethodCode ?? '';
+  const total = 'total' in start ? start.total : (resumed?.total ?? 0);
   const bloc = useBloc(XenditBloc);
   const state = useBlocState(bloc);
   const context = useBuildContext();
@@ -80,16 +103,35 @@ export function useXenditPayment(request: XenditSaleRequest, total: number): Xen
   // and a second pop would close the payment screen below.
   const closing = useRef(false);
   const navigation = useNavigation();
+  const [local] = useState(createXenditLocalDatasource);
 
   const close = useCallback(
     (result: XenditResultMap) => {
       if (closing.current) return;
       closing.current = true;
       setDialog(NO_DIALOG);
+      local.clearPendingPayment().catch((error: unknown) => {
+        AppLogger.error('Removing the stored hosted payment failed', error, { tag: TAG });
+      });
       context.pop(result);
     },
-    [context],
+    [context, local],
   );
+
+  const fail = useCallback(() => {
+    if (closing.current || !mounted.current) return;
+    context.showErrorSnackBar('Pembayaran gagal atau dibatalkan');
+    close(XenditResult.failed());
+  }, [context, close]);
+
+  const remember = async (saleData: XenditSaleData) => {
+    const user = await createAuthLocalDatasource().getUser();
+    // A page that closed meanwhile has already removed what it stored.
+    if (closing.current) return;
+    await local.savePendingPayment(
+      new PendingXenditPayment(saleData, paymentMethodCode, total, user?.id),
+    );
+  };
 
   const openCancelDialog = useCallback(() => {
     if (closing.current) return;
@@ -126,6 +168,14 @@ export function useXenditPayment(request: XenditSaleRequest, total: number): Xen
       setTransactionId(id);
       setPaymentUrl(next.saleData.xendit.invoiceUrl);
       bloc.add(new XenditStartPolling(id));
+      if (resumed) {
+        // It may have ended while the app was closed: ask at once, not after a tick.
+        bloc.add(new XenditCheckPaymentStatus(id));
+      } else {
+        remember(next.saleData).catch((error: unknown) => {
+          AppLogger.error('Storing the hosted payment failed', error, { tag: TAG });
+        });
+      }
     } else if (next instanceof XenditSaleError) {
       context.showErrorSnackBar(next.message);
     } else if (next instanceof XenditPaymentSuccess) {
@@ -135,6 +185,8 @@ export function useXenditPayment(request: XenditSaleRequest, total: number): Xen
       setDialog((open) => (isOutcome(open) ? open : { kind: 'expired' }));
     } else if (next instanceof XenditPaymentCancelled) {
       close(XenditResult.cancelled());
+    } else if (next instanceof XenditPaymentFailed) {
+      fail();
     }
   });
 
@@ -143,16 +195,18 @@ export function useXenditPayment(request: XenditSaleRequest, total: number): Xen
     mounted.current = true;
     if (!created.current) {
       created.current = true;
-      bloc.add(new XenditCreateSale(request));
+      bloc.add(resumed ? new XenditResumeSale(resumed.sale) : new XenditCreateSale(request!));
     }
     return () => {
       mounted.current = false;
       bloc.add(new XenditStopPolling());
     };
-  }, [bloc, request]);
+  }, [bloc, request, resumed]);
 
   return {
     state,
+    paymentMethodCode,
+    total,
     transactionId,
     paymentUrl,
     isPageReady: paymentUrl !== undefined,
@@ -184,10 +238,7 @@ export function useXenditPayment(request: XenditSaleRequest, total: number): Xen
           return false;
         }
         case 'failure':
-          if (!closing.current && mounted.current) {
-            context.showErrorSnackBar('Pembayaran gagal atau dibatalkan');
-            close(XenditResult.failed());
-          }
+          fail();
           return false;
         case 'allow':
           return true;

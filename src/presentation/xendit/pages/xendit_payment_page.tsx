@@ -10,7 +10,6 @@ import type { PaymentWebViewHandle } from '@/core/platform/web_view/payment_web_
 import { AppColors, withAlpha } from '@/core/theme/app_colors';
 import { appText } from '@/core/theme/app_typography';
 import { XenditRemoteDatasource } from '@/data/datasources/xendit_remote_datasource';
-import type { XenditSaleRequest } from '@/data/models/requests/xendit_sale_request';
 
 import { XenditBloc } from '../bloc/xendit_bloc';
 import { XenditLoading, XenditSaleError } from '../bloc/xendit_state';
@@ -21,14 +20,13 @@ import {
   XenditSuccessDialog,
 } from '../widgets/xendit_dialogs';
 import { XenditErrorView, XenditLoadingView } from '../widgets/xendit_status_views';
-import { useXenditPayment } from './use_xendit_payment';
+import { useXenditPayment, type XenditPaymentStart } from './use_xendit_payment';
 
-export interface XenditPaymentPageProps {
-  /** The hosted sale to create, built by the payment screen. */
-  request: XenditSaleRequest;
-  /** The grand total the payment screen noted, in rupiah. */
-  total: number;
-}
+/**
+ * `request`: the hosted sale to create, built by the payment screen, with the grand
+ * total it noted; or `resume`: a stored payment whose page was lost with the app.
+ */
+export type XenditPaymentPageProps = XenditPaymentStart;
 
 /**
  * The hosted payment: creates the sale with its gateway invoice, shows the gateway's
@@ -42,16 +40,16 @@ export function XenditPaymentPage(props: XenditPaymentPageProps) {
   );
 }
 
-function XenditPaymentView({ request, total }: XenditPaymentPageProps) {
-  const screen = useXenditPayment(request, total);
+function XenditPaymentView(props: XenditPaymentPageProps) {
+  const screen = useXenditPayment(props);
   const webView = useRef<PaymentWebViewHandle>(null);
-  const { state, dialog, isPageReady, paymentUrl, transactionId } = screen;
+  const { state, dialog, isPageReady, paymentUrl, transactionId, total } = screen;
   const showWebView = isPageReady && !(state instanceof XenditSaleError);
 
   return (
     <View style={styles.page} testID="xendit.page">
       <AppBar
-        title={`Pembayaran ${request.paymentMethodCode}`}
+        title={`Pembayaran ${screen.paymentMethodCode}`}
         testID="xendit.app_bar"
         leading={
           <Appbar.Action
