@@ -46,11 +46,22 @@ function ExpiringRow({ batch, testID }: { batch: ExpiringBatchModel; testID: str
         <Text style={dashboardRowStyles.name} numberOfLines={1}>
           {batch.product.name}
         </Text>
-        <Text style={dashboardRowStyles.detail} numberOfLines={1}>
-          {`Batch: ${batch.batchNumber} • Stok: ${batch.stock}`}
-        </Text>
+        {/* A long batch number is cut; the stock after it always shows whole. */}
+        <View style={styles.batchLine}>
+          <Text
+            style={[dashboardRowStyles.detail, styles.batch]}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            testID={`${testID}.batch`}
+          >
+            {`Batch: ${batch.batchNumber}`}
+          </Text>
+          <Text style={[dashboardRowStyles.detail, styles.whole]} testID={`${testID}.stock`}>
+            {` • Stok: ${batch.stock}`}
+          </Text>
+        </View>
       </View>
-      <View style={dashboardRowStyles.end}>
+      <View style={[dashboardRowStyles.end, styles.whole]}>
         <Text style={styles.date}>{batch.expiredDate}</Text>
         <View style={[dashboardRowStyles.pill, { backgroundColor: tint(color) }]}>
           <Text style={[dashboardRowStyles.pillText, { color }]} testID={`${testID}.pill`}>
@@ -66,4 +77,7 @@ const styles = StyleSheet.create({
   plainRow: { backgroundColor: AppColors.white },
   expiredRow: { backgroundColor: tint(AppColors.red, 0.05) },
   date: { ...appText('caption', '500'), color: AppColors.textSecondary },
+  batchLine: { flexDirection: 'row' },
+  batch: { flexShrink: 1 },
+  whole: { flexShrink: 0 },
 });

@@ -40,10 +40,20 @@ export function ExpiringBatchCard({
             {batch.product.name}
           </Text>
           <View style={styles.batchRow}>
+            {/* A long batch number is cut; the stock beside it always shows whole. */}
             <View style={styles.batchChip}>
-              <Text style={styles.batchText}>{batch.batchNumber}</Text>
+              <Text
+                style={styles.batchText}
+                numberOfLines={1}
+                ellipsizeMode="tail"
+                testID={`${testID}.batch`}
+              >
+                {batch.batchNumber}
+              </Text>
             </View>
-            <Text style={stockCardStyles.detail}>{`Stok: ${batch.stock}`}</Text>
+            <Text style={[stockCardStyles.detail, styles.whole]} testID={`${testID}.stock`}>
+              {`Stok: ${batch.stock}`}
+            </Text>
           </View>
           <View style={styles.batchRow}>
             <AppIcon name="calendar" size={14} color={AppColors.textSecondary} />
@@ -67,12 +77,14 @@ const styles = StyleSheet.create({
   days: { ...appText('titleSmall', '700') },
   batchRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   batchChip: {
+    flexShrink: 1,
     backgroundColor: AppColors.background,
     borderRadius: 6,
     paddingHorizontal: 6,
     paddingVertical: 2,
   },
   batchText: { ...appText('tiny', '600'), color: AppColors.textSecondary },
-  pill: { borderRadius: 8, paddingHorizontal: 10, paddingVertical: 6 },
+  whole: { flexShrink: 0 },
+  pill: { flexShrink: 0, borderRadius: 8, paddingHorizontal: 10, paddingVertical: 6 },
   pillText: { ...appText('caption', '700'), textAlign: 'center' },
 });
