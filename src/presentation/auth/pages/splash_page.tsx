@@ -9,7 +9,9 @@ import { AppColors } from '@/core/theme/app_colors';
 import { appText } from '@/core/theme/app_typography';
 import { createAuthLocalDatasource } from '@/data/datasources/auth_local_datasource';
 import { AuthRemoteDatasource } from '@/data/datasources/auth_remote_datasource';
+import { createXenditLocalDatasource } from '@/data/datasources/xendit_local_datasource';
 import { appPages } from '@/presentation/app_pages';
+import { reopenPendingPayment } from '@/presentation/xendit/reopen_pending_payment';
 
 import { runStartup } from '../startup/startup_sequence';
 
@@ -25,11 +27,18 @@ export function SplashPage() {
       printer: PrinterService.instance,
       session: createAuthLocalDatasource(platform),
       auth: new AuthRemoteDatasource(),
+      pendingPayments: createXenditLocalDatasource(platform),
       isShown: () => shown,
     }).then((destination) => {
       if (!shown || destination === undefined) return;
       const pages = appPages();
-      context.replace(destination === 'home' ? pages.home() : pages.login());
+      if (destination === 'login') {
+        void context.replace(pages.login());
+        return;
+      }
+      void context.replace(pages.home());
+      // The hosted payment left open comes first: its sale holds stock and keeps the shift open.
+      if (destination !== 'home') void reopenPendingPayment(context, destination.resume);
     });
     return () => {
       shown = false;

@@ -1,5 +1,10 @@
 import { InMemoryPermissions } from '@/core/platform/memory/in_memory_permissions';
+import { InMemoryPreferencesStore } from '@/core/platform/memory/in_memory_preferences_store';
 import { AuthRemoteDatasource } from '@/data/datasources/auth_remote_datasource';
+import {
+  PENDING_XENDIT_PAYMENT_KEY,
+  XenditLocalDatasource,
+} from '@/data/datasources/xendit_local_datasource';
 
 import { runStartup, type StartupSteps } from './startup_sequence';
 import { ScriptedHttpServer, closedPortUrl } from '../../../../test/support/scripted_http_server';
@@ -89,5 +94,54 @@ describe('the start-up checks', () => {
     const { steps } = startup('tok', { shown: () => false });
     expect(await runStartup(steps)).toBeUndefined();
     expect(server.requests).toHaveLength(0);
+  });
+});
+
+describe('a hosted payment left open', () => {
+  function withPending(record: Record<string, unknown> | string) {
+    const preferences = new InMemoryPreferencesStore();
+    const text = typeof record === 'string' ? record : JSON.stringify(record);
+    preferences.values.set(PENDING_XENDIT_PAYMENT_KEY, text);
+    const { steps } = startup('tok');
+    return {
+      preferences,
+      steps: { ...steps, pendingPayments: new XenditLocalDatasource(preferences) },
+    };
+  }
+  const left = (userId: number | null) => ({
+    sale: { sale_id: 31, xendit: { transaction_id: 9, invoice_url: 'http://pay.test/x' } },
+    payment_method_code: 'QRIS',
+    total: 57500,
+    user_id: userId,
+  });
+
+  it.each([
+    ['the signed-in user', 3],
+    ['an unknown user', null],
+  ])('by %s is opened again before the home', async (_name, userId) => {
+    server.respond({ body: { success: true, data: user } });
+    const { steps } = withPending(left(userId));
+    const destination = await runStartup(steps);
+    expect(destination).toMatchObject({ resume: { transactionId: 9, paymentMethodCode: 'QRIS' } });
+  });
+
+  it('by another user waits for that user, and the home opens', async () => {
+    server.respond({ body: { success: true, data: user } });
+    const { steps, preferences } = withPending(left(8));
+    expect(await runStartup(steps)).toBe('home');
+    expect(preferences.values.has(PENDING_XENDIT_PAYMENT_KEY)).toBe(true);
+  });
+
+  it('that cannot be read is dropped, and the home opens', async () => {
+    server.respond({ body: { success: true, data: user } });
+    const { steps, preferences } = withPending('{"sale": [');
+    expect(await runStartup(steps)).toBe('home');
+    expect(preferences.values.has(PENDING_XENDIT_PAYMENT_KEY)).toBe(false);
+  });
+
+  it('waits while nobody is signed in', async () => {
+    const { steps, preferences } = withPending(left(3));
+    expect(await runStartup({ ...steps, session: startup(null).steps.session })).toBe('login');
+    expect(preferences.values.has(PENDING_XENDIT_PAYMENT_KEY)).toBe(true);
   });
 });

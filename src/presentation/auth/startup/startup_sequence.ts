@@ -2,14 +2,22 @@ import type { Permissions } from '@/core/platform/permissions';
 import { AppLogger } from '@/core/utils/app_logger';
 import type { AuthLocalDatasource } from '@/data/datasources/auth_local_datasource';
 import type { AuthRemoteDatasource } from '@/data/datasources/auth_remote_datasource';
+import type {
+  PendingXenditPayment,
+  XenditLocalDatasource,
+} from '@/data/datasources/xendit_local_datasource';
+import type { UserModel } from '@/data/models/responses/user_model';
 
-export type StartupDestination = 'home' | 'login';
+/** The home, with a hosted payment to open again on top of it when one was left open. */
+export type StartupDestination = 'home' | 'login' | { readonly resume: PendingXenditPayment };
 
 export interface StartupSteps {
   readonly permissions: Permissions;
   readonly printer: { initialize(): Promise<void> };
   readonly session: AuthLocalDatasource;
   readonly auth: AuthRemoteDatasource;
+  /** Where a hosted payment left open when the app ended is kept. */
+  readonly pendingPayments?: Pick<XenditLocalDatasource, 'getPendingPayment'>;
   /** False once the splash has gone; the session check is then skipped. */
   isShown(): boolean;
 }
@@ -20,6 +28,7 @@ const TAG = 'Splash';
  * The launch checks, strictly one after the other: permissions, printer
  * reconnection, session. Where the app goes next, or none when the splash has
  * gone meanwhile. A rejected token is left stored: a later login overwrites it.
+ * A signed-in start also takes up the hosted payment whose page was left open.
  */
 export async function runStartup(steps: StartupSteps): Promise<StartupDestination | undefined> {
   try {
@@ -44,5 +53,20 @@ async function checkSession(steps: StartupSteps): Promise<StartupDestination> {
   steps.session.saveUser(me.value).catch((error: unknown) => {
     AppLogger.error('Saving the signed-in user failed', error, { tag: TAG });
   });
-  return 'home';
+  const pending = pendingPaymentOf(steps, me.value);
+  return pending ? { resume: pending } : 'home';
+}
+
+/**
+ * The hosted payment left open, when the signed-in user started it: the backend
+ * answers only that user about it, so it waits for them otherwise.
+ */
+function pendingPaymentOf(steps: StartupSteps, user: UserModel): PendingXenditPayment | undefined {
+  const pending = steps.pendingPayments?.getPendingPayment();
+  if (!pending) return undefined;
+  if (pending.userId !== undefined && pending.userId !== user.id) {
+    AppLogger.info('A hosted payment of another user is still open', { tag: TAG });
+    return undefined;
+  }
+  return pending;
 }

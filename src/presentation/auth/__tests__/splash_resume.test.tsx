@@ -1,0 +1,52 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { appBlocs } from '@/app_blocs';
+import { PENDING_XENDIT_PAYMENT_KEY } from '@/data/datasources/xendit_local_datasource';
+import { APP_PAGES } from '@/presentation/app_page_factories';
+import { setAppPages } from '@/presentation/app_pages';
+import { SplashPage } from '@/presentation/auth/pages/splash_page';
+
+import { PHONE_WIDTH, renderWithApp } from '../../../../test/support/render_with_app';
+import { installTestPlatform } from '../../../../test/support/test_platform';
+import { CASHIER, shellBackend } from '../../home/__tests__/support/shell_backend';
+
+beforeAll(() => setAppPages(APP_PAGES));
+beforeEach(() => {
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const LEFT_OPEN = JSON.stringify({
+  sale: {
+    sale_id: 31,
+    invoice_number: 'INV-20250505-0007',
+    total: 57500,
+    // No loadable page address: the page keeps its status check and cancel without a web view.
+    xendit: { transaction_id: 9, invoice_url: '' },
+  },
+  payment_method_code: 'QRIS',
+  total: 57500,
+  user_id: CASHIER.id,
+});
+
+it('a start after the app ended on the hosted page opens that page again over the home', async () => {
+  const backend = shellBackend()
+    .on('GET /xendit/check/9', {
+      body: { success: true, data: { status: 'PENDING', is_paid: false } },
+    })
+    .on('POST /xendit/cancel/9', { body: { success: true } });
+  const platform = installTestPlatform({ http: backend, token: 'tok' });
+  platform.preferences.values.set(PENDING_XENDIT_PAYMENT_KEY, LEFT_OPEN);
+
+  renderWithApp(<SplashPage />, { blocs: appBlocs(), windowWidth: PHONE_WIDTH });
+  expect(await screen.findByText('Pembayaran QRIS')).toBeOnTheScreen();
+  await waitFor(() => expect(backend.sent('GET /xendit/check/9')).toHaveLength(1));
+  expect(backend.sent('POST /xendit/sale')).toHaveLength(0);
+
+  fireEvent.press(screen.getByTestId('xendit.close_button'));
+  fireEvent.press(await screen.findByTestId('xendit.cancel_dialog.confirm_button'));
+  expect(await screen.findByText('Pembayaran dibatalkan')).toBeOnTheScreen();
+  await waitFor(() => expect(screen.queryByTestId('xendit.page')).toBeNull());
+  expect(screen.getByTestId('home.page')).toBeOnTheScreen();
+  expect(platform.preferences.values.has(PENDING_XENDIT_PAYMENT_KEY)).toBe(false);
+});
