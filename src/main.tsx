@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState, type ReactElement } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -8,8 +8,10 @@ import { AppNavigator } from '@/core/navigation/app_navigator';
 import { LoadingIndicator } from '@/core/components/loading_indicator';
 import { loadLaterFonts, startLoadingFonts, useAppFonts } from '@/core/theme/app_fonts';
 import { AfterFirstPaint } from '@/core/widgets/after_first_paint';
+import { AppErrorBoundary } from '@/core/widgets/app_error_boundary';
 import { AppThemeProvider } from '@/core/theme/app_theme_provider';
-import { setAppPages } from '@/presentation/app_pages';
+import { createAuthLocalDatasource } from '@/data/datasources/auth_local_datasource';
+import { appPages, setAppPages } from '@/presentation/app_pages';
 import { LoginPage } from '@/presentation/auth/pages/login_page';
 import { SplashPage } from '@/presentation/auth/pages/splash_page';
 
@@ -44,6 +46,12 @@ function loadTheRest(): void {
   loadLaterFonts();
 }
 
+/** Where the app opens again after a render error: the home with a stored session, else the login. */
+async function pageAfterError(): Promise<ReactElement> {
+  const pages = appPages();
+  return (await createAuthLocalDatasource().isLoggedIn()) ? pages.home() : pages.login();
+}
+
 function PageLoading() {
   return (
     <View style={styles.loading}>
@@ -52,7 +60,10 @@ function PageLoading() {
   );
 }
 
-/** The root view: theme, app-wide holders and the page stack, opening on the splash. */
+/**
+ * The root view: theme, app-wide holders and the page stack, opening on the splash.
+ * A render error rebuilds the page stack only, below the holders.
+ */
 export function MyApp() {
   const fontsReady = useAppFonts();
   const [blocs] = useState(appBlocs);
@@ -66,7 +77,9 @@ export function MyApp() {
     <SafeAreaProvider>
       <AppThemeProvider>
         <BlocProvider blocs={blocs}>
-          <AppNavigator initialPage={<SplashPage />} />
+          <AppErrorBoundary firstPage={<SplashPage />} pageAfterError={pageAfterError}>
+            {(firstPage) => <AppNavigator initialPage={firstPage} />}
+          </AppErrorBoundary>
         </BlocProvider>
       </AppThemeProvider>
     </SafeAreaProvider>
