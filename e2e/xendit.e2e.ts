@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import {
   byId,
   cartToCheckout,
+  closeShift,
   ensureShiftOpen,
   loginToHome,
   openApp,
@@ -175,6 +176,46 @@ describe('the browser Back button on the hosted page', () => {
       await byId(page, 'xendit.result.ok_button').click();
       await byId(page, 'invoice.page').waitFor({ timeout: SHORT });
       expect(rupiahIn(await byId(page, 'invoice.total').innerText())).toBe(total);
+    });
+  });
+});
+
+describe.each(VIEWPORTS)('a hosted page lost with a browser reload on the $name', (viewport) => {
+  let page: Page;
+  beforeAll(async () => {
+    page = await signInWithShift(viewport);
+  });
+  afterAll(async () => {
+    await page?.context().close();
+  });
+
+  it('opens again after the start, and cancelling it lets the shift close', async () => {
+    await step(page, `${viewport.name} hosted reload`, async () => {
+      const total = await cartToPayment(page, viewport);
+      await openHostedQris(page, total);
+      const gatewayAddress = await byId(page, 'xendit.webview').getAttribute('src');
+      expect(gatewayAddress).toMatch(/\/pay\//);
+
+      await page.reload();
+      // The same sale's page comes back over the home, with its total and its own gateway page.
+      await byId(page, 'xendit.page').waitFor({ timeout: 60000 });
+      expect(await byId(page, 'xendit.app_bar').innerText()).toContain('Pembayaran QRIS');
+      expect(rupiahIn(await byId(page, 'xendit.total').innerText())).toBe(total);
+      await byId(page, 'xendit.webview').waitFor({ timeout: SHORT });
+      expect(await byId(page, 'xendit.webview').getAttribute('src')).toBe(gatewayAddress);
+
+      await byId(page, 'xendit.close_button').click();
+      await byId(page, 'xendit.cancel_dialog.confirm_button').click();
+      expect(await snackBarText(page, 'Pembayaran dibatalkan')).toBe('Pembayaran dibatalkan');
+      await byId(page, 'xendit.page').waitFor({ state: 'detached', timeout: SHORT });
+      await byId(page, 'home.page').waitFor({ timeout: SHORT });
+      expect(await closeShift(page, '500000')).toContain('Shift berhasil ditutup');
+
+      // Nothing is left to open again at the next start.
+      await page.reload();
+      await byId(page, 'home.page').waitFor({ timeout: 60000 });
+      await byId(page, 'shift.open_button').first().waitFor({ timeout: SHORT });
+      expect(await byId(page, 'xendit.page').count()).toBe(0);
     });
   });
 });
