@@ -1,4 +1,5 @@
 import { Bloc } from '@/core/bloc/bloc';
+import { LatestRequest } from '@/core/bloc/latest_request';
 import type { CustomerRemoteDatasource } from '@/data/datasources/customer_remote_datasource';
 
 import {
@@ -28,8 +29,7 @@ type CustomerSource = Pick<CustomerRemoteDatasource, 'getCustomers' | 'createCus
  * overtaken is dropped, so the list always ends on the last one asked for.
  */
 export class CustomerBloc extends Bloc<CustomerEvent, CustomerState> {
-  /** Counts page-1 requests; a reply applies only while its own is the latest. */
-  private generation = 0;
+  private readonly firstPages = new LatestRequest();
 
   constructor(private readonly datasource: CustomerSource) {
     super(new CustomerInitial());
@@ -40,13 +40,13 @@ export class CustomerBloc extends Bloc<CustomerEvent, CustomerState> {
   }
 
   private async loadFirstPage(query: string, emit: (state: CustomerState) => void) {
-    const mine = ++this.generation;
+    const isLatest = this.firstPages.begin();
     emit(new CustomerLoading());
     const result = await this.datasource.getCustomers({
       page: 1,
       search: query === '' ? undefined : query,
     });
-    if (mine !== this.generation) return;
+    if (!isLatest()) return;
     if (!result.ok) {
       emit(new CustomerError(result.message));
       return;

@@ -1,4 +1,5 @@
 import { Bloc } from '@/core/bloc/bloc';
+import { LatestRequest } from '@/core/bloc/latest_request';
 import type { DashboardRemoteDatasource } from '@/data/datasources/dashboard_remote_datasource';
 
 import { DashboardFetch, type DashboardEvent, DashboardRefresh } from './dashboard_event';
@@ -11,8 +12,7 @@ import {
 } from './dashboard_state';
 
 export class DashboardBloc extends Bloc<DashboardEvent, DashboardState> {
-  /** Counts the fetches begun, so a fetch can tell that a newer one has overtaken it. */
-  private fetches = 0;
+  private readonly fetches = new LatestRequest();
 
   constructor(private readonly datasource: DashboardRemoteDatasource) {
     super(new DashboardInitial());
@@ -21,7 +21,7 @@ export class DashboardBloc extends Bloc<DashboardEvent, DashboardState> {
   }
 
   private async onFetch(): Promise<void> {
-    const fetch = ++this.fetches;
+    const isLatest = this.fetches.begin();
     this.emit(new DashboardLoading());
     const summary = await this.datasource.getSummary();
     if (!summary.ok) {
@@ -36,7 +36,7 @@ export class DashboardBloc extends Bloc<DashboardEvent, DashboardState> {
     // A newer fetch brings its own lists: older ones would overwrite fresher figures
     // or sit beside another fetch's summary.
     const current = this.state;
-    if (fetch !== this.fetches || !(current instanceof DashboardLoaded)) return;
+    if (!isLatest() || !(current instanceof DashboardLoaded)) return;
     this.emit(
       current.copyWith({
         lowStock: lowStock.ok ? lowStock.value : [],

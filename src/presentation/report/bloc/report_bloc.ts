@@ -1,4 +1,5 @@
 import { Bloc, type Emitter } from '@/core/bloc/bloc';
+import { LatestRequest } from '@/core/bloc/latest_request';
 import { toApiDate } from '@/core/utils/formats';
 import type { ReportRemoteDatasource } from '@/data/datasources/report_remote_datasource';
 
@@ -20,7 +21,7 @@ type ReportSource = Pick<ReportRemoteDatasource, 'getSalesReport'>;
 export class ReportBloc extends Bloc<ReportEvent, ReportState> {
   private startDate: Date | undefined;
   private endDate: Date | undefined;
-  private generation = 0;
+  private readonly fetches = new LatestRequest();
 
   constructor(private readonly datasource: ReportSource) {
     super(new ReportInitial());
@@ -29,7 +30,7 @@ export class ReportBloc extends Bloc<ReportEvent, ReportState> {
   }
 
   private async onFetch({ startDate, endDate }: ReportFetch, emit: Emitter<ReportState>) {
-    const mine = ++this.generation;
+    const isLatest = this.fetches.begin();
     emit(new ReportLoading());
     this.startDate = startDate;
     this.endDate = endDate;
@@ -37,7 +38,7 @@ export class ReportBloc extends Bloc<ReportEvent, ReportState> {
       startDate: toApiDate(startDate),
       endDate: toApiDate(endDate),
     });
-    if (mine !== this.generation) return;
+    if (!isLatest()) return;
     emit(result.ok ? new ReportLoaded(result.value) : new ReportError(result.message));
   }
 

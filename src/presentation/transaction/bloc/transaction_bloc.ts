@@ -1,4 +1,5 @@
 import { Bloc, type Emitter } from '@/core/bloc/bloc';
+import { LatestRequest } from '@/core/bloc/latest_request';
 import type { TransactionRemoteDatasource } from '@/data/datasources/transaction_remote_datasource';
 
 import {
@@ -32,8 +33,7 @@ type TransactionSource = Pick<
 export class TransactionBloc extends Bloc<TransactionEvent, TransactionState> {
   /** The day of the most recent fetch; null before the first and for all days. */
   private dateFilter: string | null = null;
-  /** Counts page-1 requests; a reply applies only while its own is the latest. */
-  private generation = 0;
+  private readonly firstPages = new LatestRequest();
 
   constructor(private readonly datasource: TransactionSource) {
     super(new TransactionInitial());
@@ -44,11 +44,11 @@ export class TransactionBloc extends Bloc<TransactionEvent, TransactionState> {
   }
 
   private async onFetch({ date }: TransactionFetch, emit: Emitter<TransactionState>) {
-    const mine = ++this.generation;
+    const isLatest = this.firstPages.begin();
     this.dateFilter = date;
     emit(new TransactionLoading());
     const result = await this.datasource.getTransactions({ page: 1, date: date ?? undefined });
-    if (mine !== this.generation) return;
+    if (!isLatest()) return;
     if (!result.ok) {
       emit(new TransactionError(result.message));
       return;

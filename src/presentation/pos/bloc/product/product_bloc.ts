@@ -1,4 +1,5 @@
 import { Bloc } from '@/core/bloc/bloc';
+import { LatestRequest } from '@/core/bloc/latest_request';
 import type { ProductRemoteDatasource } from '@/data/datasources/product_remote_datasource';
 
 import { type ProductEvent, ProductFetch, ProductLoadMore } from './product_event';
@@ -21,8 +22,7 @@ type ProductSource = Pick<ProductRemoteDatasource, 'getProducts'>;
 export class ProductBloc extends Bloc<ProductEvent, ProductState> {
   private search: string | null = null;
   private categoryId: number | null = null;
-  /** Counts fetches; a reply belongs to the fetch that was current when it was asked. */
-  private generation = 0;
+  private readonly fetches = new LatestRequest();
 
   constructor(private readonly datasource: ProductSource) {
     super(new ProductInitial());
@@ -30,14 +30,14 @@ export class ProductBloc extends Bloc<ProductEvent, ProductState> {
     this.on(ProductFetch, async ({ search, categoryId }, emit) => {
       this.search = search;
       this.categoryId = categoryId;
-      const mine = ++this.generation;
+      const isLatest = this.fetches.begin();
       emit(new ProductLoading());
       const result = await this.datasource.getProducts({
         page: 1,
         search: search ?? undefined,
         categoryId: categoryId ?? undefined,
       });
-      if (mine !== this.generation) return;
+      if (!isLatest()) return;
       if (!result.ok) {
         emit(new ProductError(result.message));
         return;
@@ -51,8 +51,8 @@ export class ProductBloc extends Bloc<ProductEvent, ProductState> {
       if (!(loaded instanceof ProductLoaded) || loaded instanceof ProductLoadingMore) return;
       if (!loaded.hasMore) return;
       // Emitted before the first await: this is what turns repeated scroll events away.
-      emit(ProductLoadingMore.from(loaded));
-      const mine = this.generation;
+      const loadingMore = ProductLoadingMore.from(loaded);
+      emit(loadingMore);
       const search = this.search;
       const categoryId = this.categoryId;
       const result = await this.datasource.getProducts({
@@ -60,7 +60,7 @@ export class ProductBloc extends Bloc<ProductEvent, ProductState> {
         search: search ?? undefined,
         categoryId: categoryId ?? undefined,
       });
-      if (mine !== this.generation) return;
+      if (this.state !== loadingMore) return;
       if (!result.ok) {
         emit(loaded);
         return;

@@ -1,0 +1,15 @@
+/**
+ * "Latest request wins" for a state holder whose requests are not cancelled: each
+ * `begin` overtakes every request begun before it, and a reply is applied only while
+ * its own request is still the latest. A next page does not begin a request; it
+ * applies only onto the very state it emitted when it was asked for.
+ */
+export class LatestRequest {
+  private latest = 0;
+
+  /** Begins a request; the returned check holds until a newer one begins. */
+  begin(): () => boolean {
+    const mine = ++this.latest;
+    return () => mine === this.latest;
+  }
+}
