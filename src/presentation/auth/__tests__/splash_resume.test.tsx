@@ -4,6 +4,7 @@ import { appBlocs } from '@/app_blocs';
 import { PENDING_XENDIT_PAYMENT_KEY } from '@/data/datasources/xendit_local_datasource';
 import { APP_PAGES } from '@/presentation/app_page_factories';
 import { setAppPages } from '@/presentation/app_pages';
+import { LoginPage } from '@/presentation/auth/pages/login_page';
 import { SplashPage } from '@/presentation/auth/pages/splash_page';
 
 import { PHONE_WIDTH, renderWithApp } from '../../../../test/support/render_with_app';
@@ -49,4 +50,23 @@ it('a start after the app ended on the hosted page opens that page again over th
   await waitFor(() => expect(screen.queryByTestId('xendit.page')).toBeNull());
   expect(screen.getByTestId('home.page')).toBeOnTheScreen();
   expect(platform.preferences.values.has(PENDING_XENDIT_PAYMENT_KEY)).toBe(false);
+});
+
+it('a sign-in opens the hosted page that the same cashier left open, over the home', async () => {
+  const backend = shellBackend()
+    .on('POST /login', { body: { success: true, data: { user: CASHIER, token: 'tok-2' } } })
+    .on('GET /xendit/check/9', {
+      body: { success: true, data: { status: 'PENDING', is_paid: false } },
+    });
+  const platform = installTestPlatform({ http: backend });
+  platform.preferences.values.set(PENDING_XENDIT_PAYMENT_KEY, LEFT_OPEN);
+
+  renderWithApp(<LoginPage />, { blocs: appBlocs(), windowWidth: PHONE_WIDTH });
+  fireEvent.changeText(screen.getByTestId('login.email_input'), 'kasir@toko.id');
+  fireEvent.changeText(screen.getByTestId('login.password_input'), 'kasir123');
+  fireEvent.press(screen.getByTestId('login.submit_button'));
+
+  expect(await screen.findByText('Pembayaran QRIS')).toBeOnTheScreen();
+  await waitFor(() => expect(backend.sent('GET /xendit/check/9')).toHaveLength(1));
+  expect(screen.getByTestId('home.page', { includeHiddenElements: true })).toBeTruthy();
 });

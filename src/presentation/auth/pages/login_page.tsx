@@ -15,14 +15,17 @@ import { Button } from '@/core/components/button';
 import { CustomTextField } from '@/core/components/custom_text_field';
 import { PasswordTextField } from '@/core/components/password_text_field';
 import { useBuildContext } from '@/core/extensions/build_context_ext';
+import { appPlatform } from '@/core/platform/app_platform';
 import { AppColors } from '@/core/theme/app_colors';
 import { appText } from '@/core/theme/app_typography';
 import { ScreenSize, DeviceType } from '@/core/utils/screen_size';
 import { appPages } from '@/presentation/app_pages';
+import { reopenPendingPayment } from '@/presentation/xendit/reopen_pending_payment';
 
 import { LoginBloc } from '../bloc/login_bloc';
 import { LoginSubmitted } from '../bloc/login_event';
 import { LoginError, LoginLoading, LoginSuccess } from '../bloc/login_state';
+import { pendingPaymentAfterLogin } from '../startup/pending_payment_after_login';
 
 const FEATURES: readonly [IconName, string][] = [
   ['package-variant-closed', 'Manajemen Stok & Batch'],
@@ -44,6 +47,9 @@ export function LoginPage() {
     if (next instanceof LoginSuccess) {
       context.showSuccessSnackBar('Login berhasil');
       void context.pushAndRemoveUntil(appPages().home());
+      void pendingPaymentAfterLogin(appPlatform()).then((pending) => {
+        if (pending) void reopenPendingPayment(context, pending);
+      });
     } else if (next instanceof LoginError) {
       context.showErrorSnackBar(next.message);
     }

@@ -53,7 +53,7 @@ async function checkSession(steps: StartupSteps): Promise<StartupDestination> {
   steps.session.saveUser(me.value).catch((error: unknown) => {
     AppLogger.error('Saving the signed-in user failed', error, { tag: TAG });
   });
-  const pending = pendingPaymentOf(steps, me.value);
+  const pending = steps.pendingPayments && pendingPaymentOf(steps.pendingPayments, me.value);
   return pending ? { resume: pending } : 'home';
 }
 
@@ -61,8 +61,11 @@ async function checkSession(steps: StartupSteps): Promise<StartupDestination> {
  * The hosted payment left open, when the signed-in user started it: the backend
  * answers only that user about it, so it waits for them otherwise.
  */
-function pendingPaymentOf(steps: StartupSteps, user: UserModel): PendingXenditPayment | undefined {
-  const pending = steps.pendingPayments?.getPendingPayment();
+export function pendingPaymentOf(
+  store: Pick<XenditLocalDatasource, 'getPendingPayment'>,
+  user: UserModel,
+): PendingXenditPayment | undefined {
+  const pending = store.getPendingPayment();
   if (!pending) return undefined;
   if (pending.userId !== undefined && pending.userId !== user.id) {
     AppLogger.info('A hosted payment of another user is still open', { tag: TAG });
