@@ -174,4 +174,35 @@ describe('DashboardBloc fetch', () => {
     await settle();
     expect(bloc.state).toMatchObject({ summary: summary(2), lowStock: [lowRow('fetch2')] });
   });
+
+  it.each([
+    ['summary', ApiResult.success(summary(1))],
+    ['error', ApiResult.failure('Koneksi terputus')],
+  ])(
+    'drops an overtaken fetch whose %s comes back after the newer one is done',
+    async (_, late) => {
+      const firstSummary = deferred<void>();
+      let call = 0;
+      const bloc = new DashboardBloc(
+        source({
+          getSummary: async () => {
+            call += 1;
+            if (call === 1) {
+              await firstSummary.promise;
+              return late as ApiResult<DashboardSummaryModel>;
+            }
+            return ApiResult.success(summary(2));
+          },
+        }),
+      );
+      bloc.add(new DashboardFetch());
+      bloc.add(new DashboardRefresh());
+      await settle();
+      const done = bloc.state;
+      expect(done).toMatchObject({ summary: summary(2), isLoadingLowStock: false });
+      firstSummary.resolve();
+      await settle();
+      expect(bloc.state).toBe(done);
+    },
+  );
 });

@@ -24,6 +24,7 @@ export class DashboardBloc extends Bloc<DashboardEvent, DashboardState> {
     const isLatest = this.fetches.begin();
     this.emit(new DashboardLoading());
     const summary = await this.datasource.getSummary();
+    if (!isLatest()) return;
     if (!summary.ok) {
       this.emit(new DashboardError(summary.message));
       return;
