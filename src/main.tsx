@@ -10,6 +10,7 @@ import { loadLaterFonts, startLoadingFonts, useAppFonts } from '@/core/theme/app
 import { AfterFirstPaint } from '@/core/widgets/after_first_paint';
 import { AppErrorBoundary } from '@/core/widgets/app_error_boundary';
 import { AppThemeProvider } from '@/core/theme/app_theme_provider';
+import { DeviceBundleEvaluation } from '@/core/platform/device_bundle_evaluation';
 import { createAuthLocalDatasource } from '@/data/datasources/auth_local_datasource';
 import { appPages, setAppPages } from '@/presentation/app_pages';
 import { LoginPage } from '@/presentation/auth/pages/login_page';
@@ -20,9 +21,16 @@ export const APP_TITLE = 'DIRU SELVARIN POS';
 startLoadingFonts();
 
 // Everything behind the login comes with the home page, in a bundle of its own on the web
-// (one bundle on Android), fetched once the first screen has painted.
+// (one bundle on Android), fetched once the first screen has painted. Its modules run in
+// idle moments, so typing on the login screen never waits for them; when the home page
+// draws, whatever has not run yet runs at once.
+const bundles = new DeviceBundleEvaluation();
+bundles.evaluateWhenIdle();
 const loadHomePage = () => import('@/presentation/home/pages/home_page');
-const HomePage = lazy(() => loadHomePage().then((module) => ({ default: module.HomePage })));
+const HomePage = lazy(() => {
+  bundles.evaluateNow();
+  return loadHomePage().then((module) => ({ default: module.HomePage }));
+});
 
 // The same pages as APP_PAGES (app_page_factories), with the home page loaded apart.
 setAppPages({

@@ -79,7 +79,13 @@ export function useAppFonts(): boolean {
   return ready;
 }
 
-/** Loads the weights the first screens do not use (on a device they are loaded already). */
+/**
+ * Loads the weights the first screens do not use once the page is idle, so adding their
+ * faces does not hold up a frame (on a device they are loaded already).
+ */
 export function loadLaterFonts(): void {
-  if (Platform.OS === 'web') void Font.loadAsync(LATER_FONTS).catch(() => undefined);
+  if (Platform.OS !== 'web') return;
+  const load = () => void Font.loadAsync(LATER_FONTS).catch(() => undefined);
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 2000 });
+  else setTimeout(load, 0);
 }
