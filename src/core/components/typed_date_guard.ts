@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
+import { TextInput } from 'react-native';
 import { en, type TranslationsType } from 'react-native-paper-dates';
 
 /*
@@ -7,7 +8,12 @@ import { en, type TranslationsType } from 'react-native-paper-dates';
  * that date to `onConfirm` on save: the cashier would get a day they did not type. The
  * field tells nobody about a refusal except through the error text it asks for, so the
  * texts below report each refusal to the open picker, which then holds its save.
+ * The range picker has two fields and the texts do not say which one refused: the
+ * field being typed in is the focused one, so a refusal is held for that field until
+ * a day is accepted there.
  */
+
+type FocusedField = () => unknown;
 
 const refusalListeners = new Set<() => void>();
 
@@ -16,6 +22,15 @@ function reportingRefusal<A extends unknown[]>(text: (...args: A) => string) {
     refusalListeners.forEach((listener) => listener());
     return text(...args);
   };
+}
+
+/** The text field that has the focus, or null (the web build names it a field). */
+function focusedTextField(): unknown {
+  const state = TextInput.State as {
+    currentlyFocusedInput?: () => unknown;
+    currentlyFocusedField?: () => unknown;
+  };
+  return (state.currentlyFocusedInput ?? state.currentlyFocusedField)?.() ?? null;
 }
 
 /** The toolkit's English texts; asking for a refusal's text reports the refusal. */
@@ -32,20 +47,27 @@ export const guardedEnglish: TranslationsType = {
  * tapped or typed); `saveHeld()` is true while the last typed date was refused, so the
  * save must change nothing and leave the picker open with its error.
  */
-export function useTypedDateGuard(): { onChange: () => void; saveHeld: () => boolean } {
-  const refused = useRef(false);
+export function useTypedDateGuard(focused: FocusedField = focusedTextField): {
+  onChange: () => void;
+  saveHeld: () => boolean;
+} {
+  // The fields whose last typed date was refused; null when no field had the focus.
+  const refused = useRef(new Set<unknown>());
   useEffect(() => {
     const listener = () => {
-      refused.current = true;
+      refused.current.add(focused());
     };
     refusalListeners.add(listener);
     return () => {
       refusalListeners.delete(listener);
     };
-  }, []);
+  }, [focused]);
   const onChange = useCallback(() => {
-    refused.current = false;
-  }, []);
-  const saveHeld = useCallback(() => refused.current, []);
+    const field = focused();
+    // A day tapped in the calendar, or accepted with no field known, settles them all.
+    if (field === null) refused.current.clear();
+    else refused.current.delete(field);
+  }, [focused]);
+  const saveHeld = useCallback(() => refused.current.size > 0, []);
   return { onChange, saveHeld };
 }
