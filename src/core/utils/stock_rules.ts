@@ -1,10 +1,10 @@
-import { AppColors, withAlpha } from '@/core/theme/app_colors';
+import { AppColors } from '@/core/theme/app_colors';
 import { formatShortDate } from '@/core/utils/formats';
 
 /**
  * The stock rules the dashboard, the two stock pages and the product screens share:
- * the short date, the low-stock ratio with its colour, the expiry figures, the
- * product's stock colour and its code-and-category line.
+ * the short date, the low-stock ratio with its colour, the expiry figures and a
+ * product's code-and-category line.
  */
 
 /**
@@ -50,18 +50,7 @@ export function expiryPillLines(isExpired: boolean, daysUntilExpiry: number): st
   return isExpired ? `Expired\n${days} hari` : `${days} hari\nlagi`;
 }
 
-/** Red when out of stock (exactly 0), amber when the backend flags it low, else green. */
-export function productStockColor(totalStock: number, isLowStock: boolean): string {
-  if (totalStock === 0) return AppColors.red;
-  return isLowStock ? AppColors.amber : AppColors.green;
-}
-
 /** A product row's second line: "AMX500 • Antibiotik", the code alone without a category. */
 export function codeAndCategory(code: string, category: string | undefined): string {
   return category !== undefined ? `${code} • ${category}` : code;
-}
-
-/** A `#RRGGBB` colour at 10 % opacity (or `alpha`), for tinted tiles. */
-export function tint(color: string, alpha = 0.1): string {
-  return withAlpha(color, alpha);
 }

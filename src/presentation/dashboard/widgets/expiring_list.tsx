@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/core/components/app_icon';
-import { AppColors } from '@/core/theme/app_colors';
+import { AppColors, withAlpha } from '@/core/theme/app_colors';
 import { appText } from '@/core/theme/app_typography';
 import type { ExpiringBatchModel } from '@/data/models/responses/expiring_batch_model';
-import { expiryColor, expiryPillText, tint } from '@/presentation/stock/stock_format';
+import { expiryColor, expiryPillText } from '@/core/utils/stock_rules';
 
 import { DashboardEmptyList } from './dashboard_empty_list';
 import { dashboardRowStyles } from './low_stock_list';
@@ -35,7 +35,7 @@ function ExpiringRow({ batch, testID }: { batch: ExpiringBatchModel; testID: str
       style={[dashboardRowStyles.row, batch.isExpired ? styles.expiredRow : styles.plainRow]}
       testID={testID}
     >
-      <View style={[dashboardRowStyles.tile, { backgroundColor: tint(color) }]}>
+      <View style={[dashboardRowStyles.tile, { backgroundColor: withAlpha(color, 0.1) }]}>
         <AppIcon
           name={batch.isExpired ? 'alert-circle' : 'clock-outline'}
           size={22}
@@ -63,7 +63,7 @@ function ExpiringRow({ batch, testID }: { batch: ExpiringBatchModel; testID: str
       </View>
       <View style={[dashboardRowStyles.end, styles.whole]}>
         <Text style={styles.date}>{batch.expiredDate}</Text>
-        <View style={[dashboardRowStyles.pill, { backgroundColor: tint(color) }]}>
+        <View style={[dashboardRowStyles.pill, { backgroundColor: withAlpha(color, 0.1) }]}>
           <Text style={[dashboardRowStyles.pillText, { color }]} testID={`${testID}.pill`}>
             {expiryPillText(batch.isExpired, batch.daysUntilExpiry)}
           </Text>
@@ -75,7 +75,7 @@ function ExpiringRow({ batch, testID }: { batch: ExpiringBatchModel; testID: str
 
 const styles = StyleSheet.create({
   plainRow: { backgroundColor: AppColors.white },
-  expiredRow: { backgroundColor: tint(AppColors.red, 0.05) },
+  expiredRow: { backgroundColor: withAlpha(AppColors.red, 0.05) },
   date: { ...appText('caption', '500'), color: AppColors.textSecondary },
   batchLine: { flexDirection: 'row' },
   batch: { flexShrink: 1 },

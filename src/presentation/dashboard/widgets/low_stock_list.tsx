@@ -1,14 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '@/core/theme/app_colors';
+import { AppColors, withAlpha } from '@/core/theme/app_colors';
 import { appText } from '@/core/theme/app_typography';
 import type { LowStockProductModel } from '@/data/models/responses/low_stock_product_model';
-import {
-  codeAndCategory,
-  stockRatio,
-  stockRatioColor,
-  tint,
-} from '@/presentation/stock/stock_format';
+import { codeAndCategory, stockRatio, stockRatioColor } from '@/core/utils/stock_rules';
 
 import { DashboardEmptyList } from './dashboard_empty_list';
 
@@ -33,7 +28,7 @@ function LowStockRow({ product }: { product: LowStockProductModel }) {
   const color = stockRatioColor(stockRatio(product.totalStock, product.minStock));
   return (
     <View style={styles.row} testID={`dashboard.low.row.${product.id}`}>
-      <View style={[styles.tile, { backgroundColor: tint(color) }]}>
+      <View style={[styles.tile, { backgroundColor: withAlpha(color, 0.1) }]}>
         <Text style={[styles.tileText, { color }]}>{product.totalStock}</Text>
       </View>
       <View style={styles.text}>
@@ -71,6 +66,6 @@ const styles = StyleSheet.create({
   row: { ...dashboardRowStyles.row, backgroundColor: AppColors.white },
   tileText: { ...appText('body', '700') },
   min: { ...appText('caption', '500'), color: AppColors.textSecondary },
-  shortPill: { ...dashboardRowStyles.pill, backgroundColor: tint(AppColors.red) },
+  shortPill: { ...dashboardRowStyles.pill, backgroundColor: withAlpha(AppColors.red, 0.1) },
   shortText: { ...dashboardRowStyles.pillText, color: AppColors.red },
 });

@@ -1,10 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon, type IconName } from '@/core/components/app_icon';
-import { AppColors } from '@/core/theme/app_colors';
+import { AppColors, withAlpha } from '@/core/theme/app_colors';
 import { AppShapes } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
-import { tint } from '@/presentation/stock/stock_format';
 
 export interface SummaryCardProps {
   icon: IconName;
@@ -32,7 +31,7 @@ export function SummaryCard({
   const content = (
     <>
       <View style={styles.top}>
-        <View style={[styles.iconTile, { backgroundColor: tint(color) }]}>
+        <View style={[styles.iconTile, { backgroundColor: withAlpha(color, 0.1) }]}>
           <AppIcon name={icon} size={22} color={color} />
         </View>
         {onTap ? <AppIcon name="chevron-right" size={20} color={AppColors.grey} /> : null}

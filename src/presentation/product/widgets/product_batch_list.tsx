@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppIcon } from '@/core/components/app_icon';
-import { AppColors } from '@/core/theme/app_colors';
+import { AppColors, withAlpha } from '@/core/theme/app_colors';
 import { appText } from '@/core/theme/app_typography';
 import type { BatchModel } from '@/data/models/responses/batch_model';
-import { formatStockDate, tint } from '@/presentation/stock/stock_format';
+import { formatStockDate } from '@/core/utils/stock_rules';
 
 import { batchStatus } from './product_format';
 
@@ -35,7 +35,7 @@ export function ProductBatchList({
                 style={[
                   styles.tile,
                   panel && styles.panelTile,
-                  { backgroundColor: tint(AppColors.primary) },
+                  { backgroundColor: withAlpha(AppColors.primary, 0.1) },
                 ]}
               >
                 <Text style={styles.stock}>{batch.stock}</Text>
@@ -51,7 +51,7 @@ export function ProductBatchList({
                   <Text style={styles.date}>{expiry}</Text>
                 )}
               </View>
-              <View style={[styles.pill, { backgroundColor: tint(status.color) }]}>
+              <View style={[styles.pill, { backgroundColor: withAlpha(status.color, 0.1) }]}>
                 <Text
                   style={[styles.pillText, { color: status.color }]}
                   testID={`product.detail.batch.${index}.status`}

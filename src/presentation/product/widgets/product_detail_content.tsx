@@ -2,12 +2,11 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/core/components/app_icon';
-import { AppColors } from '@/core/theme/app_colors';
+import { AppColors, withAlpha } from '@/core/theme/app_colors';
 import { AppShapes } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 import { currencyFormatRp } from '@/core/utils/formats';
 import type { ProductModel } from '@/data/models/responses/product_model';
-import { productStockColor, tint } from '@/presentation/stock/stock_format';
 
 import {
   baseUnitName,
@@ -15,6 +14,7 @@ import {
   conversionPrice,
   filled,
   identityFields,
+  productStockColor,
   type IdentityField,
 } from './product_format';
 import { ProductBatchList } from './product_batch_list';
@@ -153,7 +153,7 @@ function StockFigure(props: {
 }) {
   return (
     <View style={styles.figure}>
-      <View style={[styles.figureTile, { backgroundColor: tint(props.color) }]}>
+      <View style={[styles.figureTile, { backgroundColor: withAlpha(props.color, 0.1) }]}>
         <Text style={[styles.figureValue, { color: props.color }]} testID={`${props.testID}.value`}>
           {props.value}
         </Text>

@@ -2,17 +2,17 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon, type IconName } from '@/core/components/app_icon';
-import { AppColors } from '@/core/theme/app_colors';
+import { AppColors, withAlpha } from '@/core/theme/app_colors';
 import { appText } from '@/core/theme/app_typography';
 import { currencyFormatRp } from '@/core/utils/formats';
 import type { ProductModel } from '@/data/models/responses/product_model';
-import { productStockColor, tint } from '@/presentation/stock/stock_format';
 
 import {
   conversionLine,
   conversionPrice,
   filled,
   identityFields,
+  productStockColor,
   type IdentityField,
 } from './product_format';
 import { ProductBatchList } from './product_batch_list';
@@ -32,7 +32,7 @@ export function ProductDetailPanel({ product }: { product: ProductModel }) {
   return (
     <View style={styles.root} testID="product.detail">
       <View style={styles.header}>
-        <View style={[styles.headerTile, { backgroundColor: tint(AppColors.primary) }]}>
+        <View style={[styles.headerTile, { backgroundColor: withAlpha(AppColors.primary, 0.1) }]}>
           <AppIcon name="package-variant-closed" size={22} color={AppColors.primary} />
         </View>
         <Text style={styles.headerTitle}>Detail Produk</Text>
@@ -120,7 +120,12 @@ export function ProductDetailPanel({ product }: { product: ProductModel }) {
             <View style={styles.panel} testID="product.detail.conversions">
               {product.unitConversions.map((conversion, index) => (
                 <View key={`${conversion.id}-${index}`} style={styles.conversionRow}>
-                  <View style={[styles.conversionTile, { backgroundColor: tint(AppColors.blue) }]}>
+                  <View
+                    style={[
+                      styles.conversionTile,
+                      { backgroundColor: withAlpha(AppColors.blue, 0.1) },
+                    ]}
+                  >
                     <AppIcon name="swap-horizontal" size={16} color={AppColors.blue} />
                   </View>
                   <Text style={[styles.conversion, styles.grow]}>
@@ -180,7 +185,7 @@ function Block({
 
 function Figure(props: { value: number; color: string; label: string; testID: string }) {
   return (
-    <View style={[styles.figure, { backgroundColor: tint(props.color) }]}>
+    <View style={[styles.figure, { backgroundColor: withAlpha(props.color, 0.1) }]}>
       <Text style={[styles.figureValue, { color: props.color }]} testID={`${props.testID}.value`}>
         {props.value}
       </Text>

@@ -4,6 +4,12 @@ import type { BatchModel } from '@/data/models/responses/batch_model';
 import type { ProductModel } from '@/data/models/responses/product_model';
 import type { UnitConversionModel } from '@/data/models/responses/unit_conversion_model';
 
+/** Red when out of stock (exactly 0), amber when the backend flags it low, else green. */
+export function productStockColor(totalStock: number, isLowStock: boolean): string {
+  if (totalStock === 0) return AppColors.red;
+  return isLowStock ? AppColors.amber : AppColors.green;
+}
+
 export interface BatchStatus {
   readonly label: string;
   readonly color: string;

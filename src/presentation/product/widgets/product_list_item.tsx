@@ -2,14 +2,14 @@ import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { SelectionMark } from '@/core/components/selection_mark';
-import { AppColors } from '@/core/theme/app_colors';
+import { AppColors, withAlpha } from '@/core/theme/app_colors';
 import { AppShapes } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 import { currencyFormatRp } from '@/core/utils/formats';
 import type { ProductModel } from '@/data/models/responses/product_model';
-import { codeAndCategory, productStockColor, tint } from '@/presentation/stock/stock_format';
+import { codeAndCategory } from '@/core/utils/stock_rules';
 
-import { baseUnitName } from './product_format';
+import { baseUnitName, productStockColor } from './product_format';
 
 /** Every product row is this tall (card and gap), so lists can lay them out without measuring. */
 export const PRODUCT_ROW_HEIGHT = 88;
@@ -42,7 +42,11 @@ export function ProductListItem({
       >
         <View style={styles.row}>
           <View
-            style={[styles.tile, tablet && styles.tabletTile, { backgroundColor: tint(color) }]}
+            style={[
+              styles.tile,
+              tablet && styles.tabletTile,
+              { backgroundColor: withAlpha(color, 0.1) },
+            ]}
             testID={`${testID}.tile`}
           >
             <Text style={[styles.stock, { color }]}>{product.totalStock}</Text>
@@ -85,7 +89,7 @@ const styles = StyleSheet.create({
     borderColor: 'transparent',
     justifyContent: 'center',
   },
-  selected: { backgroundColor: tint(AppColors.primary), borderColor: AppColors.primary },
+  selected: { backgroundColor: withAlpha(AppColors.primary, 0.1), borderColor: AppColors.primary },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 12 },
   tile: { width: 48, height: 48, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   tabletTile: { width: 50, height: 50 },

@@ -2,14 +2,13 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/core/components/app_icon';
 import { useBuildContext } from '@/core/extensions/build_context_ext';
-import { AppColors } from '@/core/theme/app_colors';
+import { AppColors, withAlpha } from '@/core/theme/app_colors';
 import { appText } from '@/core/theme/app_typography';
 import { pullToRefresh } from '@/core/widgets/pull_to_refresh';
 import { RefreshablePage } from '@/core/widgets/refreshable_page';
 import type { LowStockProductModel } from '@/data/models/responses/low_stock_product_model';
 import { ProductDetailPage } from '@/presentation/product/pages/product_detail_page';
 
-import { tint } from '../stock_format';
 import { LowStockCard } from '../widgets/low_stock_card';
 import { stockCardStyles } from '../widgets/stock_card_styles';
 import { StockEmptyView } from '../widgets/stock_empty_view';
@@ -72,7 +71,7 @@ const styles = StyleSheet.create({
     gap: 8,
     padding: 12,
     borderRadius: 10,
-    backgroundColor: tint(AppColors.amber),
+    backgroundColor: withAlpha(AppColors.amber, 0.1),
   },
   bannerText: { ...appText('body', '600'), color: AppColors.textPrimary },
 });

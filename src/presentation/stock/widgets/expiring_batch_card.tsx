@@ -2,11 +2,16 @@ import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { AppIcon } from '@/core/components/app_icon';
-import { AppColors } from '@/core/theme/app_colors';
+import { AppColors, withAlpha } from '@/core/theme/app_colors';
 import { appText } from '@/core/theme/app_typography';
+import {
+  expiryColor,
+  expiryDays,
+  expiryPillLines,
+  formatStockDate,
+} from '@/core/utils/stock_rules';
 import type { ExpiringBatchModel } from '@/data/models/responses/expiring_batch_model';
 
-import { expiryColor, expiryDays, expiryPillLines, formatStockDate, tint } from '../stock_format';
 import { stockCardStyles } from './stock_card_styles';
 
 export function ExpiringBatchCard({
@@ -27,7 +32,7 @@ export function ExpiringBatchCard({
       accessibilityRole="button"
     >
       <>
-        <View style={[stockCardStyles.tile, { backgroundColor: tint(color) }]}>
+        <View style={[stockCardStyles.tile, { backgroundColor: withAlpha(color, 0.1) }]}>
           <AppIcon
             name={batch.isExpired ? 'alert-circle' : 'clock-outline'}
             size={20}
@@ -62,7 +67,7 @@ export function ExpiringBatchCard({
             </Text>
           </View>
         </View>
-        <View style={[styles.pill, { backgroundColor: tint(color) }]}>
+        <View style={[styles.pill, { backgroundColor: withAlpha(color, 0.1) }]}>
           <Text style={[styles.pillText, { color }]} testID={`${testID}.pill`}>
             {expiryPillLines(batch.isExpired, batch.daysUntilExpiry)}
           </Text>

@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import { AppColors } from '@/core/theme/app_colors';
+import { AppColors, withAlpha } from '@/core/theme/app_colors';
 import { appText } from '@/core/theme/app_typography';
+import { codeAndCategory, stockRatio, stockRatioColor } from '@/core/utils/stock_rules';
 import type { LowStockProductModel } from '@/data/models/responses/low_stock_product_model';
 
-import { codeAndCategory, stockRatio, stockRatioColor, tint } from '../stock_format';
 import { stockCardStyles } from './stock_card_styles';
 
 export function LowStockCard({
@@ -27,7 +27,7 @@ export function LowStockCard({
     >
       <>
         <View
-          style={[stockCardStyles.tile, { backgroundColor: tint(color) }]}
+          style={[stockCardStyles.tile, { backgroundColor: withAlpha(color, 0.1) }]}
           testID={`${testID}.tile`}
         >
           <Text style={[stockCardStyles.tileValue, { color }]}>{product.totalStock}</Text>
@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingHorizontal: 10,
     paddingVertical: 6,
-    backgroundColor: tint(AppColors.red),
+    backgroundColor: withAlpha(AppColors.red, 0.1),
   },
   shortValue: { ...appText('titleSmall', '700'), color: AppColors.red },
   shortLabel: { ...appText('micro', '500'), color: AppColors.red },
