@@ -2,7 +2,7 @@ import { substitutePrinterCharacters } from '@/core/services/escpos/escpos_text_
 import { AppColors } from '@/core/theme/app_colors';
 import { UserModel } from '@/data/models/responses/user_model';
 
-import { roleLabel } from './home/role_label';
+import { roleLabel } from '@/core/utils/role_label';
 import { GENERIC_PAYMENT_ICON, getPaymentIcon } from './pos/widgets/payment/payment_icon';
 import { statusLook } from './transaction/widgets/transaction_format';
 import { colorForCode } from './xendit/widgets/xendit_method_style';

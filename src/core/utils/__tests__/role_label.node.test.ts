@@ -1,6 +1,6 @@
 import { UserModel } from '@/data/models/responses/user_model';
 
-import { avatarLetter, roleLabel } from './role_label';
+import { avatarLetter, roleLabel } from '../role_label';
 
 const user = (role: string, name = 'siti') =>
   new UserModel(1, name, 'siti@toko.id', role, undefined, undefined, true, undefined);

@@ -8,11 +8,11 @@ import { AppIcon } from '@/core/components/app_icon';
 import { useBuildContext } from '@/core/extensions/build_context_ext';
 import { AppColors } from '@/core/theme/app_colors';
 import { appText } from '@/core/theme/app_typography';
+import { avatarLetter } from '@/core/utils/role_label';
 import { ShiftBloc } from '@/presentation/shift/bloc/shift_bloc';
 import { openShiftOf } from '@/presentation/shift/bloc/shift_state';
 
 import { DRAWER_GROUPS, SETTINGS_KEY, entriesFor, entryOf, type HomeEntry } from '../home_entries';
-import { avatarLetter } from '../role_label';
 import { BadgePill } from './badge_pill';
 import { NavEntryRows, NavFooterRows, type NavRowProps } from './nav_entries';
 import { useAlertCounts } from './use_alert_counts';

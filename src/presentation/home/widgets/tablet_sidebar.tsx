@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppIcon } from '@/core/components/app_icon';
 import { AppColors, withAlpha } from '@/core/theme/app_colors';
 import { appText } from '@/core/theme/app_typography';
+import { avatarLetter, roleLabel } from '@/core/utils/role_label';
 import type { UserModel } from '@/data/models/responses/user_model';
 
 import {
@@ -13,7 +14,6 @@ import {
   entryOf,
   type HomeEntry,
 } from '../home_entries';
-import { avatarLetter, roleLabel } from '../role_label';
 import { BadgePill } from './badge_pill';
 import { NavEntryRows, NavFooterRows, type NavRowProps } from './nav_entries';
 import type { AlertCounts } from './use_alert_counts';

@@ -10,7 +10,7 @@ import { ProductListPage } from '@/presentation/product/pages/product_list_page'
 import { type BackendCall, InMemoryBackend } from '../../../../test/support/in_memory_backend';
 import { PHONE_WIDTH, renderWithApp, TABLET_WIDTH } from '../../../../test/support/render_with_app';
 import { installTestPlatform } from '../../../../test/support/test_platform';
-import { productJson, productPage } from './support/product_fixtures';
+import { productJson, productPage } from '../../../../test/support/product_fixtures';
 
 let backend: InMemoryBackend;
 

@@ -2,7 +2,7 @@ import { AppLogger } from '@/core/utils/app_logger';
 import { ProductRemoteDatasource } from '@/data/datasources/product_remote_datasource';
 
 import { InMemoryBackend } from '../../../../test/support/in_memory_backend';
-import { productJson, productPage } from '../__tests__/support/product_fixtures';
+import { productJson, productPage } from '../../../../test/support/product_fixtures';
 import { ProductManagementBloc } from './product_management_bloc';
 import {
   ProductManagementFetch,

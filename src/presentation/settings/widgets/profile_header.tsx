@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppColors, withAlpha } from '@/core/theme/app_colors';
 import { appText } from '@/core/theme/app_typography';
 import type { UserModel } from '@/data/models/responses/user_model';
-import { avatarLetter, roleLabel } from '@/presentation/home/role_label';
+import { avatarLetter, roleLabel } from '@/core/utils/role_label';
 
 /** The avatar, name and role chip above the profile form. */
 export function ProfileHeader({ user }: { user: UserModel | undefined }) {

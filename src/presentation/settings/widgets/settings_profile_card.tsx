@@ -4,7 +4,7 @@ import { AppColors, withAlpha } from '@/core/theme/app_colors';
 import { appText } from '@/core/theme/app_typography';
 import { AppShapes } from '@/core/theme/app_theme';
 import type { UserModel } from '@/data/models/responses/user_model';
-import { avatarLetter, roleLabel } from '@/presentation/home/role_label';
+import { avatarLetter, roleLabel } from '@/core/utils/role_label';
 
 /** The signed-in user at the top of the settings menu; `compact` is the tablet's smaller card. */
 export function SettingsProfileCard({

@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { AppLogger } from '@/core/utils/app_logger';
-import { productJson } from '@/presentation/product/__tests__/support/product_fixtures';
 import { ExpiringPage } from '@/presentation/stock/pages/expiring_page';
 import { LowStockPage } from '@/presentation/stock/pages/low_stock_page';
 
 import { InMemoryBackend } from '../../../../test/support/in_memory_backend';
+import { productJson } from '../../../../test/support/product_fixtures';
 import { renderWithApp, TABLET_WIDTH } from '../../../../test/support/render_with_app';
 import { installTestPlatform } from '../../../../test/support/test_platform';
 
