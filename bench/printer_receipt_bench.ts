@@ -2,8 +2,8 @@
 // in-memory link, and reports the time per receipt on 58 mm and 80 mm paper. The paper sizes
 // take turns in rounds (58-80, then 80-58, ...) so a drift of the machine's speed falls on both.
 // Run: npx tsx bench/printer_receipt_bench.ts
-import { InMemoryPreferencesStore } from '@/core/platform/memory/in_memory_preferences_store';
-import { InMemoryPrinterLink } from '@/core/platform/memory/in_memory_printer_link';
+import { InMemoryPreferencesStore } from '../test/support/memory/in_memory_preferences_store';
+import { InMemoryPrinterLink } from '../test/support/memory/in_memory_printer_link';
 import type { PrintReceiptItem } from '@/core/services/print_receipt_item';
 import { PrinterService } from '@/core/services/printer_service';
 import { AppLogger } from '@/core/utils/app_logger';

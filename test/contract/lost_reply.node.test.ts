@@ -1,6 +1,6 @@
 import Database from 'better-sqlite3';
 
-import { InMemoryUuidSource } from '@/core/platform/memory/in_memory_uuid_source';
+import { InMemoryUuidSource } from '../support/memory/in_memory_uuid_source';
 import type { ApiResult } from '@/core/utils/api_result';
 import { AuthRemoteDatasource } from '@/data/datasources/auth_remote_datasource';
 import { ProductRemoteDatasource } from '@/data/datasources/product_remote_datasource';

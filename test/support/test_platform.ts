@@ -1,10 +1,10 @@
 import type { AppPlatform } from '@/core/platform/app_platform';
 import { FetchHttpClient } from '@/core/platform/fetch_http_client';
-import { InMemoryLogoPicker } from '@/core/platform/memory/in_memory_logo_picker';
-import { InMemoryPermissions } from '@/core/platform/memory/in_memory_permissions';
-import { InMemoryPreferencesStore } from '@/core/platform/memory/in_memory_preferences_store';
-import { InMemoryPrinterLink } from '@/core/platform/memory/in_memory_printer_link';
-import { InMemorySecureStore } from '@/core/platform/memory/in_memory_secure_store';
+import { InMemoryLogoPicker } from './memory/in_memory_logo_picker';
+import { InMemoryPermissions } from './memory/in_memory_permissions';
+import { InMemoryPreferencesStore } from './memory/in_memory_preferences_store';
+import { InMemoryPrinterLink } from './memory/in_memory_printer_link';
+import { InMemorySecureStore } from './memory/in_memory_secure_store';
 import { setAppPlatform } from '@/core/platform/app_platform';
 import type { HttpClient } from '@/core/platform/http_client';
 

@@ -1,6 +1,6 @@
 import { FetchHttpClient } from '@/core/platform/fetch_http_client';
-import { InMemoryPreferencesStore } from '@/core/platform/memory/in_memory_preferences_store';
-import { InMemorySecureStore } from '@/core/platform/memory/in_memory_secure_store';
+import { InMemoryPreferencesStore } from './memory/in_memory_preferences_store';
+import { InMemorySecureStore } from './memory/in_memory_secure_store';
 import { AppLogger, type LogEntry } from '@/core/utils/app_logger';
 import { AuthLocalDatasource } from '@/data/datasources/auth_local_datasource';
 import type { RemoteContext } from '@/data/datasources/remote_context';

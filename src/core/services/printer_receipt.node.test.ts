@@ -1,5 +1,5 @@
-import { InMemoryPreferencesStore } from '@/core/platform/memory/in_memory_preferences_store';
-import { InMemoryPrinterLink } from '@/core/platform/memory/in_memory_printer_link';
+import { InMemoryPreferencesStore } from '../../../test/support/memory/in_memory_preferences_store';
+import { InMemoryPrinterLink } from '../../../test/support/memory/in_memory_printer_link';
 import { AppLogger, type LogEntry } from '@/core/utils/app_logger';
 
 import { decodeEscPos } from './escpos/escpos_decoder';
@@ -16,7 +16,7 @@ import {
   job,
   line,
   size,
-} from './escpos/expected_escpos_bytes';
+} from '../../../test/support/expected_escpos_bytes';
 import type { PrintReceiptRequest } from './print_receipt_item';
 import { PrinterService } from './printer_service';
 

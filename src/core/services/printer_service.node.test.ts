@@ -1,6 +1,6 @@
 import { setAppPlatform, type AppPlatform } from '@/core/platform/app_platform';
-import { InMemoryPreferencesStore } from '@/core/platform/memory/in_memory_preferences_store';
-import { InMemoryPrinterLink } from '@/core/platform/memory/in_memory_printer_link';
+import { InMemoryPreferencesStore } from '../../../test/support/memory/in_memory_preferences_store';
+import { InMemoryPrinterLink } from '../../../test/support/memory/in_memory_printer_link';
 import type { PrinterDevice } from '@/core/platform/printer_link';
 import { AppLogger, type LogEntry } from '@/core/utils/app_logger';
 

@@ -3,7 +3,7 @@ import {
   UNNAMED_VIRTUAL_PRINTER,
   VIRTUAL_PRINTER,
 } from '@/core/platform/bluetooth_printer_link.web';
-import { InMemoryPreferencesStore } from '@/core/platform/memory/in_memory_preferences_store';
+import { InMemoryPreferencesStore } from '../../../test/support/memory/in_memory_preferences_store';
 import { AppLogger } from '@/core/utils/app_logger';
 
 import { PrinterService } from './printer_service';

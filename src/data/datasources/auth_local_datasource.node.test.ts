@@ -1,5 +1,5 @@
-import { InMemoryPreferencesStore } from '@/core/platform/memory/in_memory_preferences_store';
-import { InMemorySecureStore } from '@/core/platform/memory/in_memory_secure_store';
+import { InMemoryPreferencesStore } from '../../../test/support/memory/in_memory_preferences_store';
+import { InMemorySecureStore } from '../../../test/support/memory/in_memory_secure_store';
 
 import { JsonReader } from '../json/json_reader';
 import { decodeJsonObject } from '../json/json_value';

@@ -1,4 +1,4 @@
-import { InMemoryPreferencesStore } from '@/core/platform/memory/in_memory_preferences_store';
+import { InMemoryPreferencesStore } from '../../../test/support/memory/in_memory_preferences_store';
 
 import { XenditInfo, XenditSaleData } from '../models/responses/xendit_sale_response';
 import {

@@ -7,7 +7,7 @@ import { AppBar } from '@/core/components/app_bar';
 import { Button } from '@/core/components/button';
 import { useBuildContext } from '@/core/extensions/build_context_ext';
 
-import { InMemoryBackButton } from '@/core/platform/memory/in_memory_back_button';
+import { InMemoryBackButton } from '../../../../test/support/memory/in_memory_back_button';
 
 import { renderWithApp } from '../../../../test/support/render_with_app';
 import { useBrowserBack } from '../browser_back';

@@ -15,7 +15,7 @@ import {
   job,
   line,
   size,
-} from './expected_escpos_bytes';
+} from '../../../../test/support/expected_escpos_bytes';
 import { PAPER_58MM, PAPER_80MM } from './paper_size';
 
 const bytesOf = (builder: EscPosBuilder) => Array.from(builder.build());

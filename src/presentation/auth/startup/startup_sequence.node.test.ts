@@ -1,5 +1,5 @@
-import { InMemoryPermissions } from '@/core/platform/memory/in_memory_permissions';
-import { InMemoryPreferencesStore } from '@/core/platform/memory/in_memory_preferences_store';
+import { InMemoryPermissions } from '../../../../test/support/memory/in_memory_permissions';
+import { InMemoryPreferencesStore } from '../../../../test/support/memory/in_memory_preferences_store';
 import { AuthRemoteDatasource } from '@/data/datasources/auth_remote_datasource';
 import {
   PENDING_XENDIT_PAYMENT_KEY,

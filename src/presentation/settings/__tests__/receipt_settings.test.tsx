@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { LogoPickerStep } from '@/core/platform/memory/in_memory_logo_picker';
+import type { LogoPickerStep } from '../../../../test/support/memory/in_memory_logo_picker';
 import { decodeEscPos } from '@/core/services/escpos/escpos_decoder';
 import { PrinterService } from '@/core/services/printer_service';
 import { AppLogger } from '@/core/utils/app_logger';

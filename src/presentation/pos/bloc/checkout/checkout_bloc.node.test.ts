@@ -1,4 +1,4 @@
-import { InMemoryUuidSource } from '@/core/platform/memory/in_memory_uuid_source';
+import { InMemoryUuidSource } from '../../../../../test/support/memory/in_memory_uuid_source';
 import { PaymentAttemptKey } from '@/data/idempotency/payment_attempt_key';
 
 import { batchJson, productModel } from '../../__tests__/support/catalogue_fixtures';

@@ -1,4 +1,4 @@
-import { InMemoryUuidSource } from '@/core/platform/memory/in_memory_uuid_source';
+import { InMemoryUuidSource } from '../../../../../test/support/memory/in_memory_uuid_source';
 import { SaleRemoteDatasource } from '@/data/datasources/sale_remote_datasource';
 import { PaymentAttemptKey } from '@/data/idempotency/payment_attempt_key';
 import {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { provide } from '@/core/bloc/bloc_provider';
-import { InMemoryUuidSource } from '@/core/platform/memory/in_memory_uuid_source';
+import { InMemoryUuidSource } from '../../../../../test/support/memory/in_memory_uuid_source';
 import { AppLogger } from '@/core/utils/app_logger';
 import { SaleRemoteDatasource } from '@/data/datasources/sale_remote_datasource';
 import { PaymentAttemptKey } from '@/data/idempotency/payment_attempt_key';

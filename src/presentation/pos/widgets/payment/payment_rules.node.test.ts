@@ -3,7 +3,7 @@ import { JsonReader } from '@/data/json/json_reader';
 import { decodeJson } from '@/data/json/json_value';
 import { PaymentMethodModel } from '@/data/models/responses/payment_method_model';
 import { SaleModel } from '@/data/models/responses/sale_model';
-import { InMemoryPreferencesStore } from '@/core/platform/memory/in_memory_preferences_store';
+import { InMemoryPreferencesStore } from '../../../../../test/support/memory/in_memory_preferences_store';
 
 import { productModel } from '../../__tests__/support/catalogue_fixtures';
 import { CheckoutBloc } from '../../bloc/checkout/checkout_bloc';

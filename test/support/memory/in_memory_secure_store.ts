@@ -1,4 +1,4 @@
-import type { SecureStore } from '../secure_store';
+import type { SecureStore } from '@/core/platform/secure_store';
 
 export class InMemorySecureStore implements SecureStore {
   readonly values = new Map<string, string>();

@@ -1,4 +1,4 @@
-import type { BackButton } from '../back_button';
+import type { BackButton } from '@/core/platform/back_button';
 
 /** A back button a test presses. */
 export class InMemoryBackButton implements BackButton {

@@ -1,4 +1,4 @@
-import type { LogoPicker } from '../logo_picker';
+import type { LogoPicker } from '@/core/platform/logo_picker';
 
 export type LogoPickerStep = 'pickImage' | 'documentsPath' | 'createDirectory' | 'copy';
 

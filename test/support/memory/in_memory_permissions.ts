@@ -1,4 +1,4 @@
-import type { Permissions, PrinterPermissions } from '../permissions';
+import type { Permissions, PrinterPermissions } from '@/core/platform/permissions';
 
 export class InMemoryPermissions implements Permissions, PrinterPermissions {
   requests = 0;

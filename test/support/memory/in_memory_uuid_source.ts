@@ -1,4 +1,4 @@
-import type { UuidSource } from '../uuid_source';
+import type { UuidSource } from '@/core/platform/uuid_source';
 
 /** Numbered UUIDs for tests: ...-000000000001, ...-000000000002 and so on. */
 export class InMemoryUuidSource implements UuidSource {

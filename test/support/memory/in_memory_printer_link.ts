@@ -1,4 +1,4 @@
-import type { PrinterDevice, PrinterLink } from '../printer_link';
+import type { PrinterDevice, PrinterLink } from '@/core/platform/printer_link';
 
 export type PrinterLinkOperation =
   'isBluetoothEnabled' | 'getPairedDevices' | 'connect' | 'isConnected' | 'write' | 'disconnect';
