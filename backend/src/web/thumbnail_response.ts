@@ -13,7 +13,12 @@ export function sendThumbnail(
     sendJson(res, 404, { success: false, message: 'Gambar tidak ditemukan' });
     return 404;
   }
-  const headers = { 'Cache-Control': 'public, max-age=86400', ETag: thumbnail.etag };
+  // A product keeps its address when renamed, so a picture is fresh for a day; after that
+  // the browser still shows the one it holds at once and checks it (a 304) in the background.
+  const headers = {
+    'Cache-Control': 'public, max-age=86400, stale-while-revalidate=2592000',
+    ETag: thumbnail.etag,
+  };
   if (req.headers['if-none-match'] === thumbnail.etag) {
     res.writeHead(304, headers);
     res.end();

@@ -1,5 +1,12 @@
 import { useMemo } from 'react';
-import { FlatList, type FlatListProps, Platform } from 'react-native';
+import {
+  type CellRendererProps,
+  FlatList,
+  type FlatListProps,
+  Platform,
+  View,
+  type ViewProps,
+} from 'react-native';
 
 /** Where a row sits in a list whose rows all have one height. */
 export interface RowLayout {
@@ -21,7 +28,24 @@ export function fixedRowLayout(
   return (_data, index) => ({ length: pitch, offset: leading + pitch * index, index });
 }
 
-export type FixedRowListProps<T> = Omit<FlatListProps<T>, 'getItemLayout'> & {
+/**
+ * A list cell that takes its frame from `getItemLayout` and is never measured: in the
+ * browser a cell with an `onLayout` is watched for size changes and read back on each.
+ */
+export function FixedRowCell({ style, onFocusCapture, children }: CellRendererProps<unknown>) {
+  // the browser's View takes focus events, the native one's type does not list them
+  const focus = { onFocusCapture } as ViewProps;
+  return (
+    <View style={style} {...focus}>
+      {children}
+    </View>
+  );
+}
+
+export type FixedRowListProps<T> = Omit<
+  FlatListProps<T>,
+  'getItemLayout' | 'CellRendererComponent'
+> & {
   /** Height of one row plus the gap or separator below it. */
   readonly rowPitch: number;
   /** Pixels above the first row: the content's top padding and a fixed-height header. */
@@ -52,6 +76,7 @@ export function FixedRowList<T>({
       removeClippedSubviews={Platform.OS === 'android'}
       {...list}
       getItemLayout={getItemLayout}
+      CellRendererComponent={Platform.OS === 'web' ? FixedRowCell : undefined}
     />
   );
 }

@@ -32,7 +32,7 @@ export interface GridPadding {
 
 export interface ProductGridProps {
   products: readonly ProductModel[];
-  /** Adds one spinner cell after the last product. */
+  /** Shows the spinner under the last row. */
   isLoadingMore: boolean;
   columns: number;
   padding: GridPadding;
@@ -44,9 +44,7 @@ export interface ProductGridProps {
   onNearEnd: () => void;
 }
 
-const SPINNER = 'spinner' as const;
-type Cell = ProductModel | typeof SPINNER;
-type Row = readonly Cell[];
+type Row = readonly ProductModel[];
 
 interface CellSize {
   readonly width: number;
@@ -55,9 +53,10 @@ interface CellSize {
 
 /**
  * The virtualised catalogue grid. The list holds rows of `columns` cells, all of one
- * declared height, so it never measures a cell. Rows that did not change keep their array
- * as pages are appended, and rows and cards are memoised, so a new page or a tap that
- * changes only the cart draws no existing card again.
+ * declared height, so it never measures a cell. A new page builds only the rows it adds
+ * (the ones before keep their arrays), the spinner is the list's footer so loading does
+ * not touch the rows, one batch draws a whole page, and rows and cards are memoised: a new
+ * page or a tap that changes only the cart draws no existing card again.
  */
 export const ProductGrid = memo(function ProductGrid({
   products,
@@ -80,7 +79,7 @@ export const ProductGrid = memo(function ProductGrid({
     () => ({ width: cellWidth, height: Math.round(cellWidth / CELL_RATIO) }),
     [cellWidth],
   );
-  const rows = useStableRows(products, isLoadingMore, columns);
+  const rows = useAppendedRows(products, columns);
   const screenRows = cellSize.height > 0 ? windowHeight / (cellSize.height + GAP) : 4;
 
   const renderItem = useCallback<ListRenderItem<Row>>(
@@ -118,13 +117,13 @@ export const ProductGrid = memo(function ProductGrid({
       rowPitch={cellSize.height + GAP}
       leading={padding.top}
       rowsPerScreen={screenRows}
-      // the whole first page and the spinner cell after it
-      initialNumToRender={Math.max(
-        Math.ceil(screenRows) + 1,
-        Math.ceil((FIRST_PAGE + 1) / columns),
-      )}
+      // the whole first page
+      initialNumToRender={Math.max(Math.ceil(screenRows) + 1, Math.ceil(FIRST_PAGE / columns))}
+      // a page's rows, and the one it completes
+      maxToRenderPerBatch={Math.max(Math.ceil(screenRows), Math.ceil(FIRST_PAGE / columns) + 1)}
       keyExtractor={rowKey}
       renderItem={renderItem}
+      ListFooterComponent={isLoadingMore ? <LoadingMoreCell height={cellSize.height} /> : null}
       contentContainerStyle={contentStyle}
       onScroll={onScroll}
       scrollEventThrottle={16}
@@ -135,34 +134,46 @@ export const ProductGrid = memo(function ProductGrid({
   );
 });
 
-// The last row array made for each row's first product: a row whose cells are all the same
-// objects as before is handed out again, so the list's rows stay equal from page to page.
-const rowCache = new WeakMap<ProductModel, Row>();
+/**
+ * Cuts the products into rows of `columns`. When the products only grew at the end (a new
+ * page), the rows before the last one are kept as they were and only the rows from the
+ * last, perhaps short, one on are cut. After any other change a row whose products are all
+ * the same objects as before keeps its array too, so its cards are not drawn again.
+ */
+class RowCutter {
+  private last: { products: readonly ProductModel[]; columns: number; rows: Row[] } | undefined;
 
-/** The products, and the spinner cell while the next page loads, cut into rows. */
-function useStableRows(
-  products: readonly ProductModel[],
-  isLoadingMore: boolean,
-  columns: number,
-): readonly Row[] {
-  return useMemo(() => {
-    const cells: readonly Cell[] = isLoadingMore ? [...products, SPINNER] : products;
-    const rows: Row[] = [];
-    for (let start = 0; start < cells.length; start += columns) {
-      const row = cells.slice(start, start + columns);
-      const first = row[0];
-      if (first === SPINNER) {
-        rows.push(row);
-        continue;
-      }
-      const old = rowCache.get(first);
-      const same =
-        old !== undefined && old.length === row.length && old.every((c, i) => c === row[i]);
-      if (!same) rowCache.set(first, row);
-      rows.push(same ? old : row);
+  rows(products: readonly ProductModel[], columns: number): readonly Row[] {
+    const before = this.last?.columns === columns ? this.last : undefined;
+    const kept =
+      before && startsWith(products, before.products)
+        ? Math.floor(before.products.length / columns)
+        : 0;
+    const rows = before ? before.rows.slice(0, kept) : [];
+    for (let start = kept * columns; start < products.length; start += columns) {
+      const row = products.slice(start, start + columns);
+      const old = before?.rows[rows.length];
+      rows.push(old && sameCells(old, row) ? old : row);
     }
-    return rows;
-  }, [products, isLoadingMore, columns]);
+    // the same rows in a new array would still make the list look at every row
+    const same = before !== undefined && sameCells(before.rows, rows);
+    this.last = { products, columns, rows: same ? before.rows : rows };
+    return this.last.rows;
+  }
+}
+
+function useAppendedRows(products: readonly ProductModel[], columns: number): readonly Row[] {
+  const [cutter] = useState(() => new RowCutter());
+  return useMemo(() => cutter.rows(products, columns), [cutter, products, columns]);
+}
+
+/** True when `next` begins with every product of `previous`, the same objects. */
+function startsWith(next: readonly ProductModel[], previous: readonly ProductModel[]): boolean {
+  return next.length >= previous.length && previous.every((product, i) => next[i] === product);
+}
+
+function sameCells<T>(a: readonly T[], b: readonly T[]): boolean {
+  return a.length === b.length && a.every((cell, i) => cell === b[i]);
 }
 
 // Rows are keyed by position: pages only append, and a new search draws its rows afresh.
@@ -181,24 +192,23 @@ const GridRow = memo(function GridRow({
 }) {
   return (
     <View style={[styles.row, { height: cellSize.height }]}>
-      {cells.map((cell, i) =>
-        cell === SPINNER ? (
-          <View
-            key={SPINNER}
-            style={[cellSize, styles.spinner]}
-            testID="pos.product_grid.loading_more"
-          >
-            <ActivityIndicator color={AppColors.primary} />
-          </View>
-        ) : (
-          <View key={`${cell.id}:${i}`} style={cellSize}>
-            <ProductCard product={cell} onTap={onProductTap} />
-          </View>
-        ),
-      )}
+      {cells.map((cell, i) => (
+        <View key={`${cell.id}:${i}`} style={cellSize}>
+          <ProductCard product={cell} onTap={onProductTap} />
+        </View>
+      ))}
     </View>
   );
 });
+
+/** The spinner under the last row while the next page is on the way. */
+function LoadingMoreCell({ height }: { height: number }) {
+  return (
+    <View style={[styles.spinner, { height }]} testID="pos.product_grid.loading_more">
+      <ActivityIndicator color={AppColors.primary} />
+    </View>
+  );
+}
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: GAP, marginBottom: GAP },

@@ -32,6 +32,8 @@ export function ProductImage({ uri }: ProductImageProps) {
         <img
           src={uri}
           alt=""
+          // rows drawn ahead of the viewport fetch their pictures only as they come near it
+          loading="lazy"
           decoding="async"
           draggable={false}
           style={IMAGE_STYLE}

@@ -49,6 +49,26 @@ describe('ProductGrid', () => {
     expect(drawn.filter((id) => id <= 15)).toEqual([]);
   });
 
+  it('keeps the rows while a page loads and builds only the rows a new page adds', () => {
+    const { rerender } = render(<ProductGrid {...props(15, false)} />);
+    const grid = () => screen.getByTestId('pos.product_grid').props;
+    const first = grid().data;
+    rerender(<ProductGrid {...props(15, true)} />);
+    expect(grid().data).toBe(first);
+
+    rerender(<ProductGrid {...props(30, false)} />);
+    const next = grid().data;
+    expect(next.map((row: { id: number }[]) => row.map((p) => p.id))).toEqual(
+      Array.from({ length: 8 }, (_, r) => products.slice(r * 4, r * 4 + 4).map((p) => p.id)),
+    );
+    // the three full rows stay the same arrays; the short fourth one is cut again
+    expect(next.slice(0, 3)).toEqual(first.slice(0, 3));
+    next.slice(0, 3).forEach((row: unknown, i: number) => expect(row).toBe(first[i]));
+    expect(next[3]).not.toBe(first[3]);
+    // one batch can draw the whole new page
+    expect(grid().maxToRenderPerBatch).toBeGreaterThanOrEqual(Math.ceil(15 / 4));
+  });
+
   it('declares every row at one height: cell height plus the gap', () => {
     render(<ProductGrid {...props(30, false)} />);
     const layout = screen.getByTestId('pos.product_grid').props.getItemLayout;
