@@ -3,6 +3,7 @@ import { StyleSheet, Text, type DimensionValue } from 'react-native';
 import { Dialog, Portal, Button as PaperButton } from 'react-native-paper';
 
 import { AppColors } from '@/core/theme/app_colors';
+import { AppShapes } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 
 export interface AppDialogProps {
@@ -96,7 +97,11 @@ export function ConfirmDialog({
 }
 
 const styles = StyleSheet.create({
-  dialog: { backgroundColor: AppColors.white, borderRadius: 16, alignSelf: 'center' },
+  dialog: {
+    backgroundColor: AppColors.white,
+    borderRadius: AppShapes.radius2xl,
+    alignSelf: 'center',
+  },
   title: { ...appText('headlineSmall', '700') },
   text: { ...appText('bodyLarge', '400'), color: AppColors.textPrimary },
 });

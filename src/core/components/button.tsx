@@ -2,7 +2,7 @@ import { ActivityIndicator, StyleSheet, Text, View, type ViewStyle } from 'react
 import { TouchableRipple } from 'react-native-paper';
 
 import { AppColors, withAlpha } from '@/core/theme/app_colors';
-import { AppShapes } from '@/core/theme/app_theme';
+import { AppShapes, AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 
 import { AppIcon, type IconName } from './app_icon';
@@ -127,8 +127,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
-    paddingHorizontal: 24,
+    gap: AppSpacing.sm,
+    paddingHorizontal: AppSpacing.xxl,
   },
   label: { ...appText('body', '600'), letterSpacing: 0.1 },
 });

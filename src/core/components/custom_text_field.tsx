@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { AppColors } from '@/core/theme/app_colors';
-import { AppShapes } from '@/core/theme/app_theme';
+import { AppShapes, AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 
 import type { InputFormatter } from './input_formatters';
@@ -106,7 +106,7 @@ export function CustomTextField({
 }
 
 const styles = StyleSheet.create({
-  label: { ...appText('body', '600'), color: AppColors.textPrimary, marginBottom: 8 },
+  label: { ...appText('body', '600'), color: AppColors.textPrimary, marginBottom: AppSpacing.sm },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -118,20 +118,20 @@ const styles = StyleSheet.create({
   idle: { borderWidth: 1, borderColor: AppColors.border, margin: 1 },
   focused: { borderWidth: 2, borderColor: AppColors.primary },
   error: { borderWidth: 2, borderColor: AppColors.red },
-  prefix: { paddingLeft: 12 },
-  suffix: { paddingRight: 4 },
+  prefix: { paddingLeft: AppSpacing.md },
+  suffix: { paddingRight: AppSpacing.xs },
   input: {
     ...appText('titleSmall', '400'),
     flex: 1,
     color: AppColors.textPrimary,
-    paddingHorizontal: 12,
-    paddingVertical: 12,
+    paddingHorizontal: AppSpacing.md,
+    paddingVertical: AppSpacing.md,
   },
   multiline: { textAlignVertical: 'top' },
   errorText: {
     ...appText('caption', '400'),
     color: AppColors.red,
-    marginTop: 4,
-    marginLeft: 12,
+    marginTop: AppSpacing.xs,
+    marginLeft: AppSpacing.md,
   },
 });

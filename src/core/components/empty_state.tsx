@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/core/theme/app_colors';
+import { AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 
 import { AppIcon, type IconName } from './app_icon';
@@ -27,18 +28,18 @@ export function EmptyState({ icon, title, subtitle, children, testID }: EmptySta
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: AppSpacing.xxl },
   title: {
     ...appText('titleLarge', '700'),
-    marginTop: 16,
+    marginTop: AppSpacing.lg,
     color: AppColors.textPrimary,
     textAlign: 'center',
   },
   subtitle: {
     ...appText('body', '400'),
-    marginTop: 8,
+    marginTop: AppSpacing.sm,
     color: AppColors.textSecondary,
     textAlign: 'center',
   },
-  action: { marginTop: 24 },
+  action: { marginTop: AppSpacing.xxl },
 });

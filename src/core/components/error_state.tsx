@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/core/theme/app_colors';
+import { AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 
 import { AppIcon } from './app_icon';
@@ -33,12 +34,12 @@ export function ErrorState({ message, onRetry, testID }: ErrorStateProps) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: AppSpacing.xxl },
   message: {
     ...appText('titleSmall', '500'),
-    marginTop: 16,
+    marginTop: AppSpacing.lg,
     color: AppColors.textPrimary,
     textAlign: 'center',
   },
-  retry: { marginTop: 24 },
+  retry: { marginTop: AppSpacing.xxl },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/core/theme/app_colors';
+import { AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 
 import { LoadingIndicator } from './loading_indicator';
@@ -21,11 +22,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: AppColors.background,
-    padding: 24,
+    padding: AppSpacing.xxl,
   },
   message: {
     ...appText('titleSmall', '500'),
-    marginTop: 16,
+    marginTop: AppSpacing.lg,
     color: AppColors.textSecondary,
     textAlign: 'center',
   },

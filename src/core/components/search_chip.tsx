@@ -3,6 +3,7 @@ import { TouchableRipple } from 'react-native-paper';
 
 import { AppIcon } from '@/core/components/app_icon';
 import { AppColors, withAlpha } from '@/core/theme/app_colors';
+import { AppShapes, AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 
 /** The quoted search term beside a list's count; pressing it clears the search. */
@@ -26,13 +27,17 @@ export function SearchChip({
 }
 
 const styles = StyleSheet.create({
-  chip: { borderRadius: 16, backgroundColor: withAlpha(AppColors.primary, 0.1), flexShrink: 1 },
+  chip: {
+    borderRadius: AppShapes.radius2xl,
+    backgroundColor: withAlpha(AppColors.primary, 0.1),
+    flexShrink: 1,
+  },
   content: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
+    gap: AppSpacing.xs,
     paddingHorizontal: 10,
-    paddingVertical: 4,
+    paddingVertical: AppSpacing.xs,
   },
   text: { ...appText('caption', '600'), color: AppColors.primary, flexShrink: 1 },
 });

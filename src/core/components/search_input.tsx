@@ -2,7 +2,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { AppColors } from '@/core/theme/app_colors';
-import { AppShapes } from '@/core/theme/app_theme';
+import { AppShapes, AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 
 import { AppIcon } from './app_icon';
@@ -81,12 +81,12 @@ const styles = StyleSheet.create({
     borderColor: AppColors.border,
     minHeight: 48,
   },
-  icon: { paddingLeft: 12 },
+  icon: { paddingLeft: AppSpacing.md },
   input: {
     ...appText('titleSmall', '400'),
     flex: 1,
     color: AppColors.textPrimary,
-    paddingHorizontal: 12,
-    paddingVertical: 12,
+    paddingHorizontal: AppSpacing.md,
+    paddingVertical: AppSpacing.md,
   },
 });

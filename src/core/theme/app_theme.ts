@@ -20,6 +20,30 @@ export const AppShapes = {
   cardRadius: 12,
   cardElevation: 2,
   appBarTitleSize: 20,
+  /** Corner radii by size, for the rounded shapes the names above do not cover. */
+  radiusXs: 4,
+  radiusSm: 6,
+  radiusMd: 8,
+  radiusLg: 10,
+  radiusXl: 12,
+  radius2xl: 16,
+  radius3xl: 20,
+  radius4xl: 24,
+} as const;
+
+/**
+ * The spacing scale for padding, margins and gaps. A size off the scale stays a literal
+ * beside the reason it has to be that size.
+ */
+export const AppSpacing = {
+  xxs: 2,
+  xs: 4,
+  sm: 8,
+  md: 12,
+  lg: 16,
+  xl: 20,
+  xxl: 24,
+  xxxl: 32,
 } as const;
 
 /** The one light Material 3 theme of the app, seeded from the primary blue. */

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppIcon } from '@/core/components/app_icon';
 import { Button } from '@/core/components/button';
 import { AppColors } from '@/core/theme/app_colors';
+import { AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 import { AppLogger } from '@/core/utils/app_logger';
 
@@ -100,15 +101,15 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: AppSpacing.xxl,
     backgroundColor: AppColors.background,
   },
-  title: { ...appText('title', '700'), marginTop: 16, color: AppColors.textPrimary },
+  title: { ...appText('title', '700'), marginTop: AppSpacing.lg, color: AppColors.textPrimary },
   message: {
     ...appText('body', '400'),
-    marginTop: 8,
+    marginTop: AppSpacing.sm,
     color: AppColors.textSecondary,
     textAlign: 'center',
   },
-  button: { marginTop: 24 },
+  button: { marginTop: AppSpacing.xxl },
 });

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon, type IconName } from '@/core/components/app_icon';
 import { AppColors } from '@/core/theme/app_colors';
+import { AppShapes, AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 
 export interface CountTab {
@@ -73,7 +74,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 6,
-    paddingVertical: 12,
+    paddingVertical: AppSpacing.md,
     borderBottomColor: 'transparent',
   },
   pill: {
@@ -87,7 +88,7 @@ const styles = StyleSheet.create({
 });
 
 const light = StyleSheet.create({
-  bar: { flexDirection: 'row', backgroundColor: AppColors.white, borderRadius: 12 },
+  bar: { flexDirection: 'row', backgroundColor: AppColors.white, borderRadius: AppShapes.radiusXl },
   tab: { borderBottomWidth: 2 },
   selected: { borderBottomColor: AppColors.primary },
   label: { ...appText('small', '600') },

@@ -1,6 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/core/theme/app_colors';
+import { AppSpacing } from '@/core/theme/app_theme';
 
 /** The spinner under a paged list while its next page is on the way; nothing otherwise. */
 export function LoadingMoreFooter({ visible, testID }: { visible: boolean; testID: string }) {
@@ -13,5 +14,5 @@ export function LoadingMoreFooter({ visible, testID }: { visible: boolean; testI
 }
 
 const styles = StyleSheet.create({
-  footer: { padding: 16, alignItems: 'center' },
+  footer: { padding: AppSpacing.lg, alignItems: 'center' },
 });

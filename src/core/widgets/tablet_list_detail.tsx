@@ -4,6 +4,7 @@ import { IconButton } from 'react-native-paper';
 
 import type { IconName } from '@/core/components/app_icon';
 import { AppColors } from '@/core/theme/app_colors';
+import { AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 
 export interface HeaderAction {
@@ -83,11 +84,11 @@ const styles = StyleSheet.create({
   detailSide: { flex: 6, backgroundColor: AppColors.white },
   header: {
     backgroundColor: AppColors.primary,
-    paddingHorizontal: 8,
-    paddingTop: 8,
-    paddingBottom: 16,
+    paddingHorizontal: AppSpacing.sm,
+    paddingTop: AppSpacing.sm,
+    paddingBottom: AppSpacing.lg,
   },
-  headerRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  headerRow: { flexDirection: 'row', alignItems: 'center', marginBottom: AppSpacing.sm },
   title: { ...appText('headlineSmall', '700'), flex: 1, color: AppColors.white },
   listArea: { flex: 1 },
 });
