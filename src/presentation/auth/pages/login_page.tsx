@@ -17,6 +17,7 @@ import { PasswordTextField } from '@/core/components/password_text_field';
 import { useBuildContext } from '@/core/extensions/build_context_ext';
 import { appPlatform } from '@/core/platform/app_platform';
 import { AppColors } from '@/core/theme/app_colors';
+import { AppShapes, AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 import { ScreenSize, DeviceType } from '@/core/utils/screen_size';
 import { appPages } from '@/presentation/app_pages';
@@ -154,23 +155,48 @@ export function LoginPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.background },
-  phone: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', padding: 24, gap: 8 },
-  logoTile: { backgroundColor: AppColors.primary, borderRadius: 20, padding: 18, marginBottom: 16 },
+  phone: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    padding: AppSpacing.xxl,
+    gap: AppSpacing.sm,
+  },
+  logoTile: {
+    backgroundColor: AppColors.primary,
+    borderRadius: AppShapes.radius3xl,
+    padding: 18,
+    marginBottom: AppSpacing.lg,
+  },
   phoneTitle: { ...appText('display', '700'), color: AppColors.textPrimary },
-  phoneForm: { alignSelf: 'stretch', gap: 16, marginTop: 24, marginBottom: 16 },
+  phoneForm: {
+    alignSelf: 'stretch',
+    gap: AppSpacing.lg,
+    marginTop: AppSpacing.xxl,
+    marginBottom: AppSpacing.lg,
+  },
   hint: { ...appText('body', '400'), color: AppColors.textSecondary },
   version: { ...appText('caption', '400'), color: AppColors.grey },
   row: { flex: 1, flexDirection: 'row' },
   brand: { flex: 5, backgroundColor: AppColors.primary },
-  brandContent: { flexGrow: 1, justifyContent: 'center', padding: 48, gap: 12 },
-  brandTitle: { ...appText('amountLarge', '700'), color: AppColors.white, marginTop: 12 },
+  brandContent: { flexGrow: 1, justifyContent: 'center', padding: 48, gap: AppSpacing.md },
+  brandTitle: {
+    ...appText('amountLarge', '700'),
+    color: AppColors.white,
+    marginTop: AppSpacing.md,
+  },
   brandSubtitle: { ...appText('titleSmall', '400'), color: AppColors.white },
-  features: { marginTop: 32, gap: 16 },
-  feature: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  features: { marginTop: AppSpacing.xxxl, gap: AppSpacing.lg },
+  feature: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.md },
   featureText: { ...appText('titleSmall', '500'), color: AppColors.white },
   formPanel: { flex: 4, backgroundColor: AppColors.white },
-  formPanelContent: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', padding: 32 },
-  tabletForm: { width: '100%', maxWidth: 400, gap: 16 },
+  formPanelContent: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    padding: AppSpacing.xxxl,
+  },
+  tabletForm: { width: '100%', maxWidth: 400, gap: AppSpacing.lg },
   welcome: { ...appText('amount', '700'), color: AppColors.textPrimary },
   versionRow: { flexDirection: 'row', alignItems: 'center', gap: 6, justifyContent: 'center' },
 });

@@ -6,6 +6,7 @@ import { useBuildContext } from '@/core/extensions/build_context_ext';
 import { appPlatform } from '@/core/platform/app_platform';
 import { PrinterService } from '@/core/services/printer_service';
 import { AppColors } from '@/core/theme/app_colors';
+import { AppShapes, AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 import { createAuthLocalDatasource } from '@/data/datasources/auth_local_datasource';
 import { AuthRemoteDatasource } from '@/data/datasources/auth_remote_datasource';
@@ -63,10 +64,15 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.primary,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: AppSpacing.xxl,
   },
-  tile: { backgroundColor: AppColors.white, borderRadius: 24, padding: 20, marginBottom: 24 },
+  tile: {
+    backgroundColor: AppColors.white,
+    borderRadius: AppShapes.radius4xl,
+    padding: AppSpacing.xl,
+    marginBottom: AppSpacing.xxl,
+  },
   title: { ...appText('amount', '700'), color: AppColors.white, textAlign: 'center' },
-  subtitle: { ...appText('titleSmall', '400'), color: AppColors.white, marginTop: 8 },
+  subtitle: { ...appText('titleSmall', '400'), color: AppColors.white, marginTop: AppSpacing.sm },
   spinner: { marginTop: 48 },
 });
