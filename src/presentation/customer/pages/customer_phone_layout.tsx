@@ -5,6 +5,7 @@ import { AppBar } from '@/core/components/app_bar';
 import { EmptyState } from '@/core/components/empty_state';
 import { useDelayedSearchField } from '@/core/hooks/use_delayed_search_field';
 import { AppColors } from '@/core/theme/app_colors';
+import { AppSpacing } from '@/core/theme/app_theme';
 
 import { CustomerFetch, CustomerSearch } from '../bloc/customer_event';
 import { CustomerFlatList } from '../widgets/customer_flat_list';
@@ -85,8 +86,8 @@ export function CustomerPhoneLayout({ isSelectionMode }: { isSelectionMode: bool
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppColors.background },
-  searchStrip: { backgroundColor: AppColors.white, padding: 16 },
+  searchStrip: { backgroundColor: AppColors.white, padding: AppSpacing.lg },
   listArea: { flex: 1 },
-  listContent: { paddingVertical: 8 },
+  listContent: { paddingVertical: AppSpacing.sm },
   fab: { position: 'absolute', right: 16, bottom: 16, backgroundColor: AppColors.primary },
 });

@@ -6,6 +6,7 @@ import { EmptyState } from '@/core/components/empty_state';
 import { SearchChip } from '@/core/components/search_chip';
 import { useDelayedSearchField } from '@/core/hooks/use_delayed_search_field';
 import { AppColors } from '@/core/theme/app_colors';
+import { AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 import { TabletListDetail } from '@/core/widgets/tablet_list_detail';
 import type { CustomerModel } from '@/data/models/responses/customer_model';
@@ -138,11 +139,11 @@ const styles = StyleSheet.create({
   countBar: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
+    gap: AppSpacing.sm,
+    paddingHorizontal: AppSpacing.lg,
+    paddingVertical: AppSpacing.sm,
     backgroundColor: AppColors.greyLight,
   },
   count: { ...appText('small', '500'), color: AppColors.textSecondary },
-  listContent: { padding: 12 },
+  listContent: { padding: AppSpacing.md },
 });

@@ -14,6 +14,7 @@ import { AppIcon, type IconName } from '@/core/components/app_icon';
 import { Button } from '@/core/components/button';
 import { CustomTextField } from '@/core/components/custom_text_field';
 import { AppColors } from '@/core/theme/app_colors';
+import { AppShapes, AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 import { CustomerRequestModel } from '@/data/models/requests/customer_request_model';
 import type { CustomerModel } from '@/data/models/responses/customer_model';
@@ -167,16 +168,21 @@ function DialogField({ icon, keyboardType = 'default', maxLines = 1, ...field }:
 
 const styles = StyleSheet.create({
   dialog: {
-    borderRadius: 16,
+    borderRadius: AppShapes.radius2xl,
     backgroundColor: AppColors.white,
     maxWidth: 480,
     width: '92%',
     alignSelf: 'center',
   },
   body: { flexShrink: 1 },
-  content: { paddingHorizontal: 24, paddingTop: 12, paddingBottom: 24, gap: 16 },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  content: {
+    paddingHorizontal: AppSpacing.xxl,
+    paddingTop: AppSpacing.md,
+    paddingBottom: AppSpacing.xxl,
+    gap: AppSpacing.lg,
+  },
+  header: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.sm },
   title: { ...appText('headlineSmall', '700'), flex: 1, color: AppColors.textPrimary },
-  actions: { flexDirection: 'row', gap: 12, marginTop: 8 },
+  actions: { flexDirection: 'row', gap: AppSpacing.md, marginTop: AppSpacing.sm },
   action: { flex: 1 },
 });

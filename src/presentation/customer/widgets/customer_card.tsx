@@ -4,6 +4,7 @@ import { TouchableRipple } from 'react-native-paper';
 import { AppIcon } from '@/core/components/app_icon';
 import { SelectionMark } from '@/core/components/selection_mark';
 import { AppColors, withAlpha } from '@/core/theme/app_colors';
+import { AppShapes, AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 import type { CustomerModel } from '@/data/models/responses/customer_model';
 
@@ -59,20 +60,25 @@ export function CustomerCard({ customer, isSelected, onTap }: CustomerCardProps)
 const styles = StyleSheet.create({
   card: {
     backgroundColor: AppColors.white,
-    borderRadius: 12,
+    borderRadius: AppShapes.cardRadius,
     borderWidth: 1,
     borderColor: AppColors.border,
-    marginBottom: 8,
+    marginBottom: AppSpacing.sm,
   },
   selected: {
     borderColor: AppColors.primary,
     borderWidth: 2,
     backgroundColor: withAlpha(AppColors.primary, 0.05),
   },
-  row: { flexDirection: 'row', alignItems: 'center', padding: 12, gap: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', padding: AppSpacing.md, gap: AppSpacing.md },
   text: { flex: 1 },
   name: { ...appText('bodyLarge', '600'), color: AppColors.textPrimary },
-  line: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 4 },
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: AppSpacing.xs,
+    marginTop: AppSpacing.xs,
+  },
   detail: { ...appText('small', '400'), color: AppColors.textSecondary },
   shrink: { flexShrink: 1 },
 });

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon, type IconName } from '@/core/components/app_icon';
 import { AppColors, withAlpha } from '@/core/theme/app_colors';
+import { AppShapes, AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 import { formatLongDate } from '@/core/utils/formats';
 import type { CustomerModel } from '@/data/models/responses/customer_model';
@@ -125,38 +126,50 @@ const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 20,
-    paddingVertical: 16,
+    gap: AppSpacing.sm,
+    paddingHorizontal: AppSpacing.xl,
+    paddingVertical: AppSpacing.lg,
     borderBottomWidth: 1,
     borderBottomColor: AppColors.divider,
   },
   headerText: { ...appText('titleLarge', '700'), color: AppColors.textPrimary },
-  content: { padding: 20, gap: 12 },
+  content: { padding: AppSpacing.xl, gap: AppSpacing.md },
   profile: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 16,
-    padding: 20,
-    borderRadius: 16,
+    gap: AppSpacing.lg,
+    padding: AppSpacing.xl,
+    borderRadius: AppShapes.radius2xl,
     backgroundColor: AppColors.primary,
   },
-  profileText: { flex: 1, gap: 8 },
+  profileText: { flex: 1, gap: AppSpacing.sm },
   profileName: { ...appText('headlineSmall', '700'), color: AppColors.white },
   idChip: {
     alignSelf: 'flex-start',
     paddingHorizontal: 10,
-    paddingVertical: 4,
-    borderRadius: 12,
+    paddingVertical: AppSpacing.xs,
+    borderRadius: AppShapes.radiusXl,
     backgroundColor: withAlpha(AppColors.white, 0.2),
   },
   idText: { ...appText('caption', '600'), color: AppColors.white },
-  heading: { ...appText('titleSmall', '700'), color: AppColors.textPrimary, marginTop: 8 },
-  group: { backgroundColor: AppColors.background, borderRadius: 12, padding: 16 },
-  divider: { height: 1, backgroundColor: AppColors.divider, marginVertical: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  iconBox: { padding: 8, borderRadius: 8 },
+  heading: {
+    ...appText('titleSmall', '700'),
+    color: AppColors.textPrimary,
+    marginTop: AppSpacing.sm,
+  },
+  group: {
+    backgroundColor: AppColors.background,
+    borderRadius: AppShapes.radiusXl,
+    padding: AppSpacing.lg,
+  },
+  divider: { height: 1, backgroundColor: AppColors.divider, marginVertical: AppSpacing.md },
+  row: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.md },
+  iconBox: { padding: AppSpacing.sm, borderRadius: AppShapes.radiusMd },
   rowText: { flex: 1 },
   label: { ...appText('caption', '400'), color: AppColors.textSecondary },
-  value: { ...appText('bodyLarge', '500'), color: AppColors.textPrimary, marginTop: 2 },
+  value: {
+    ...appText('bodyLarge', '500'),
+    color: AppColors.textPrimary,
+    marginTop: AppSpacing.xxs,
+  },
 });

@@ -3,6 +3,7 @@ import { TouchableRipple } from 'react-native-paper';
 
 import { AppIcon } from '@/core/components/app_icon';
 import { AppColors, withAlpha } from '@/core/theme/app_colors';
+import { AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 import type { CustomerModel } from '@/data/models/responses/customer_model';
 
@@ -62,12 +63,17 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    gap: 12,
+    paddingHorizontal: AppSpacing.lg,
+    paddingVertical: AppSpacing.md,
+    gap: AppSpacing.md,
   },
   text: { flex: 1 },
   name: { ...appText('titleSmall', '600'), color: AppColors.textPrimary },
-  phoneLine: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 4 },
+  phoneLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: AppSpacing.xs,
+    marginTop: AppSpacing.xs,
+  },
   phone: { ...appText('small', '400'), color: AppColors.textSecondary },
 });
