@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/core/theme/app_colors';
+import { AppShapes, AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 import { CountTabBar } from '@/core/widgets/count_tab_bar';
 
@@ -90,8 +91,12 @@ export function DashboardPhoneLayout() {
 
 const styles = StyleSheet.create({
   heading: { ...appText('titleLarge', '700'), color: AppColors.textPrimary },
-  row: { flexDirection: 'row', gap: 12 },
-  tabs: { gap: 8 },
-  tabBody: { backgroundColor: AppColors.white, borderRadius: 12, overflow: 'hidden' },
+  row: { flexDirection: 'row', gap: AppSpacing.md },
+  tabs: { gap: AppSpacing.sm },
+  tabBody: {
+    backgroundColor: AppColors.white,
+    borderRadius: AppShapes.radiusXl,
+    overflow: 'hidden',
+  },
   hidden: { display: 'none' },
 });

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon, type IconName } from '@/core/components/app_icon';
 import { AppColors } from '@/core/theme/app_colors';
-import { AppShapes } from '@/core/theme/app_theme';
+import { AppShapes, AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 import { pullToRefresh } from '@/core/widgets/pull_to_refresh';
 
@@ -120,13 +120,17 @@ const styles = StyleSheet.create({
   left: { flex: 6 },
   divider: { width: 1, backgroundColor: AppColors.divider },
   right: { flex: 4 },
-  rightContent: { padding: 16 },
+  rightContent: { padding: AppSpacing.lg },
   heading: { ...appText('titleLarge', '700'), color: AppColors.textPrimary },
-  cards: { flexDirection: 'row', gap: 12 },
-  section: { gap: 8 },
-  sectionHeader: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  cards: { flexDirection: 'row', gap: AppSpacing.md },
+  section: { gap: AppSpacing.sm },
+  sectionHeader: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.sm },
   sectionTitle: { ...appText('titleSmall', '700'), color: AppColors.textPrimary },
-  badge: { borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
+  badge: {
+    borderRadius: AppShapes.radiusLg,
+    paddingHorizontal: AppSpacing.sm,
+    paddingVertical: AppSpacing.xxs,
+  },
   badgeText: { ...appText('tiny', '700'), color: AppColors.white },
   outlined: {
     borderWidth: 1,

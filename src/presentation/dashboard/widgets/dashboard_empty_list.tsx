@@ -2,6 +2,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/core/components/app_icon';
 import { AppColors } from '@/core/theme/app_colors';
+import { AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 
 /** The green "all clear" of an alert list with no rows. */
@@ -24,7 +25,12 @@ export function DashboardListSpinner({ testID }: { testID: string }) {
 }
 
 const styles = StyleSheet.create({
-  empty: { alignItems: 'center', justifyContent: 'center', padding: 32, gap: 8 },
+  empty: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: AppSpacing.xxxl,
+    gap: AppSpacing.sm,
+  },
   text: { ...appText('body', '500'), color: AppColors.textSecondary, textAlign: 'center' },
   spinner: { height: 200, alignItems: 'center', justifyContent: 'center' },
 });

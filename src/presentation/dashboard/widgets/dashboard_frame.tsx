@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { ErrorState } from '@/core/components/error_state';
 import { LoadingPage } from '@/core/components/loading_page';
+import { AppSpacing } from '@/core/theme/app_theme';
 import { pullToRefresh } from '@/core/widgets/pull_to_refresh';
 import { RefreshablePage } from '@/core/widgets/refreshable_page';
 import type { DashboardSummaryModel } from '@/data/models/responses/dashboard_summary_model';
@@ -71,5 +72,5 @@ export function DashboardScroll({
 }
 
 const styles = StyleSheet.create({
-  scroll: { flexGrow: 1, padding: 16, gap: 16 },
+  scroll: { flexGrow: 1, padding: AppSpacing.lg, gap: AppSpacing.lg },
 });
