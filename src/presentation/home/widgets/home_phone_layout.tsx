@@ -7,6 +7,7 @@ import { AppIcon } from '@/core/components/app_icon';
 import { LoadingPage } from '@/core/components/loading_page';
 import { TooltipIconButton } from '@/core/components/tooltip_icon_button';
 import { AppColors, withAlpha } from '@/core/theme/app_colors';
+import { AppShapes, AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 import { ShiftLoading } from '@/presentation/shift/bloc/shift_state';
 import { ShiftInfoWidget } from '@/presentation/shift/widgets/shift_info_widget';
@@ -109,17 +110,21 @@ function MenuTile({ entry, onPress }: { entry: HomeEntry; onPress: () => void })
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.background },
-  body: { flexGrow: 1, padding: 16, gap: 16 },
-  heading: { ...appText('titleLarge', '700'), color: AppColors.textPrimary, marginTop: 8 },
+  body: { flexGrow: 1, padding: AppSpacing.lg, gap: AppSpacing.lg },
+  heading: {
+    ...appText('titleLarge', '700'),
+    color: AppColors.textPrimary,
+    marginTop: AppSpacing.sm,
+  },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -6 },
   cell: { width: '50%', padding: 6 },
   tile: {
     aspectRatio: 1.1,
     backgroundColor: AppColors.white,
-    borderRadius: 12,
+    borderRadius: AppShapes.radiusXl,
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 12,
+    gap: AppSpacing.md,
     elevation: 2,
     shadowColor: AppColors.black,
     shadowOpacity: 0.08,
@@ -127,6 +132,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
   },
   pressed: { opacity: 0.85 },
-  iconTile: { borderRadius: 12, padding: 14 },
+  iconTile: { borderRadius: AppShapes.radiusXl, padding: 14 },
   tileLabel: { ...appText('bodyLarge', '600'), color: AppColors.textPrimary },
 });

@@ -3,6 +3,7 @@ import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native
 import { LoadingPage } from '@/core/components/loading_page';
 import { TooltipIconButton } from '@/core/components/tooltip_icon_button';
 import { AppColors } from '@/core/theme/app_colors';
+import { AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 import { ShiftLoading } from '@/presentation/shift/bloc/shift_state';
 
@@ -95,10 +96,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 24,
-    paddingVertical: 12,
+    paddingHorizontal: AppSpacing.xxl,
+    paddingVertical: AppSpacing.md,
     backgroundColor: AppColors.white,
   },
   headerTitle: { ...appText('headline', '700'), color: AppColors.textPrimary },
-  content: { flexGrow: 1, padding: 24, gap: 16 },
+  content: { flexGrow: 1, padding: AppSpacing.xxl, gap: AppSpacing.lg },
 });

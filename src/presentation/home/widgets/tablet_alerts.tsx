@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/core/components/app_icon';
 import { AppColors, withAlpha } from '@/core/theme/app_colors';
+import { AppShapes, AppSpacing } from '@/core/theme/app_theme';
 
 import type { HomeEntry } from '../home_entries';
 import { BadgePill } from './badge_pill';
@@ -68,18 +69,18 @@ function AlertCard({
 }
 
 const styles = StyleSheet.create({
-  alertRow: { flexDirection: 'row', gap: 16 },
+  alertRow: { flexDirection: 'row', gap: AppSpacing.lg },
   alertCard: {
     flex: 1,
     backgroundColor: AppColors.white,
-    borderRadius: 12,
+    borderRadius: AppShapes.cardRadius,
     borderWidth: 1,
-    padding: 16,
+    padding: AppSpacing.lg,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
+    gap: AppSpacing.md,
   },
-  alertTile: { borderRadius: 10, padding: 10 },
+  alertTile: { borderRadius: AppShapes.radiusLg, padding: 10 },
   alertPill: { flexDirection: 'row' },
-  arrow: { borderRadius: 18, padding: 8 },
+  arrow: { borderRadius: 18, padding: AppSpacing.sm },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { AppColors } from '@/core/theme/app_colors';
+import { AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 
 /** The soft shadow of the tablet home's cards. */
@@ -14,7 +15,11 @@ export const tabletCardShadow = {
 
 /** Texts the tablet home's shift card, quick actions and alerts share. */
 export const tabletCardStyles = StyleSheet.create({
-  cardText: { flex: 1, gap: 4 },
+  cardText: { flex: 1, gap: AppSpacing.xs },
   cardTitle: { ...appText('title', '700'), color: AppColors.textPrimary },
-  heading: { ...appText('titleLarge', '700'), color: AppColors.textPrimary, marginTop: 8 },
+  heading: {
+    ...appText('titleLarge', '700'),
+    color: AppColors.textPrimary,
+    marginTop: AppSpacing.sm,
+  },
 });

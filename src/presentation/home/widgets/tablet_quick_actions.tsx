@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/core/components/app_icon';
 import { AppColors, withAlpha } from '@/core/theme/app_colors';
+import { AppShapes, AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 
 import type { HomeEntry } from '../home_entries';
@@ -53,20 +54,20 @@ function QuickActionCard({ entry, onPress }: { entry: HomeEntry; onPress: () => 
 
 const styles = StyleSheet.create({
   quickGrid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -8 },
-  quickCell: { width: '33.333%', padding: 8 },
+  quickCell: { width: '33.333%', padding: AppSpacing.sm },
   quickCard: {
     ...tabletCardShadow,
     aspectRatio: 1.5,
     backgroundColor: AppColors.white,
-    borderRadius: 12,
-    padding: 16,
+    borderRadius: AppShapes.cardRadius,
+    padding: AppSpacing.lg,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
+    gap: AppSpacing.md,
   },
   pressed: { opacity: 0.85 },
-  quickTile: { borderRadius: 12, padding: 10 },
-  quickText: { flex: 1, gap: 4 },
+  quickTile: { borderRadius: AppShapes.radiusXl, padding: 10 },
+  quickText: { flex: 1, gap: AppSpacing.xs },
   quickTitle: { ...appText('bodyLarge', '700'), color: AppColors.textPrimary },
   quickSubtitle: { ...appText('caption', '400'), color: AppColors.grey },
 });

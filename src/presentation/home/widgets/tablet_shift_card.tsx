@@ -4,6 +4,7 @@ import { AppIcon } from '@/core/components/app_icon';
 import { Button } from '@/core/components/button';
 import { AppColors, withAlpha } from '@/core/theme/app_colors';
 import { quicksand } from '@/core/theme/app_fonts';
+import { AppShapes, AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 import { formatShortDateTime, groupThousands } from '@/core/utils/formats';
 import type { ShiftModel } from '@/data/models/responses/shift_model';
@@ -68,13 +69,13 @@ const styles = StyleSheet.create({
   card: {
     ...tabletCardShadow,
     backgroundColor: AppColors.white,
-    borderRadius: 12,
-    padding: 20,
+    borderRadius: AppShapes.cardRadius,
+    padding: AppSpacing.xl,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 16,
+    gap: AppSpacing.lg,
   },
-  cardTile: { borderRadius: 12, padding: 12 },
+  cardTile: { borderRadius: AppShapes.cardRadius, padding: AppSpacing.md },
   cardLine: { ...appText('body', '500'), color: AppColors.textPrimary },
   bold: { ...quicksand('700') },
   faint: { ...appText('small', '400'), color: AppColors.textSecondary },
