@@ -6,6 +6,7 @@ import { CustomTextField } from '@/core/components/custom_text_field';
 import { InputFormatters } from '@/core/components/input_formatters';
 import { useBuildContext } from '@/core/extensions/build_context_ext';
 import { AppColors } from '@/core/theme/app_colors';
+import { AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 
 import { CheckoutBloc } from '../bloc/checkout/checkout_bloc';
@@ -85,15 +86,20 @@ const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    padding: 16,
+    gap: AppSpacing.md,
+    padding: AppSpacing.lg,
     borderBottomWidth: 1,
     borderBottomColor: AppColors.border,
   },
   title: { ...appText('titleLarge', '700'), color: AppColors.textPrimary },
-  listContent: { padding: 16, gap: 10 },
-  form: { padding: 16, gap: 12, borderTopWidth: 1, borderTopColor: AppColors.border },
-  fieldsRow: { flexDirection: 'row', gap: 12 },
+  listContent: { padding: AppSpacing.lg, gap: 10 },
+  form: {
+    padding: AppSpacing.lg,
+    gap: AppSpacing.md,
+    borderTopWidth: 1,
+    borderTopColor: AppColors.border,
+  },
+  fieldsRow: { flexDirection: 'row', gap: AppSpacing.md },
   notes: { flex: 1 },
   discount: { width: 150 },
   prefix: { ...appText('bodyLarge', '600'), color: AppColors.textPrimary },

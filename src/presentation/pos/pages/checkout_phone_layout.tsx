@@ -8,6 +8,7 @@ import { Button } from '@/core/components/button';
 import { CustomTextField } from '@/core/components/custom_text_field';
 import { useBuildContext } from '@/core/extensions/build_context_ext';
 import { AppColors } from '@/core/theme/app_colors';
+import { AppSpacing } from '@/core/theme/app_theme';
 
 import { CheckoutBloc } from '../bloc/checkout/checkout_bloc';
 import { CheckoutSetDiscount } from '../bloc/checkout/checkout_event';
@@ -77,11 +78,16 @@ export function CheckoutPhoneLayout() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.background },
-  listContent: { padding: 16, gap: 12 },
-  form: { paddingHorizontal: 16, paddingVertical: 12, gap: 10, backgroundColor: AppColors.white },
+  listContent: { padding: AppSpacing.lg, gap: AppSpacing.md },
+  form: {
+    paddingHorizontal: AppSpacing.lg,
+    paddingVertical: AppSpacing.md,
+    gap: 10,
+    backgroundColor: AppColors.white,
+  },
   summary: {
-    padding: 16,
-    gap: 12,
+    padding: AppSpacing.lg,
+    gap: AppSpacing.md,
     backgroundColor: AppColors.white,
     borderTopWidth: 1,
     borderTopColor: AppColors.border,

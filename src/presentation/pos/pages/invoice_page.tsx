@@ -6,6 +6,7 @@ import { AppIcon } from '@/core/components/app_icon';
 import { Button } from '@/core/components/button';
 import { currencyFormatRp } from '@/core/utils/formats';
 import { AppColors, withAlpha } from '@/core/theme/app_colors';
+import { AppShapes, AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 
 import type { InvoiceArgs } from '../widgets/invoice/invoice_args';
@@ -117,8 +118,8 @@ export function InvoicePage(args: InvoiceArgs) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.background },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  body: { padding: 16, gap: 16 },
-  success: { alignItems: 'center', gap: 8 },
+  body: { padding: AppSpacing.lg, gap: AppSpacing.lg },
+  success: { alignItems: 'center', gap: AppSpacing.sm },
   checkCircle: {
     width: 96,
     height: 96,
@@ -129,14 +130,18 @@ const styles = StyleSheet.create({
   },
   title: { ...appText('headline', '700'), color: AppColors.textPrimary },
   subtitle: { ...appText('body', '500'), color: AppColors.textSecondary },
-  card: { backgroundColor: AppColors.white, borderRadius: 16, padding: 16 },
+  card: {
+    backgroundColor: AppColors.white,
+    borderRadius: AppShapes.radius2xl,
+    padding: AppSpacing.lg,
+  },
   shop: { ...appText('titleLarge', '700'), color: AppColors.textPrimary, textAlign: 'center' },
   receiptCaption: {
     ...appText('small', '500'),
     color: AppColors.textSecondary,
     textAlign: 'center',
   },
-  buttons: { flexDirection: 'row', gap: 12 },
+  buttons: { flexDirection: 'row', gap: AppSpacing.md },
   printBox: { flex: 1 },
   newBox: { flex: 2 },
 });

@@ -14,6 +14,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppIcon } from '@/core/components/app_icon';
 import { currencyFormatRp } from '@/core/utils/formats';
 import { AppColors, withAlpha } from '@/core/theme/app_colors';
+import { AppShapes, AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 
 import type { InvoiceArgs } from '../widgets/invoice/invoice_args';
@@ -217,8 +218,8 @@ const WHITE_TRANSLUCENT = withAlpha(AppColors.white, 0.15);
 const styles = StyleSheet.create({
   page: { flex: 1, flexDirection: 'row', backgroundColor: AppColors.background },
   successPanel: { flex: 45, backgroundColor: AppColors.primary },
-  successBody: { flexGrow: 1, justifyContent: 'center', padding: 32 },
-  successContent: { alignItems: 'center', gap: 12 },
+  successBody: { flexGrow: 1, justifyContent: 'center', padding: AppSpacing.xxxl },
+  successContent: { alignItems: 'center', gap: AppSpacing.md },
   checkCircle: {
     width: 112,
     height: 112,
@@ -233,34 +234,39 @@ const styles = StyleSheet.create({
   totalsBox: {
     alignSelf: 'stretch',
     backgroundColor: WHITE_TRANSLUCENT,
-    borderRadius: 16,
-    padding: 16,
-    gap: 8,
+    borderRadius: AppShapes.radius2xl,
+    padding: AppSpacing.lg,
+    gap: AppSpacing.sm,
   },
   totalRow: { flexDirection: 'row', justifyContent: 'space-between' },
   totalLabel: { ...appText('titleSmall', '500'), color: AppColors.white },
   totalValue: { ...appText('headlineSmall', '700'), color: AppColors.white },
   thinLine: { height: 1, backgroundColor: withAlpha(AppColors.white, 0.3) },
-  buttons: { flexDirection: 'row', gap: 12, alignSelf: 'stretch', marginTop: 8 },
+  buttons: {
+    flexDirection: 'row',
+    gap: AppSpacing.md,
+    alignSelf: 'stretch',
+    marginTop: AppSpacing.sm,
+  },
   half: { flex: 1 },
   newButton: {
     height: 56,
-    borderRadius: 12,
+    borderRadius: AppShapes.radiusXl,
     backgroundColor: AppColors.white,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
+    gap: AppSpacing.sm,
   },
   newLabel: { ...appText('body', '700'), color: AppColors.primary },
-  closeButton: { flexDirection: 'row', alignItems: 'center', gap: 6, padding: 8 },
+  closeButton: { flexDirection: 'row', alignItems: 'center', gap: 6, padding: AppSpacing.sm },
   closeLabel: { ...appText('body', '600'), color: AppColors.white },
   receiptPanel: { flex: 55, backgroundColor: AppColors.white },
   receiptHeader: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    padding: 20,
+    gap: AppSpacing.sm,
+    padding: AppSpacing.xl,
     borderBottomWidth: 1,
     borderBottomColor: AppColors.border,
   },
@@ -269,14 +275,18 @@ const styles = StyleSheet.create({
   waiting: { ...appText('body', '500'), color: AppColors.textSecondary },
   receiptScroll: { flex: 1 },
   receiptBody: {
-    margin: 20,
-    padding: 12,
-    gap: 12,
+    margin: AppSpacing.xl,
+    padding: AppSpacing.md,
+    gap: AppSpacing.md,
     backgroundColor: AppColors.background,
-    borderRadius: 16,
+    borderRadius: AppShapes.radius2xl,
   },
-  card: { backgroundColor: AppColors.white, borderRadius: 12, padding: 16 },
-  storeCard: { alignItems: 'center', gap: 4 },
+  card: {
+    backgroundColor: AppColors.white,
+    borderRadius: AppShapes.cardRadius,
+    padding: AppSpacing.lg,
+  },
+  storeCard: { alignItems: 'center', gap: AppSpacing.xs },
   shop: { ...appText('titleLarge', '700'), color: AppColors.textPrimary },
   receiptCaption: { ...appText('small', '500'), color: AppColors.textSecondary },
 });

@@ -6,6 +6,7 @@ import { Button } from '@/core/components/button';
 import { useBuildContext } from '@/core/extensions/build_context_ext';
 import { currencyFormatRp } from '@/core/utils/formats';
 import { AppColors } from '@/core/theme/app_colors';
+import { AppShapes, AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 
 import { usePaymentForm } from './use_payment_form';
@@ -57,18 +58,22 @@ export function PaymentPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.background },
-  body: { padding: 16, gap: 12 },
+  body: { padding: AppSpacing.lg, gap: AppSpacing.md },
   totalCard: {
     backgroundColor: AppColors.primary,
-    borderRadius: 16,
-    padding: 20,
+    borderRadius: AppShapes.radius2xl,
+    padding: AppSpacing.xl,
     alignItems: 'center',
   },
   totalCaption: { ...appText('body', '500'), color: AppColors.white },
-  totalAmount: { ...appText('amount', '700'), color: AppColors.white, marginTop: 4 },
-  heading: { ...appText('titleSmall', '700'), color: AppColors.textPrimary, marginTop: 8 },
+  totalAmount: { ...appText('amount', '700'), color: AppColors.white, marginTop: AppSpacing.xs },
+  heading: {
+    ...appText('titleSmall', '700'),
+    color: AppColors.textPrimary,
+    marginTop: AppSpacing.sm,
+  },
   bottomBar: {
-    padding: 16,
+    padding: AppSpacing.lg,
     backgroundColor: AppColors.white,
     borderTopWidth: 1,
     borderTopColor: AppColors.border,

@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { AppIcon } from '@/core/components/app_icon';
 import { currencyFormatRp } from '@/core/utils/formats';
 import { AppColors } from '@/core/theme/app_colors';
+import { AppShapes, AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 
 import { CheckoutSummaryRows } from '../widgets/checkout/checkout_summary_rows';
@@ -87,23 +88,36 @@ const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    padding: 16,
+    gap: AppSpacing.md,
+    padding: AppSpacing.lg,
     backgroundColor: AppColors.white,
     borderBottomWidth: 1,
     borderBottomColor: AppColors.border,
   },
   title: { ...appText('titleLarge', '700'), color: AppColors.textPrimary },
-  body: { padding: 16, gap: 12 },
-  totals: { backgroundColor: AppColors.white, borderRadius: 16, padding: 16 },
-  heading: { ...appText('bodyLarge', '700'), color: AppColors.textPrimary, marginTop: 4 },
+  body: { padding: AppSpacing.lg, gap: AppSpacing.md },
+  totals: {
+    backgroundColor: AppColors.white,
+    borderRadius: AppShapes.radius2xl,
+    padding: AppSpacing.lg,
+  },
+  heading: {
+    ...appText('bodyLarge', '700'),
+    color: AppColors.textPrimary,
+    marginTop: AppSpacing.xs,
+  },
   footer: {
-    padding: 16,
+    padding: AppSpacing.lg,
     backgroundColor: AppColors.white,
     borderTopWidth: 1,
     borderTopColor: AppColors.border,
   },
-  payButton: { height: 56, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  payButton: {
+    height: 56,
+    borderRadius: AppShapes.radiusXl,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   payContent: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   payLabel: { ...appText('titleSmall', '700') },
   payTotal: { ...appText('titleSmall', '700') },

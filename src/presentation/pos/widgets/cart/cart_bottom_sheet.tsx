@@ -5,6 +5,7 @@ import { useBloc, useBlocState } from '@/core/bloc/bloc_provider';
 import { AppIcon } from '@/core/components/app_icon';
 import { AppColors } from '@/core/theme/app_colors';
 import { quicksand } from '@/core/theme/app_fonts';
+import { AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 
 import { CheckoutBloc } from '../../bloc/checkout/checkout_bloc';
@@ -64,12 +65,18 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
+    paddingHorizontal: AppSpacing.lg,
     minHeight: 48,
   },
   title: { ...appText('titleLarge', '700'), color: AppColors.textPrimary },
   clear: { ...quicksand('600') },
   divider: { height: 1, backgroundColor: AppColors.divider },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
+  empty: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: AppSpacing.md,
+    padding: AppSpacing.xxl,
+  },
   emptyText: { ...appText('titleSmall', '500'), color: AppColors.textSecondary },
 });

@@ -4,6 +4,7 @@ import { useBloc, useBlocState } from '@/core/bloc/bloc_provider';
 import { AppIcon } from '@/core/components/app_icon';
 import { currencyFormatRp } from '@/core/utils/formats';
 import { AppColors } from '@/core/theme/app_colors';
+import { AppShapes, AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 
 import { CheckoutBloc } from '../../bloc/checkout/checkout_bloc';
@@ -36,10 +37,10 @@ const styles = StyleSheet.create({
     bottom: 16,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 16,
+    gap: AppSpacing.md,
+    paddingHorizontal: AppSpacing.lg,
     paddingVertical: 14,
-    borderRadius: 16,
+    borderRadius: AppShapes.radius2xl,
     backgroundColor: AppColors.primary,
     elevation: 6,
     shadowColor: AppColors.black,

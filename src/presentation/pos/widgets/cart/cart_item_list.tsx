@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBloc } from '@/core/bloc/bloc_provider';
 import { AppColors } from '@/core/theme/app_colors';
+import { AppSpacing } from '@/core/theme/app_theme';
 
 import { CheckoutBloc } from '../../bloc/checkout/checkout_bloc';
 import { CheckoutRemoveItem, CheckoutUpdateQuantity } from '../../bloc/checkout/checkout_event';
@@ -60,6 +61,6 @@ const CartLine = memo(function CartLine({
 const styles = StyleSheet.create({
   grow: { flex: 1 },
   shrink: { flexGrow: 0, flexShrink: 1 },
-  content: { paddingHorizontal: 16 },
+  content: { paddingHorizontal: AppSpacing.lg },
   divider: { height: 1, backgroundColor: AppColors.divider },
 });

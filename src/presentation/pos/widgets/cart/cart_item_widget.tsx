@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { currencyFormatRp } from '@/core/utils/formats';
 import { AppColors } from '@/core/theme/app_colors';
+import { AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 
 import type { CartItemModel } from '../../bloc/checkout/cart_item_model';
@@ -57,11 +58,16 @@ export const CartItemWidget = memo(function CartItemWidget({
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 12, gap: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    paddingVertical: AppSpacing.md,
+    gap: AppSpacing.md,
+  },
   info: { flex: 1 },
   name: { ...appText('body', '600'), color: AppColors.textPrimary },
-  price: { ...appText('caption', '400'), color: AppColors.textSecondary, marginTop: 4 },
-  batch: { ...appText('tiny', '500'), marginTop: 2 },
-  side: { alignItems: 'flex-end', gap: 8 },
+  price: { ...appText('caption', '400'), color: AppColors.textSecondary, marginTop: AppSpacing.xs },
+  batch: { ...appText('tiny', '500'), marginTop: AppSpacing.xxs },
+  side: { alignItems: 'flex-end', gap: AppSpacing.sm },
   subtotal: { ...appText('body', '700'), color: AppColors.primary },
 });

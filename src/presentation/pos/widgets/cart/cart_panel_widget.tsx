@@ -6,6 +6,7 @@ import { useBloc, useBlocState } from '@/core/bloc/bloc_provider';
 import { AppIcon } from '@/core/components/app_icon';
 import { AppColors, withAlpha } from '@/core/theme/app_colors';
 import { quicksand } from '@/core/theme/app_fonts';
+import { AppShapes, AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 
 import { CheckoutBloc } from '../../bloc/checkout/checkout_bloc';
@@ -91,16 +92,26 @@ const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    padding: 16,
+    gap: AppSpacing.md,
+    padding: AppSpacing.lg,
     borderBottomWidth: 1,
     borderBottomColor: AppColors.divider,
   },
-  tile: { padding: 8, borderRadius: 10, backgroundColor: withAlpha(AppColors.primary, 0.1) },
+  tile: {
+    padding: AppSpacing.sm,
+    borderRadius: AppShapes.radiusLg,
+    backgroundColor: withAlpha(AppColors.primary, 0.1),
+  },
   headText: { flex: 1 },
   title: { ...appText('titleLarge', '700'), color: AppColors.textPrimary },
   count: { ...appText('small', '500'), color: AppColors.textSecondary },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8, padding: 24 },
+  empty: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: AppSpacing.sm,
+    padding: AppSpacing.xxl,
+  },
   emptyTitle: { ...appText('titleSmall', '600'), color: AppColors.textSecondary },
   emptyHint: { ...appText('small', '400'), color: AppColors.grey, textAlign: 'center' },
   footer: {
@@ -115,7 +126,7 @@ const styles = StyleSheet.create({
   },
   dialog: {
     backgroundColor: AppColors.white,
-    borderRadius: 16,
+    borderRadius: AppShapes.radius2xl,
     maxWidth: 420,
     alignSelf: 'center',
   },

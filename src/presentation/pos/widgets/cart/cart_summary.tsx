@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from '@/core/components/button';
 import { currencyFormatRp } from '@/core/utils/formats';
 import { AppColors } from '@/core/theme/app_colors';
+import { AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 
 import type { CheckoutState } from '../../bloc/checkout/checkout_state';
@@ -54,12 +55,12 @@ export function CartSummary({
 }
 
 const styles = StyleSheet.create({
-  root: { padding: 16, gap: 8 },
+  root: { padding: AppSpacing.lg, gap: AppSpacing.sm },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   label: { ...appText('body', '500'), color: AppColors.textSecondary },
   value: { ...appText('body', '600'), color: AppColors.textPrimary },
   red: { color: AppColors.red },
   totalLabel: { ...appText('titleLarge', '700'), color: AppColors.textPrimary },
   total: { ...appText('titleLarge', '700'), color: AppColors.primary },
-  pay: { marginTop: 8 },
+  pay: { marginTop: AppSpacing.sm },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/core/theme/app_colors';
+import { AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 
 /** The small red round count at the top right of a cart icon. */
@@ -19,7 +20,7 @@ const styles = StyleSheet.create({
     right: -8,
     minWidth: 18,
     height: 18,
-    paddingHorizontal: 4,
+    paddingHorizontal: AppSpacing.xs,
     borderRadius: 9,
     backgroundColor: AppColors.red,
     alignItems: 'center',

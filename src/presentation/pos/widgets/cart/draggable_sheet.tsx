@@ -11,6 +11,7 @@ import { Portal } from 'react-native-paper';
 
 import { useBrowserBack } from '@/core/navigation/browser_back';
 import { AppColors } from '@/core/theme/app_colors';
+import { AppShapes } from '@/core/theme/app_theme';
 
 export interface DraggableSheetProps {
   onDismiss: () => void;
@@ -86,8 +87,8 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     backgroundColor: AppColors.white,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
+    borderTopLeftRadius: AppShapes.radius3xl,
+    borderTopRightRadius: AppShapes.radius3xl,
     overflow: 'hidden',
   },
   // Covers the drag handle and the header's height so the top edge can be grabbed.

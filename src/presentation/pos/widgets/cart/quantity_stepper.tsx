@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native'
 
 import { AppIcon } from '@/core/components/app_icon';
 import { AppColors } from '@/core/theme/app_colors';
+import { AppShapes } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 
 /** How a stepper looks where it sits: the cart's lines and the checkout's differ slightly. */
@@ -86,7 +87,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderWidth: 1,
     borderColor: AppColors.border,
-    borderRadius: 8,
+    borderRadius: AppShapes.radiusMd,
   },
   step: { padding: 6 },
   quantity: { color: AppColors.textPrimary, textAlign: 'center' },

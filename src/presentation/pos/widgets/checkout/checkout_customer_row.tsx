@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/core/components/app_icon';
 import { AppColors, withAlpha } from '@/core/theme/app_colors';
+import { AppShapes, AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 
 export interface CheckoutCustomerRowProps {
@@ -89,9 +90,9 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    padding: 12,
-    borderRadius: 12,
+    gap: AppSpacing.md,
+    padding: AppSpacing.md,
+    borderRadius: AppShapes.radiusXl,
     borderWidth: 1,
     borderColor: AppColors.border,
     backgroundColor: AppColors.white,
@@ -100,7 +101,7 @@ const styles = StyleSheet.create({
   tile: {
     width: 40,
     height: 40,
-    borderRadius: 10,
+    borderRadius: AppShapes.radiusLg,
     backgroundColor: withAlpha(AppColors.primary, 0.1),
     alignItems: 'center',
     justifyContent: 'center',

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { currencyFormatRp } from '@/core/utils/formats';
 import { AppColors } from '@/core/theme/app_colors';
+import { AppShapes, AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 
 import { CheckoutBatchLine, CheckoutRemoveButton } from './checkout_line_parts';
@@ -50,13 +51,18 @@ export const CheckoutItemWidget = memo(function CheckoutItemWidget({
 });
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: AppColors.white, borderRadius: 12, padding: 12, gap: 10 },
-  top: { flexDirection: 'row', gap: 8 },
-  info: { flex: 1, gap: 2 },
+  card: {
+    backgroundColor: AppColors.white,
+    borderRadius: AppShapes.cardRadius,
+    padding: AppSpacing.md,
+    gap: 10,
+  },
+  top: { flexDirection: 'row', gap: AppSpacing.sm },
+  info: { flex: 1, gap: AppSpacing.xxs },
   name: { ...appText('bodyLarge', '600'), color: AppColors.textPrimary },
   price: { ...appText('small', '500'), color: AppColors.primary },
-  remove: { padding: 4 },
-  bottom: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  remove: { padding: AppSpacing.xs },
+  bottom: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.sm },
   unit: { ...appText('small', '500'), color: AppColors.textSecondary, flex: 1 },
   amount: { ...appText('bodyLarge', '700'), color: AppColors.textPrimary },
 });

@@ -3,6 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { AppIcon } from '@/core/components/app_icon';
 import { AppColors } from '@/core/theme/app_colors';
+import { AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 
 import type { CartItemModel } from '../../bloc/checkout/cart_item_model';
@@ -60,6 +61,6 @@ export function CheckoutRemoveButton({
 }
 
 const styles = StyleSheet.create({
-  batchRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  batchRow: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.xs },
   batch: { ...appText('caption', '500') },
 });

@@ -5,6 +5,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { useBloc } from '@/core/bloc/bloc_provider';
 import { AppIcon } from '@/core/components/app_icon';
 import { AppColors } from '@/core/theme/app_colors';
+import { AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 
 import type { CartItemModel } from '../../bloc/checkout/cart_item_model';
@@ -72,6 +73,6 @@ export function CheckoutEmptyCart({ iconSize }: { iconSize: number }) {
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: AppSpacing.md },
   emptyText: { ...appText('titleSmall', '600'), color: AppColors.textSecondary },
 });

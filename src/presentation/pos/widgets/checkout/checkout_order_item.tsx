@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { currencyFormatRp } from '@/core/utils/formats';
 import { AppColors, withAlpha } from '@/core/theme/app_colors';
+import { AppShapes, AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 
 import { CheckoutBatchLine, CheckoutRemoveButton } from './checkout_line_parts';
@@ -51,11 +52,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 10,
-    padding: 12,
-    borderRadius: 12,
+    padding: AppSpacing.md,
+    borderRadius: AppShapes.radiusXl,
     backgroundColor: AppColors.background,
   },
-  itemInfo: { flex: 1, gap: 2 },
+  itemInfo: { flex: 1, gap: AppSpacing.xxs },
   itemName: { ...appText('body', '600'), color: AppColors.textPrimary },
   itemPrice: { ...appText('caption', '500'), color: AppColors.textSecondary },
   itemAmount: {
@@ -64,5 +65,9 @@ const styles = StyleSheet.create({
     minWidth: 90,
     textAlign: 'right',
   },
-  remove: { padding: 4, borderRadius: 6, backgroundColor: withAlpha(AppColors.red, 0.1) },
+  remove: {
+    padding: AppSpacing.xs,
+    borderRadius: AppShapes.radiusSm,
+    backgroundColor: withAlpha(AppColors.red, 0.1),
+  },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { currencyFormatRp } from '@/core/utils/formats';
 import { AppColors } from '@/core/theme/app_colors';
+import { AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 
 import type { CheckoutState } from '../../bloc/checkout/checkout_state';
@@ -46,7 +47,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   label: { ...appText('body', '500'), color: AppColors.textSecondary },
   value: { ...appText('body', '600'), color: AppColors.textPrimary },
-  divider: { height: 1, backgroundColor: AppColors.divider, marginVertical: 4 },
+  divider: { height: 1, backgroundColor: AppColors.divider, marginVertical: AppSpacing.xs },
   totalLabel: { ...appText('titleSmall', '700'), color: AppColors.textPrimary },
   total: { ...appText('headlineSmall', '700'), color: AppColors.primary },
 });

@@ -2,6 +2,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { AppIcon } from '@/core/components/app_icon';
 import { AppColors } from '@/core/theme/app_colors';
+import { AppShapes, AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 
 /** An outlined print button: a spinner and "Mencetak..." (disabled) while printing. */
@@ -42,7 +43,17 @@ export function InvoicePrintButton({
 }
 
 const styles = StyleSheet.create({
-  button: { borderWidth: 1, borderRadius: 12, justifyContent: 'center', paddingHorizontal: 12 },
-  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  button: {
+    borderWidth: 1,
+    borderRadius: AppShapes.radiusXl,
+    justifyContent: 'center',
+    paddingHorizontal: AppSpacing.md,
+  },
+  content: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: AppSpacing.sm,
+  },
   label: { ...appText('body', '600') },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { currencyFormatRp } from '@/core/utils/formats';
 import { AppColors } from '@/core/theme/app_colors';
+import { AppSpacing } from '@/core/theme/app_theme';
 import { quicksand } from '@/core/theme/app_fonts';
 import { AppFontSize, appText } from '@/core/theme/app_typography';
 import type { SaleItemModel } from '@/data/models/responses/sale_item_model';
@@ -120,18 +121,28 @@ export function InvoiceThanks() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4, gap: 12 },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingVertical: AppSpacing.xs,
+    gap: AppSpacing.md,
+  },
   label: { ...appText('body', '500'), color: AppColors.textSecondary },
   value: { fontSize: AppFontSize.body, textAlign: 'right', flexShrink: 1 },
   large: { fontSize: AppFontSize.headlineSmall },
-  heading: { ...appText('body', '700'), color: AppColors.textPrimary, marginBottom: 8 },
-  itemRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6, gap: 12 },
+  heading: { ...appText('body', '700'), color: AppColors.textPrimary, marginBottom: AppSpacing.sm },
+  itemRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingVertical: 6,
+    gap: AppSpacing.md,
+  },
   itemInfo: { flex: 1 },
   itemName: { ...appText('body', '600'), color: AppColors.textPrimary },
   itemDetail: { ...appText('caption', '400'), color: AppColors.textSecondary },
   itemAmount: { ...appText('body', '600'), color: AppColors.textPrimary },
-  divider: { height: 1, backgroundColor: AppColors.divider, marginVertical: 12 },
-  thanks: { alignItems: 'center', marginTop: 12, gap: 4 },
+  divider: { height: 1, backgroundColor: AppColors.divider, marginVertical: AppSpacing.md },
+  thanks: { alignItems: 'center', marginTop: AppSpacing.md, gap: AppSpacing.xs },
   thanksText: { ...appText('small', '500'), color: AppColors.textSecondary },
   italic: { fontStyle: 'italic' },
 });

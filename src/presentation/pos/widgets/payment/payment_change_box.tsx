@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppIcon } from '@/core/components/app_icon';
 import { currencyFormatRp } from '@/core/utils/formats';
 import { AppColors, withAlpha } from '@/core/theme/app_colors';
+import { AppShapes, AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 
 /** The green "Kembalian" box; the tablet adds a wallet icon. */
@@ -30,9 +31,9 @@ const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    padding: 16,
-    borderRadius: 12,
+    gap: AppSpacing.md,
+    padding: AppSpacing.lg,
+    borderRadius: AppShapes.radiusXl,
     backgroundColor: withAlpha(AppColors.green, 0.1),
     borderWidth: 1,
     borderColor: AppColors.green,

@@ -4,6 +4,7 @@ import { AppIcon } from '@/core/components/app_icon';
 import { CustomTextField } from '@/core/components/custom_text_field';
 import { InputFormatters } from '@/core/components/input_formatters';
 import { AppColors, withAlpha } from '@/core/theme/app_colors';
+import { AppShapes, AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 
 const DIGITS = [InputFormatters.digitsOnly];
@@ -74,9 +75,9 @@ const styles = StyleSheet.create({
   prefix: { ...appText('titleLarge', '700'), color: AppColors.textPrimary },
   info: {
     flexDirection: 'row',
-    gap: 12,
-    padding: 12,
-    borderRadius: 12,
+    gap: AppSpacing.md,
+    padding: AppSpacing.md,
+    borderRadius: AppShapes.radiusXl,
     backgroundColor: withAlpha(AppColors.primary, 0.08),
   },
   infoText: { ...appText('small', '500'), flex: 1, color: AppColors.textPrimary },

@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { AppColors } from '@/core/theme/app_colors';
+import { AppShapes, AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 
 import { PaymentMethodOptions, type PaymentMethodOptionsProps } from './payment_method_options';
@@ -21,6 +22,11 @@ export function PaymentMethodChips(props: PaymentMethodOptionsProps) {
 }
 
 const styles = StyleSheet.create({
-  chip: { borderRadius: 8, paddingHorizontal: 14, paddingVertical: 8, borderWidth: 1 },
+  chip: {
+    borderRadius: AppShapes.radiusMd,
+    paddingHorizontal: 14,
+    paddingVertical: AppSpacing.sm,
+    borderWidth: 1,
+  },
   label: { ...appText('body', '600') },
 });

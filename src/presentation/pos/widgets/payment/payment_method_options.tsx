@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { AppColors } from '@/core/theme/app_colors';
+import { AppSpacing } from '@/core/theme/app_theme';
 import type { PaymentMethodModel } from '@/data/models/responses/payment_method_model';
 
 export interface PaymentMethodOptionsProps {
@@ -45,7 +46,7 @@ export function PaymentMethodOptions({
 }
 
 const styles = StyleSheet.create({
-  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: AppSpacing.sm },
   idle: { backgroundColor: AppColors.white, borderColor: AppColors.border },
   chosen: { backgroundColor: AppColors.primary, borderColor: AppColors.primary },
 });

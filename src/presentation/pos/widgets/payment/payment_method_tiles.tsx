@@ -2,6 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { AppIcon } from '@/core/components/app_icon';
 import { AppColors } from '@/core/theme/app_colors';
+import { AppShapes, AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 
 import { getPaymentIcon } from './payment_icon';
@@ -37,10 +38,10 @@ const styles = StyleSheet.create({
   tile: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    borderRadius: 10,
+    gap: AppSpacing.sm,
+    borderRadius: AppShapes.radiusLg,
     paddingHorizontal: 14,
-    paddingVertical: 12,
+    paddingVertical: AppSpacing.md,
     borderWidth: 1,
     minWidth: 140,
   },

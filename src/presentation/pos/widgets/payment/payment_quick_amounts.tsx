@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { currencyFormatRp } from '@/core/utils/formats';
 import { AppColors } from '@/core/theme/app_colors';
+import { AppShapes, AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 
 export interface QuickAmount {
@@ -60,8 +61,13 @@ export function PaymentQuickAmounts({ amounts, paidAmount, onSelected }: Payment
 }
 
 const styles = StyleSheet.create({
-  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  button: { borderRadius: 8, paddingHorizontal: 12, paddingVertical: 8, borderWidth: 1 },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: AppSpacing.sm },
+  button: {
+    borderRadius: AppShapes.buttonRadius,
+    paddingHorizontal: AppSpacing.md,
+    paddingVertical: AppSpacing.sm,
+    borderWidth: 1,
+  },
   idle: { backgroundColor: AppColors.white, borderColor: AppColors.primary },
   selected: { backgroundColor: AppColors.primary, borderColor: AppColors.primary },
   label: { ...appText('small', '600') },
