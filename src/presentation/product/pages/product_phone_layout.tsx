@@ -5,6 +5,7 @@ import { Appbar } from 'react-native-paper';
 import { AppBar } from '@/core/components/app_bar';
 import { useBuildContext } from '@/core/extensions/build_context_ext';
 import { AppColors, withAlpha } from '@/core/theme/app_colors';
+import { AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 
 import { ProductListBody } from '../widgets/product_list_body';
@@ -104,5 +105,9 @@ const styles = StyleSheet.create({
     bottom: 0,
     justifyContent: 'center',
   },
-  searchField: { ...appText('titleSmall', '500'), color: AppColors.white, paddingVertical: 8 },
+  searchField: {
+    ...appText('titleSmall', '500'),
+    color: AppColors.white,
+    paddingVertical: AppSpacing.sm,
+  },
 });

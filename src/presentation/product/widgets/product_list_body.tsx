@@ -6,6 +6,7 @@ import { ErrorState } from '@/core/components/error_state';
 import { LoadingPage } from '@/core/components/loading_page';
 import { SearchChip } from '@/core/components/search_chip';
 import { AppColors } from '@/core/theme/app_colors';
+import { AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 import { PagedRowList } from '@/core/widgets/paged_row_list';
 import type { ProductModel } from '@/data/models/responses/product_model';
@@ -101,12 +102,12 @@ const styles = StyleSheet.create({
   strip: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
+    gap: AppSpacing.sm,
+    paddingHorizontal: AppSpacing.lg,
+    paddingVertical: AppSpacing.sm,
     backgroundColor: AppColors.background,
   },
   spread: { justifyContent: 'space-between' },
   total: { ...appText('small', '600'), color: AppColors.textSecondary },
-  listContent: { paddingHorizontal: 12, paddingVertical: LIST_PADDING },
+  listContent: { paddingHorizontal: AppSpacing.md, paddingVertical: LIST_PADDING },
 });
