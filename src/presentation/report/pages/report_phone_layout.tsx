@@ -3,6 +3,7 @@ import { Appbar } from 'react-native-paper';
 
 import { AppBar } from '@/core/components/app_bar';
 import { AppColors } from '@/core/theme/app_colors';
+import { AppSpacing } from '@/core/theme/app_theme';
 
 import {
   PhoneDailySales,
@@ -67,7 +68,7 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppColors.background },
   rangeBar: {
     backgroundColor: AppColors.white,
-    padding: 12,
+    padding: AppSpacing.md,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: AppColors.divider,
   },

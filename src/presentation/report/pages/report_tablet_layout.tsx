@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppIcon } from '@/core/components/app_icon';
 import { AppColors, withAlpha } from '@/core/theme/app_colors';
+import { AppShapes, AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 
 import { DailyChartCard } from '../widgets/daily_chart_card';
@@ -82,16 +83,20 @@ const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
+    gap: AppSpacing.md,
     backgroundColor: AppColors.primary,
-    paddingHorizontal: 12,
-    paddingBottom: 16,
+    paddingHorizontal: AppSpacing.md,
+    paddingBottom: AppSpacing.lg,
   },
-  headerTile: { padding: 10, borderRadius: 12, backgroundColor: withAlpha(AppColors.white, 0.2) },
+  headerTile: {
+    padding: 10,
+    borderRadius: AppShapes.radiusXl,
+    backgroundColor: withAlpha(AppColors.white, 0.2),
+  },
   headerText: { flex: 1 },
   title: { ...appText('headlineSmall', '700'), color: AppColors.white },
   subtitle: { ...appText('small'), color: withAlpha(AppColors.white, 0.8) },
-  columns: { flexDirection: 'row', gap: 24, alignItems: 'flex-start' },
-  left: { flex: 55, gap: 24 },
+  columns: { flexDirection: 'row', gap: AppSpacing.xxl, alignItems: 'flex-start' },
+  left: { flex: 55, gap: AppSpacing.xxl },
   right: { flex: 45 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { Tooltip } from 'react-native-paper';
 
 import { AppColors, withAlpha } from '@/core/theme/app_colors';
+import { AppShapes, AppSpacing } from '@/core/theme/app_theme';
 import { AppFontSize, appText } from '@/core/theme/app_typography';
 import { currencyFormatRp } from '@/core/utils/formats';
 import type { DailySales } from '@/data/models/responses/sales_report_model';
@@ -131,20 +132,25 @@ export function DailyChartCard({ days }: { days: readonly DailySales[] }) {
 }
 
 const styles = StyleSheet.create({
-  card: { padding: 16 },
+  card: { padding: AppSpacing.lg },
   chart: {
     height: CHART_HEIGHT,
     flexDirection: 'row',
     alignItems: 'stretch',
-    gap: 4,
-    marginBottom: 16,
+    gap: AppSpacing.xs,
+    marginBottom: AppSpacing.lg,
   },
   column: { flex: 1 },
   // Stretched: the tooltip's wrapper takes the column's width, so the bar's 70 per cent is of it.
   barArea: { flex: 1, alignItems: 'stretch', justifyContent: 'flex-end' },
-  bar: { alignSelf: 'center', width: '70%', borderRadius: 4, backgroundColor: AppColors.primary },
+  bar: {
+    alignSelf: 'center',
+    width: '70%',
+    borderRadius: AppShapes.radiusXs,
+    backgroundColor: AppColors.primary,
+  },
   // Wider than a narrow column and centred on it: the label may reach over its unlabelled neighbours.
-  labelSlot: { height: 2 * LABEL_LINE_HEIGHT, marginTop: 8, alignItems: 'center' },
+  labelSlot: { height: 2 * LABEL_LINE_HEIGHT, marginTop: AppSpacing.sm, alignItems: 'center' },
   label: {
     ...appText('micro'),
     lineHeight: LABEL_LINE_HEIGHT,
@@ -152,7 +158,7 @@ const styles = StyleSheet.create({
     color: AppColors.grey,
     textAlign: 'center',
   },
-  figures: { flexDirection: 'row', justifyContent: 'space-evenly', paddingTop: 12 },
+  figures: { flexDirection: 'row', justifyContent: 'space-evenly', paddingTop: AppSpacing.md },
   figure: { alignItems: 'center', flexShrink: 1 },
   figureValue: { ...appText('body', '700'), color: AppColors.textPrimary },
 });

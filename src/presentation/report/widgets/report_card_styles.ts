@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { AppColors } from '@/core/theme/app_colors';
-import { AppShapes } from '@/core/theme/app_theme';
+import { AppShapes, AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 
 export const reportStyles = StyleSheet.create({
@@ -14,5 +14,5 @@ export const reportStyles = StyleSheet.create({
   sectionTitle: { ...appText('titleSmall', '700'), color: AppColors.textPrimary },
   rowDivider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.divider },
   muted: { ...appText('caption'), color: AppColors.textSecondary },
-  iconTile: { padding: 8, borderRadius: 8, alignSelf: 'flex-start' },
+  iconTile: { padding: AppSpacing.sm, borderRadius: AppShapes.radiusMd, alignSelf: 'flex-start' },
 });

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { AppIcon } from '@/core/components/app_icon';
 import { AppColors } from '@/core/theme/app_colors';
+import { AppShapes, AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 
 /**
@@ -38,10 +39,10 @@ const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 12,
+    gap: AppSpacing.sm,
+    paddingHorizontal: AppSpacing.md,
     paddingVertical: 10,
-    borderRadius: 8,
+    borderRadius: AppShapes.radiusMd,
     borderWidth: 1,
     borderColor: AppColors.border,
   },
@@ -49,10 +50,10 @@ const styles = StyleSheet.create({
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: AppSpacing.sm,
     paddingHorizontal: 14,
     paddingVertical: 10,
-    borderRadius: 24,
+    borderRadius: AppShapes.radius4xl,
     backgroundColor: AppColors.white,
   },
   chipText: { ...appText('body', '600'), color: AppColors.primary },

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon, type IconName } from '@/core/components/app_icon';
 import { AppColors, withAlpha } from '@/core/theme/app_colors';
+import { AppShapes, AppSpacing } from '@/core/theme/app_theme';
 import { appText, type AppFontSizeName } from '@/core/theme/app_typography';
 import { currencyFormatRp } from '@/core/utils/formats';
 import type { ReportSummary } from '@/data/models/responses/sales_report_model';
@@ -127,18 +128,18 @@ export function SummaryCards({
 }
 
 const styles = StyleSheet.create({
-  grid: { gap: 12 },
-  row: { flexDirection: 'row', gap: 12 },
-  card: { flex: 1, padding: 16, gap: 6 },
+  grid: { gap: AppSpacing.md },
+  row: { flexDirection: 'row', gap: AppSpacing.md },
+  card: { flex: 1, padding: AppSpacing.lg, gap: 6 },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   title: { ...appText('caption'), color: AppColors.grey },
   active: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-    borderRadius: 10,
+    gap: AppSpacing.xs,
+    paddingHorizontal: AppSpacing.sm,
+    paddingVertical: AppSpacing.xxs,
+    borderRadius: AppShapes.radiusLg,
   },
   dot: { width: 6, height: 6, borderRadius: 3 },
   activeText: appText('micro', '600'),

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/core/components/app_icon';
 import { AppColors, withAlpha } from '@/core/theme/app_colors';
+import { AppShapes, AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 import { currencyFormatRp } from '@/core/utils/formats';
 import type { TopProduct } from '@/data/models/responses/sales_report_model';
@@ -83,34 +84,40 @@ export function TabletBestSellerCard({ products }: { products: readonly TopProdu
 }
 
 const styles = StyleSheet.create({
-  card: { padding: 16 },
+  card: { padding: AppSpacing.lg },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    padding: 12,
-    borderRadius: 10,
-    marginBottom: 8,
+    gap: AppSpacing.md,
+    padding: AppSpacing.md,
+    borderRadius: AppShapes.radiusLg,
+    marginBottom: AppSpacing.sm,
   },
   plainBox: { backgroundColor: AppColors.background },
-  tile: { width: 36, height: 36, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  tile: {
+    width: 36,
+    height: 36,
+    borderRadius: AppShapes.radiusMd,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   place: { ...appText('body', '700'), color: AppColors.textSecondary },
-  text: { flex: 1, gap: 4 },
+  text: { flex: 1, gap: AppSpacing.xs },
   name: { ...appText('body', '600'), color: AppColors.textPrimary },
   meta: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   code: {
     paddingHorizontal: 6,
     paddingVertical: 1,
-    borderRadius: 4,
+    borderRadius: AppShapes.radiusXs,
     backgroundColor: withAlpha(AppColors.primary, 0.1),
   },
   codeText: { ...appText('micro', '600'), color: AppColors.primary },
   end: { alignItems: 'flex-end' },
   sales: { ...appText('body', '700'), color: AppColors.green },
   chip: {
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-    borderRadius: 10,
+    paddingHorizontal: AppSpacing.sm,
+    paddingVertical: AppSpacing.xxs,
+    borderRadius: AppShapes.radiusLg,
     backgroundColor: withAlpha(AppColors.amber, 0.15),
   },
   chipText: { ...appText('caption', '700'), color: AppColors.amber },

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/core/theme/app_colors';
+import { AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 import { currencyFormatRp } from '@/core/utils/formats';
 import type { PaymentMethodSummary } from '@/data/models/responses/sales_report_model';
@@ -43,9 +44,9 @@ export function TabletPaymentCard({ methods }: { methods: readonly PaymentMethod
 }
 
 const styles = StyleSheet.create({
-  card: { padding: 16 },
-  block: { gap: 8, marginBottom: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  card: { padding: AppSpacing.lg },
+  block: { gap: AppSpacing.sm, marginBottom: AppSpacing.md },
+  row: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.sm },
   square: { width: 12, height: 12, borderRadius: 3 },
   name: { ...appText('body', '500'), flex: 1, color: AppColors.textPrimary },
   total: { ...appText('body', '700'), color: AppColors.textPrimary },
