@@ -1,5 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { AppSpacing } from '@/core/theme/app_theme';
+
 import { ProfileFormView } from '../widgets/profile_form_view';
 import { SettingsSubpage } from '../widgets/settings_subpage';
 import { useProfileForm } from './use_profile_form';
@@ -17,5 +19,5 @@ export function ProfilePage() {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16, paddingBottom: 32 },
+  content: { padding: AppSpacing.lg, paddingBottom: AppSpacing.xxxl },
 });

@@ -4,7 +4,7 @@ import { Button as PaperButton } from 'react-native-paper';
 
 import { LoadingIndicator } from '@/core/components/loading_indicator';
 import { AppColors } from '@/core/theme/app_colors';
-import { AppShapes } from '@/core/theme/app_theme';
+import { AppShapes, AppSpacing } from '@/core/theme/app_theme';
 
 import { ReceiptPreviewDialog } from '../widgets/receipt_preview_dialog';
 import { ReceiptSettingsForm } from '../widgets/receipt_settings_form';
@@ -68,7 +68,7 @@ export function ReceiptSettingsPage() {
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  body: { padding: 16, paddingBottom: 32, gap: 20 },
-  saving: { marginHorizontal: 24 },
+  body: { padding: AppSpacing.lg, paddingBottom: AppSpacing.xxxl, gap: AppSpacing.xl },
+  saving: { marginHorizontal: AppSpacing.xxl },
   preview: { borderColor: AppColors.primary, borderRadius: AppShapes.buttonRadius },
 });

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppBar } from '@/core/components/app_bar';
 import { AppColors } from '@/core/theme/app_colors';
+import { AppSpacing } from '@/core/theme/app_theme';
 
 import { SETTINGS_MENU, SettingsSection } from '../settings_section';
 import { AboutContentPanel } from '../widgets/about_content_panel';
@@ -75,7 +76,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   body: { flex: 1, flexDirection: 'row' },
   menuPane: { flex: 35, backgroundColor: AppColors.background },
-  menuContent: { padding: 16, paddingBottom: 32 },
+  menuContent: { padding: AppSpacing.lg, paddingBottom: AppSpacing.xxxl },
   divider: { width: 1, backgroundColor: AppColors.divider },
   contentPane: { flex: 65, backgroundColor: AppColors.white },
   panelHost: { flex: 1 },

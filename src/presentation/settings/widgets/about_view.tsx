@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon, type IconName } from '@/core/components/app_icon';
 import { AppColors } from '@/core/theme/app_colors';
+import { AppShapes, AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 
 import { DividedRows, SettingsCard, settingsCardStyle } from './settings_card';
@@ -77,32 +78,41 @@ export function AboutView({
 }
 
 const styles = StyleSheet.create({
-  content: { alignItems: 'center', padding: 16, paddingBottom: 32 },
-  contentWide: { padding: 32, paddingBottom: 40 },
+  content: { alignItems: 'center', padding: AppSpacing.lg, paddingBottom: AppSpacing.xxxl },
+  contentWide: { padding: AppSpacing.xxxl, paddingBottom: 40 },
   mark: {
     width: 96,
     height: 96,
-    borderRadius: 24,
+    borderRadius: AppShapes.radius4xl,
     backgroundColor: AppColors.primary,
     alignItems: 'center',
     justifyContent: 'center',
-    marginTop: 8,
+    marginTop: AppSpacing.sm,
   },
-  appName: { ...appText('headlineLarge', '700'), color: AppColors.textPrimary, marginTop: 16 },
-  tagline: { ...appText('body', '400'), color: AppColors.textSecondary, marginTop: 4 },
+  appName: {
+    ...appText('headlineLarge', '700'),
+    color: AppColors.textPrimary,
+    marginTop: AppSpacing.lg,
+  },
+  tagline: { ...appText('body', '400'), color: AppColors.textSecondary, marginTop: AppSpacing.xs },
   versionChip: {
     backgroundColor: AppColors.border,
-    borderRadius: 12,
-    paddingHorizontal: 12,
-    paddingVertical: 4,
-    marginTop: 12,
+    borderRadius: AppShapes.radiusXl,
+    paddingHorizontal: AppSpacing.md,
+    paddingVertical: AppSpacing.xs,
+    marginTop: AppSpacing.md,
   },
   versionText: { ...appText('caption', '600'), color: AppColors.textSecondary },
-  card: { alignSelf: 'stretch', marginTop: 20 },
-  detailRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
+  card: { alignSelf: 'stretch', marginTop: AppSpacing.xl },
+  detailRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: AppSpacing.md,
+    paddingVertical: AppSpacing.md,
+  },
   detailLabel: { ...appText('body', '400'), color: AppColors.textSecondary, flex: 1 },
   detailValue: { ...appText('body', '600'), color: AppColors.textPrimary },
-  featuresTitle: { marginBottom: 8 },
+  featuresTitle: { marginBottom: AppSpacing.sm },
   featureRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 6 },
   featureText: { ...appText('body', '400'), color: AppColors.textPrimary },
 });

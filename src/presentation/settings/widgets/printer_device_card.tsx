@@ -5,7 +5,7 @@ import { AppIcon } from '@/core/components/app_icon';
 import type { PrinterDevice } from '@/core/platform/printer_link';
 import { AppColors, withAlpha } from '@/core/theme/app_colors';
 import { appText } from '@/core/theme/app_typography';
-import { AppShapes } from '@/core/theme/app_theme';
+import { AppShapes, AppSpacing } from '@/core/theme/app_theme';
 
 import { printerName, type PrinterSettings } from '../pages/use_printer_settings';
 import { printerCardStyles } from './printer_card_styles';
@@ -61,7 +61,7 @@ export function PrinterDeviceCard({
 }
 
 const styles = StyleSheet.create({
-  compact: { padding: 12 },
+  compact: { padding: AppSpacing.md },
   tile: {
     width: 44,
     height: 44,

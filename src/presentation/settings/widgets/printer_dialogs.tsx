@@ -4,6 +4,7 @@ import { Dialog, Button as PaperButton } from 'react-native-paper';
 import { AppDialog, ConfirmDialog } from '@/core/components/app_dialog';
 import { AppIcon } from '@/core/components/app_icon';
 import { AppColors } from '@/core/theme/app_colors';
+import { AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 
 import type { PrinterSettings } from '../pages/use_printer_settings';
@@ -100,7 +101,7 @@ export function PrinterDialogs({ printer }: { printer: PrinterSettings }) {
 }
 
 const styles = StyleSheet.create({
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.sm },
   title: { ...appText('headlineSmall', '700'), color: AppColors.textPrimary },
   text: { ...appText('bodyLarge'), color: AppColors.textPrimary },
 });

@@ -3,6 +3,7 @@ import { Button as PaperButton } from 'react-native-paper';
 
 import { AppIcon } from '@/core/components/app_icon';
 import { AppColors } from '@/core/theme/app_colors';
+import { AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 
 import type { PrinterScreenForm } from '../pages/use_printer_settings';
@@ -39,7 +40,7 @@ export function PrinterEmptyView({
 }
 
 const styles = StyleSheet.create({
-  box: { alignItems: 'center', gap: 8, paddingVertical: 32 },
+  box: { alignItems: 'center', gap: AppSpacing.sm, paddingVertical: AppSpacing.xxxl },
   title: { ...appText('bodyLarge', '600'), color: AppColors.textSecondary },
   hint: { ...appText('small'), color: AppColors.grey, textAlign: 'center' },
 });

@@ -2,7 +2,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { Button as PaperButton } from 'react-native-paper';
 
 import { AppColors } from '@/core/theme/app_colors';
-import { AppShapes } from '@/core/theme/app_theme';
+import { AppShapes, AppSpacing } from '@/core/theme/app_theme';
 
 import type { PrinterScreenForm, PrinterSettings } from '../pages/use_printer_settings';
 import { PrinterDeviceCard } from './printer_device_card';
@@ -61,7 +61,7 @@ export function PrinterSettingsView({
 }
 
 const styles = StyleSheet.create({
-  body: { padding: 16, gap: 16 },
+  body: { padding: AppSpacing.lg, gap: AppSpacing.lg },
   scan: { borderColor: AppColors.primary, borderRadius: AppShapes.buttonRadius },
-  devices: { gap: 8 },
+  devices: { gap: AppSpacing.sm },
 });

@@ -1,5 +1,7 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
+import { AppSpacing } from '@/core/theme/app_theme';
+
 import { useProfileForm } from '../pages/use_profile_form';
 import { ProfileFormView } from './profile_form_view';
 import { settingsCardStyle } from './settings_card';
@@ -20,6 +22,6 @@ export function ProfileContentPanel({
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 24, paddingBottom: 40 },
-  title: { marginBottom: 16 },
+  content: { padding: AppSpacing.xxl, paddingBottom: 40 },
+  title: { marginBottom: AppSpacing.lg },
 });

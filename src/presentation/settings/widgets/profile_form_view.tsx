@@ -6,6 +6,7 @@ import { Button } from '@/core/components/button';
 import { CustomTextField } from '@/core/components/custom_text_field';
 import { PasswordTextField } from '@/core/components/password_text_field';
 import { AppColors } from '@/core/theme/app_colors';
+import { AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 
 import type { PasswordField, ProfileForm } from '../pages/use_profile_form';
@@ -141,11 +142,11 @@ const passwordFields = (form: ProfileForm): readonly PasswordFieldRow[] => [
 ];
 
 const styles = StyleSheet.create({
-  column: { gap: 16 },
-  card: { gap: 16 },
+  column: { gap: AppSpacing.lg },
+  card: { gap: AppSpacing.lg },
   titleRow: { flexDirection: 'row', alignItems: 'center', minHeight: 40 },
   grow: { flex: 1 },
   textButton: { ...appText('body', '700') },
-  buttonRow: { flexDirection: 'row', gap: 12 },
+  buttonRow: { flexDirection: 'row', gap: AppSpacing.md },
   hint: { ...appText('small', '400'), color: AppColors.textSecondary },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppIcon, type IconName } from '@/core/components/app_icon';
 import { AppColors } from '@/core/theme/app_colors';
 import { appText } from '@/core/theme/app_typography';
-import { AppShapes } from '@/core/theme/app_theme';
+import { AppShapes, AppSpacing } from '@/core/theme/app_theme';
 
 /** A field-shaped box that shows a value the user cannot change (a lock at its end). */
 export function ReadOnlyField({
@@ -32,13 +32,13 @@ export function ReadOnlyField({
 }
 
 const styles = StyleSheet.create({
-  label: { ...appText('body', '600'), color: AppColors.textPrimary, marginBottom: 8 },
+  label: { ...appText('body', '600'), color: AppColors.textPrimary, marginBottom: AppSpacing.sm },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
+    gap: AppSpacing.md,
     minHeight: 48,
-    paddingHorizontal: 12,
+    paddingHorizontal: AppSpacing.md,
     borderRadius: AppShapes.fieldRadius,
     borderWidth: 1,
     borderColor: AppColors.border,

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from '@/core/components/button';
 import { LoadingIndicator } from '@/core/components/loading_indicator';
 import { AppColors } from '@/core/theme/app_colors';
+import { AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 
 import { useReceiptSettings } from '../pages/use_receipt_settings';
@@ -49,12 +50,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 24,
-    paddingVertical: 16,
+    paddingHorizontal: AppSpacing.xxl,
+    paddingVertical: AppSpacing.lg,
     backgroundColor: AppColors.white,
     borderBottomWidth: 1,
     borderBottomColor: AppColors.border,
   },
   title: { ...appText('headlineSmall', '700'), color: AppColors.textPrimary },
-  body: { padding: 24, gap: 20 },
+  body: { padding: AppSpacing.xxl, gap: AppSpacing.xl },
 });

@@ -5,7 +5,7 @@ import { AppIcon } from '@/core/components/app_icon';
 import { TooltipIconButton } from '@/core/components/tooltip_icon_button';
 import { AppColors, withAlpha } from '@/core/theme/app_colors';
 import { appText } from '@/core/theme/app_typography';
-import { AppShapes } from '@/core/theme/app_theme';
+import { AppShapes, AppSpacing } from '@/core/theme/app_theme';
 
 import type { ReceiptSettingsForm } from '../pages/use_receipt_settings';
 
@@ -67,8 +67,8 @@ export function ReceiptLogoBox({ form }: { form: ReceiptSettingsForm }) {
 }
 
 const styles = StyleSheet.create({
-  box: { gap: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  box: { gap: AppSpacing.md },
+  row: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.lg },
   square: {
     width: 80,
     height: 80,
@@ -81,13 +81,13 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   image: { width: 78, height: 78, borderRadius: AppShapes.buttonRadius },
-  texts: { flex: 1, gap: 2 },
+  texts: { flex: 1, gap: AppSpacing.xxs },
   title: { ...appText('body', '600'), color: AppColors.textPrimary },
   note: { ...appText('tiny'), color: AppColors.textSecondary },
-  buttons: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  buttons: { flexDirection: 'row', alignItems: 'center', marginTop: AppSpacing.xs },
   pick: { borderColor: AppColors.primary, borderRadius: AppShapes.buttonRadius },
   tip: {
-    padding: 12,
+    padding: AppSpacing.md,
     borderRadius: AppShapes.buttonRadius,
     backgroundColor: withAlpha(AppColors.primary, 0.08),
   },

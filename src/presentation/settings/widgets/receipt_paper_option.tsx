@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/core/components/app_icon';
 import { AppColors } from '@/core/theme/app_colors';
+import { AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 
 /** One paper width to choose: a filled ring when it is the chosen one. */
@@ -39,8 +40,13 @@ export function ReceiptPaperOption({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 4 },
-  texts: { flex: 1, gap: 2 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: AppSpacing.md,
+    paddingVertical: AppSpacing.xs,
+  },
+  texts: { flex: 1, gap: AppSpacing.xxs },
   title: { ...appText('body', '600'), color: AppColors.textPrimary },
   note: { ...appText('caption'), color: AppColors.textSecondary },
 });

@@ -6,7 +6,7 @@ import { Button } from '@/core/components/button';
 import { DEFAULT_RECEIPT_FOOTER, DEFAULT_RECEIPT_HEADER } from '@/core/services/receipt_settings';
 import { AppColors } from '@/core/theme/app_colors';
 import { appText } from '@/core/theme/app_typography';
-import { AppShapes } from '@/core/theme/app_theme';
+import { AppShapes, AppSpacing } from '@/core/theme/app_theme';
 
 import type { ReceiptSettingsValues } from '../pages/receipt_settings_values';
 
@@ -101,14 +101,14 @@ export function ReceiptPreviewDialog({
 }
 
 const styles = StyleSheet.create({
-  column: { padding: 16, alignSelf: 'center' },
+  column: { padding: AppSpacing.lg, alignSelf: 'center' },
   logo: { width: 50, height: 50, borderRadius: AppShapes.buttonRadius, alignSelf: 'center' },
   gap4: { height: 4 },
   gap8: { height: 8 },
   gap16: { height: 16 },
   shopName: { ...appText('titleSmall', '700'), textAlign: 'center', color: AppColors.textPrimary },
   small: { ...appText('tiny'), textAlign: 'center', color: AppColors.textPrimary },
-  divider: { height: 1, backgroundColor: AppColors.divider, marginVertical: 8 },
+  divider: { height: 1, backgroundColor: AppColors.divider, marginVertical: AppSpacing.sm },
   rowBox: { flexDirection: 'row', justifyContent: 'space-between' },
   row: { ...appText('micro'), color: AppColors.textPrimary },
   boldRow: { ...appText('body', '700'), color: AppColors.textPrimary },

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/core/theme/app_colors';
 import { appText } from '@/core/theme/app_typography';
-import { AppShapes } from '@/core/theme/app_theme';
+import { AppShapes, AppSpacing } from '@/core/theme/app_theme';
 
 /** A section header and the white card under it. */
 export function ReceiptSection({
@@ -24,13 +24,17 @@ export function ReceiptSection({
 }
 
 const styles = StyleSheet.create({
-  section: { gap: 8 },
-  title: { ...appText('bodyLarge', '700'), color: AppColors.textPrimary, marginLeft: 4 },
+  section: { gap: AppSpacing.sm },
+  title: {
+    ...appText('bodyLarge', '700'),
+    color: AppColors.textPrimary,
+    marginLeft: AppSpacing.xs,
+  },
   card: {
     backgroundColor: AppColors.white,
     borderRadius: AppShapes.cardRadius,
-    padding: 16,
-    gap: 12,
+    padding: AppSpacing.lg,
+    gap: AppSpacing.md,
     elevation: AppShapes.cardElevation,
     shadowColor: AppColors.black,
     shadowOpacity: 0.08,

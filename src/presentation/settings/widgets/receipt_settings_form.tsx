@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppIcon } from '@/core/components/app_icon';
 import { CustomTextField } from '@/core/components/custom_text_field';
 import { AppColors } from '@/core/theme/app_colors';
+import { AppSpacing } from '@/core/theme/app_theme';
 
 import type { ReceiptSettingsForm as Form } from '../pages/use_receipt_settings';
 import { ReceiptLogoBox } from './receipt_logo_box';
@@ -128,6 +129,6 @@ export function ReceiptSettingsForm({ form }: { form: Form }) {
 }
 
 const styles = StyleSheet.create({
-  form: { gap: 20 },
+  form: { gap: AppSpacing.xl },
   divider: { height: 1, backgroundColor: AppColors.divider },
 });

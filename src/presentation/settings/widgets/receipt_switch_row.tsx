@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Switch } from 'react-native-paper';
 
 import { AppColors } from '@/core/theme/app_colors';
+import { AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 
 /** A setting that is on or off: title and note at the left, the switch at the right. */
@@ -36,8 +37,8 @@ export function ReceiptSwitchRow({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  texts: { flex: 1, gap: 2 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.md },
+  texts: { flex: 1, gap: AppSpacing.xxs },
   title: { ...appText('body', '600'), color: AppColors.textPrimary },
   note: { ...appText('caption'), color: AppColors.textSecondary },
 });

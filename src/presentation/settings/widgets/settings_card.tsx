@@ -4,7 +4,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { AppIcon, type IconName } from '@/core/components/app_icon';
 import { AppColors, withAlpha } from '@/core/theme/app_colors';
 import { appText } from '@/core/theme/app_typography';
-import { AppShapes } from '@/core/theme/app_theme';
+import { AppShapes, AppSpacing } from '@/core/theme/app_theme';
 
 /** The white rounded card the settings screens are built of. */
 export function SettingsCard({
@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: AppColors.white,
     borderRadius: AppShapes.cardRadius,
-    padding: 16,
+    padding: AppSpacing.lg,
     elevation: AppShapes.cardElevation,
     shadowColor: AppColors.black,
     shadowOpacity: 0.08,
@@ -85,15 +85,15 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
   },
   divider: { height: 1, backgroundColor: AppColors.divider },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingVertical: 12 },
-  rowTexts: { flex: 1, gap: 2 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingVertical: AppSpacing.md },
+  rowTexts: { flex: 1, gap: AppSpacing.xxs },
   label: { ...appText('caption', '400'), color: AppColors.textSecondary },
   value: { ...appText('bodyLarge', '600'), color: AppColors.textPrimary },
   note: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    padding: 16,
+    gap: AppSpacing.md,
+    padding: AppSpacing.lg,
     borderRadius: AppShapes.cardRadius,
     backgroundColor: withAlpha(AppColors.primary, 0.1),
     borderWidth: 1,

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/core/theme/app_colors';
+import { AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 
 import { SettingsCard } from './settings_card';
@@ -26,12 +27,12 @@ export function SettingsMenuGroupView({
 }
 
 const styles = StyleSheet.create({
-  group: { marginTop: 20 },
+  group: { marginTop: AppSpacing.xl },
   header: {
     ...appText('small', '700'),
     color: AppColors.textSecondary,
-    marginBottom: 8,
-    marginHorizontal: 4,
+    marginBottom: AppSpacing.sm,
+    marginHorizontal: AppSpacing.xs,
   },
   card: { padding: 0, overflow: 'hidden' },
 });

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/core/components/app_icon';
 import { AppColors, withAlpha } from '@/core/theme/app_colors';
+import { AppShapes, AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 
 import type { SettingsMenuEntry } from '../settings_section';
@@ -71,30 +72,30 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 14,
-    paddingHorizontal: 16,
+    paddingHorizontal: AppSpacing.lg,
     paddingVertical: 14,
   },
   pressed: { backgroundColor: AppColors.background },
   iconTile: {
     backgroundColor: withAlpha(AppColors.primary, 0.1),
-    borderRadius: 10,
-    padding: 8,
+    borderRadius: AppShapes.radiusLg,
+    padding: AppSpacing.sm,
   },
   iconTileSelected: { backgroundColor: withAlpha(AppColors.primary, 0.2) },
-  texts: { flex: 1, gap: 2 },
+  texts: { flex: 1, gap: AppSpacing.xxs },
   title: { ...appText('bodyLarge', '600'), color: AppColors.textPrimary },
   subtitle: { ...appText('caption', '400'), color: AppColors.textSecondary },
   tabletItem: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
+    gap: AppSpacing.md,
     paddingVertical: 10,
-    paddingRight: 12,
+    paddingRight: AppSpacing.md,
     paddingLeft: 15,
     borderLeftWidth: 3,
     borderLeftColor: 'transparent',
-    borderRadius: 8,
-    marginBottom: 4,
+    borderRadius: AppShapes.radiusMd,
+    marginBottom: AppSpacing.xs,
   },
   tabletSelected: {
     backgroundColor: withAlpha(AppColors.primary, 0.08),

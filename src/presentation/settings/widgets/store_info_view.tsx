@@ -6,6 +6,7 @@ import { EmptyState } from '@/core/components/empty_state';
 import { LoadingIndicator } from '@/core/components/loading_indicator';
 import { useBuildContext } from '@/core/extensions/build_context_ext';
 import { AppColors, withAlpha } from '@/core/theme/app_colors';
+import { AppShapes, AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 import type { StoreModel } from '@/data/models/responses/store_model';
 
@@ -125,20 +126,20 @@ function NameCard({ store, sideBySide }: { store: StoreModel; sideBySide: boolea
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  pageContent: { padding: 16, gap: 16, paddingBottom: 32 },
-  panelContent: { padding: 24, gap: 16, paddingBottom: 40 },
-  nameCard: { alignItems: 'center', gap: 12, padding: 20 },
-  nameCardRow: { flexDirection: 'row', gap: 20 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: AppSpacing.xxl },
+  pageContent: { padding: AppSpacing.lg, gap: AppSpacing.lg, paddingBottom: AppSpacing.xxxl },
+  panelContent: { padding: AppSpacing.xxl, gap: AppSpacing.lg, paddingBottom: 40 },
+  nameCard: { alignItems: 'center', gap: AppSpacing.md, padding: AppSpacing.xl },
+  nameCardRow: { flexDirection: 'row', gap: AppSpacing.xl },
   storeTile: {
     width: 80,
     height: 80,
-    borderRadius: 16,
+    borderRadius: AppShapes.radius2xl,
     backgroundColor: withAlpha(AppColors.primary, 0.1),
     alignItems: 'center',
     justifyContent: 'center',
   },
   storeName: { ...appText('headline', '700'), color: AppColors.textPrimary, flexShrink: 1 },
   storeNameCentred: { textAlign: 'center' },
-  rows: { paddingVertical: 4 },
+  rows: { paddingVertical: AppSpacing.xs },
 });
