@@ -7,6 +7,7 @@ import { CustomTextField } from '@/core/components/custom_text_field';
 import { useBuildContext } from '@/core/extensions/build_context_ext';
 import { currencyFormatRp } from '@/core/utils/formats';
 import { AppColors } from '@/core/theme/app_colors';
+import { AppShapes, AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 import { CloseShiftRequest } from '@/data/models/requests/close_shift_request';
 import type { ShiftModel } from '@/data/models/responses/shift_model';
@@ -194,7 +195,11 @@ function SummaryRow({
 }
 
 const styles = StyleSheet.create({
-  summary: { backgroundColor: AppColors.background, borderRadius: 12, padding: 16 },
+  summary: {
+    backgroundColor: AppColors.background,
+    borderRadius: AppShapes.radiusXl,
+    padding: AppSpacing.lg,
+  },
   divider: { height: 1, backgroundColor: AppColors.divider, marginVertical: 10 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   labelRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },

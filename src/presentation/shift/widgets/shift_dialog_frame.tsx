@@ -5,6 +5,7 @@ import { Dialog, Portal } from 'react-native-paper';
 import { AppIcon, type IconName } from '@/core/components/app_icon';
 import { Button } from '@/core/components/button';
 import { AppColors, withAlpha } from '@/core/theme/app_colors';
+import { AppShapes, AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 
 interface ShiftDialogFrameProps {
@@ -98,19 +99,23 @@ export function ShiftDialogButtons({
 
 const styles = StyleSheet.create({
   dialog: {
-    borderRadius: 16,
+    borderRadius: AppShapes.radius2xl,
     backgroundColor: AppColors.white,
     maxWidth: 480,
     width: '92%',
     alignSelf: 'center',
   },
   body: { flexShrink: 1 },
-  content: { padding: 24, gap: 16 },
-  head: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  tile: { borderRadius: 12, padding: 10 },
+  content: { padding: AppSpacing.xxl, gap: AppSpacing.lg },
+  head: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.md },
+  tile: { borderRadius: AppShapes.radiusXl, padding: 10 },
   headText: { flex: 1 },
   title: { ...appText('headlineSmall', '700'), color: AppColors.textPrimary },
-  subtitle: { ...appText('body', '400'), color: AppColors.textSecondary, marginTop: 2 },
-  actions: { flexDirection: 'row', gap: 12, marginTop: 8 },
+  subtitle: {
+    ...appText('body', '400'),
+    color: AppColors.textSecondary,
+    marginTop: AppSpacing.xxs,
+  },
+  actions: { flexDirection: 'row', gap: AppSpacing.md, marginTop: AppSpacing.sm },
   action: { flex: 1 },
 });

@@ -4,6 +4,7 @@ import { Button as PaperButton } from 'react-native-paper';
 import { AppIcon } from '@/core/components/app_icon';
 import { currencyFormatRp, toFormattedTime } from '@/core/utils/formats';
 import { AppColors } from '@/core/theme/app_colors';
+import { AppShapes, AppSpacing } from '@/core/theme/app_theme';
 import { quicksand } from '@/core/theme/app_fonts';
 import { appText } from '@/core/theme/app_typography';
 import type { ShiftModel } from '@/data/models/responses/shift_model';
@@ -43,16 +44,20 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    padding: 16,
-    borderRadius: 12,
+    gap: AppSpacing.md,
+    padding: AppSpacing.lg,
+    borderRadius: AppShapes.cardRadius,
     borderWidth: 1,
     borderColor: AppColors.green,
     backgroundColor: AppColors.greenTint,
   },
-  tile: { backgroundColor: AppColors.green, borderRadius: 10, padding: 8 },
+  tile: {
+    backgroundColor: AppColors.green,
+    borderRadius: AppShapes.radiusLg,
+    padding: AppSpacing.sm,
+  },
   text: { flex: 1 },
   title: { ...appText('titleSmall', '700'), color: AppColors.green },
-  line: { ...appText('small', '500'), color: AppColors.textPrimary, marginTop: 2 },
+  line: { ...appText('small', '500'), color: AppColors.textPrimary, marginTop: AppSpacing.xxs },
   action: { ...quicksand('700') },
 });

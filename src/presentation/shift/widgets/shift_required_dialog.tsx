@@ -4,6 +4,7 @@ import { Dialog, Button as PaperButton } from 'react-native-paper';
 import { AppDialog } from '@/core/components/app_dialog';
 import { AppIcon } from '@/core/components/app_icon';
 import { AppColors, withAlpha } from '@/core/theme/app_colors';
+import { AppShapes, AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 
 /** The refusal of an entry that needs an open shift; a tap outside closes it. */
@@ -52,12 +53,16 @@ const styles = StyleSheet.create({
   head: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 24,
-    paddingTop: 24,
-    paddingBottom: 16,
+    gap: AppSpacing.md,
+    paddingHorizontal: AppSpacing.xxl,
+    paddingTop: AppSpacing.xxl,
+    paddingBottom: AppSpacing.lg,
   },
-  tile: { backgroundColor: withAlpha(AppColors.amber, 0.12), borderRadius: 10, padding: 8 },
+  tile: {
+    backgroundColor: withAlpha(AppColors.amber, 0.12),
+    borderRadius: AppShapes.radiusLg,
+    padding: AppSpacing.sm,
+  },
   title: { ...appText('titleLarge', '700'), color: AppColors.textPrimary, flexShrink: 1 },
   text: { ...appText('body', '400'), color: AppColors.textPrimary, lineHeight: 20 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppIcon } from '@/core/components/app_icon';
 import { Button } from '@/core/components/button';
 import { AppColors } from '@/core/theme/app_colors';
+import { AppShapes, AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 
 /** Shown on the phone home while no shift is open. */
@@ -27,9 +28,9 @@ export function ShiftRequiredWidget({ onOpenShift }: { onOpenShift: () => void }
 const styles = StyleSheet.create({
   card: {
     alignItems: 'center',
-    gap: 12,
-    padding: 24,
-    borderRadius: 12,
+    gap: AppSpacing.md,
+    padding: AppSpacing.xxl,
+    borderRadius: AppShapes.cardRadius,
     borderWidth: 1,
     borderColor: AppColors.amber,
     backgroundColor: AppColors.amberTint,
