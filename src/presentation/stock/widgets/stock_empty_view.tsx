@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/core/components/app_icon';
 import { AppColors } from '@/core/theme/app_colors';
+import { AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 
 /** The green "nothing to worry about" of an empty stock list. */
@@ -24,7 +25,13 @@ export function StockEmptyView({
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 8 },
+  root: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: AppSpacing.xxl,
+    gap: AppSpacing.sm,
+  },
   title: { ...appText('titleSmall', '700'), color: AppColors.textPrimary, textAlign: 'center' },
   subtitle: { ...appText('body', '400'), color: AppColors.textSecondary, textAlign: 'center' },
 });
