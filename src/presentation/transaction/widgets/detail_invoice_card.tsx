@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon, type IconName } from '@/core/components/app_icon';
 import { AppColors } from '@/core/theme/app_colors';
+import { AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 import type { TransactionDetailModel } from '@/data/models/responses/transaction_detail_model';
 
@@ -122,17 +123,30 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    gap: 12,
+    gap: AppSpacing.md,
   },
   headText: { flex: 1 },
-  invoice: { ...appText('titleSmall', '700'), color: AppColors.textPrimary, marginTop: 2 },
+  invoice: {
+    ...appText('titleSmall', '700'),
+    color: AppColors.textPrimary,
+    marginTop: AppSpacing.xxs,
+  },
   panelInvoice: { ...appText('titleLarge', '700'), flex: 1, color: AppColors.textPrimary },
-  infoLine: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 8 },
+  infoLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: AppSpacing.sm,
+    marginBottom: AppSpacing.sm,
+  },
   infoLabel: { ...appText('body'), color: AppColors.textSecondary },
   infoValue: { ...appText('body', '600'), flex: 1, color: AppColors.textPrimary },
-  panelRow: { flexDirection: 'row', gap: 16 },
+  panelRow: { flexDirection: 'row', gap: AppSpacing.lg },
   panelField: { flex: 1 },
   panelLabel: { ...appText('tiny'), color: AppColors.grey },
-  panelValue: { ...appText('body', '600'), color: AppColors.textPrimary, marginTop: 2 },
-  panelCustomer: { marginTop: 12 },
+  panelValue: {
+    ...appText('body', '600'),
+    color: AppColors.textPrimary,
+    marginTop: AppSpacing.xxs,
+  },
+  panelCustomer: { marginTop: AppSpacing.md },
 });

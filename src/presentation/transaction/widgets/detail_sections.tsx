@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/core/components/app_icon';
 import { AppColors, withAlpha } from '@/core/theme/app_colors';
+import { AppShapes, AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 import { currencyFormatRp } from '@/core/utils/formats';
 import type {
@@ -160,19 +161,24 @@ export function DetailPaymentsCard({ payments }: { payments: readonly Transactio
 }
 
 const styles = StyleSheet.create({
-  listCard: { paddingVertical: 4 },
-  itemRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
+  listCard: { paddingVertical: AppSpacing.xs },
+  itemRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: AppSpacing.md,
+    paddingVertical: AppSpacing.md,
+  },
   quantityBox: {
     minWidth: 32,
     height: 32,
-    borderRadius: 8,
+    borderRadius: AppShapes.radiusMd,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: withAlpha(AppColors.primary, 0.1),
-    paddingHorizontal: 4,
+    paddingHorizontal: AppSpacing.xs,
   },
   quantity: { ...appText('body', '700'), color: AppColors.primary },
-  itemText: { flex: 1, gap: 2 },
+  itemText: { flex: 1, gap: AppSpacing.xxs },
   itemName: { ...appText('body', '600'), color: AppColors.textPrimary },
   batch: { ...appText('caption'), color: AppColors.grey },
   itemSubtotal: { ...appText('body', '700'), color: AppColors.textPrimary },
@@ -180,7 +186,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingVertical: 4,
+    paddingVertical: AppSpacing.xs,
   },
   summaryLabel: { ...appText('body'), color: AppColors.textPrimary },
   summaryValue: { ...appText('body', '500'), color: AppColors.textPrimary },
@@ -188,5 +194,10 @@ const styles = StyleSheet.create({
   change: { color: AppColors.green },
   totalLabel: { ...appText('titleSmall', '700'), color: AppColors.textPrimary },
   totalValue: { ...appText('titleLarge', '700'), color: AppColors.primary },
-  paymentRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
+  paymentRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: AppSpacing.md,
+    paddingVertical: AppSpacing.md,
+  },
 });

@@ -3,6 +3,7 @@ import { IconButton } from 'react-native-paper';
 
 import { AppIcon } from '@/core/components/app_icon';
 import { AppColors, withAlpha } from '@/core/theme/app_colors';
+import { AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 import { formatLongDate, toApiDate } from '@/core/utils/formats';
 
@@ -31,9 +32,9 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    paddingLeft: 16,
-    paddingRight: 4,
+    gap: AppSpacing.sm,
+    paddingLeft: AppSpacing.lg,
+    paddingRight: AppSpacing.xs,
     backgroundColor: withAlpha(AppColors.primary, 0.1),
   },
   text: { ...appText('body', '600'), flex: 1, color: AppColors.primary },

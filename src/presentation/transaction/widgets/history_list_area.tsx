@@ -11,6 +11,7 @@ import { AppIcon } from '@/core/components/app_icon';
 import { ErrorState } from '@/core/components/error_state';
 import { LoadingPage } from '@/core/components/loading_page';
 import { AppColors } from '@/core/theme/app_colors';
+import { AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 import { PagedRowList } from '@/core/widgets/paged_row_list';
 import type { TransactionModel } from '@/data/models/responses/transaction_model';
@@ -82,11 +83,15 @@ export function HistoryListArea(props: HistoryListAreaProps) {
 
 const styles = StyleSheet.create({
   content: { padding: LIST_PADDING },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  emptyTitle: { ...appText('titleLarge', '700'), marginTop: 16, color: AppColors.textPrimary },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: AppSpacing.xxl },
+  emptyTitle: {
+    ...appText('titleLarge', '700'),
+    marginTop: AppSpacing.lg,
+    color: AppColors.textPrimary,
+  },
   emptyHint: {
     ...appText('body'),
-    marginTop: 8,
+    marginTop: AppSpacing.sm,
     color: AppColors.textSecondary,
     textAlign: 'center',
   },

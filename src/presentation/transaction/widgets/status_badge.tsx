@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { withAlpha } from '@/core/theme/app_colors';
+import { AppShapes, AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 
 import { statusLook } from './transaction_format';
@@ -34,8 +35,17 @@ export function StatusBadge({
 
 const styles = StyleSheet.create({
   badge: { alignSelf: 'flex-start' },
-  small: { paddingHorizontal: 8, paddingVertical: 2, borderRadius: 4 },
-  large: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 6 },
+  small: {
+    paddingHorizontal: AppSpacing.sm,
+    paddingVertical: AppSpacing.xxs,
+    borderRadius: AppShapes.radiusXs,
+  },
+  large: {
+    paddingHorizontal: AppSpacing.md,
+    // The detail header's badge is 6 high above and below its text, between two scale steps.
+    paddingVertical: 6,
+    borderRadius: AppShapes.radiusSm,
+  },
   smallText: appText('tiny', '600'),
   largeText: appText('caption', '600'),
 });

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/core/theme/app_colors';
+import { AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 import type { TransactionDetailModel } from '@/data/models/responses/transaction_detail_model';
 
@@ -42,6 +43,6 @@ export function TransactionDetailContent({
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16, paddingBottom: 32 },
+  content: { padding: AppSpacing.lg, paddingBottom: AppSpacing.xxxl },
   notes: { ...appText('body'), color: AppColors.textPrimary },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/core/components/app_icon';
 import { AppColors } from '@/core/theme/app_colors';
+import { AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 
 /** The tablet's right-hand pane while no sale is chosen. */
@@ -21,8 +22,17 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: AppColors.white,
-    padding: 24,
+    padding: AppSpacing.xxl,
   },
-  title: { ...appText('titleLarge', '700'), marginTop: 16, color: AppColors.textPrimary },
-  hint: { ...appText('body'), marginTop: 8, color: AppColors.grey, textAlign: 'center' },
+  title: {
+    ...appText('titleLarge', '700'),
+    marginTop: AppSpacing.lg,
+    color: AppColors.textPrimary,
+  },
+  hint: {
+    ...appText('body'),
+    marginTop: AppSpacing.sm,
+    color: AppColors.grey,
+    textAlign: 'center',
+  },
 });

@@ -4,7 +4,7 @@ import { TouchableRipple } from 'react-native-paper';
 
 import { AppIcon } from '@/core/components/app_icon';
 import { AppColors } from '@/core/theme/app_colors';
-import { AppShapes } from '@/core/theme/app_theme';
+import { AppShapes, AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 import { currencyFormatRp } from '@/core/utils/formats';
 import type { TransactionModel } from '@/data/models/responses/transaction_model';
@@ -76,12 +76,23 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
   },
-  content: { flex: 1, padding: 16, justifyContent: 'space-between' },
-  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  meta: { justifyContent: 'flex-start', gap: 4 },
+  content: { flex: 1, padding: AppSpacing.lg, justifyContent: 'space-between' },
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: AppSpacing.sm,
+  },
+  meta: { justifyContent: 'flex-start', gap: AppSpacing.xs },
   invoice: { ...appText('bodyLarge', '700'), flex: 1, color: AppColors.textPrimary },
   date: { ...appText('small'), color: AppColors.textSecondary },
-  customer: { flexDirection: 'row', alignItems: 'center', gap: 4, marginLeft: 12, flexShrink: 1 },
+  customer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: AppSpacing.xs,
+    marginLeft: AppSpacing.md,
+    flexShrink: 1,
+  },
   customerName: { ...appText('caption'), color: AppColors.grey, flexShrink: 1 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.divider },
   totalLabel: { ...appText('body'), color: AppColors.textSecondary },
