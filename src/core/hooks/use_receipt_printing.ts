@@ -4,6 +4,7 @@ import { useBuildContext } from '@/core/extensions/build_context_ext';
 import type { PrintReceiptRequest } from '@/core/services/print_receipt_item';
 import { PrinterService } from '@/core/services/printer_service';
 import { AppColors } from '@/core/theme/app_colors';
+import { AppLogger } from '@/core/utils/app_logger';
 
 export const RECEIPT_PRINTED = 'Struk berhasil dicetak';
 export const RECEIPT_NOT_PRINTED = 'Gagal mencetak struk. Pastikan printer terhubung.';
@@ -35,7 +36,10 @@ export function useReceiptPrinting(): {
     setIsPrinting(true);
     void PrinterService.instance
       .printReceipt(request())
-      .catch(() => false)
+      .catch((error: unknown) => {
+        AppLogger.error('Printing the receipt failed', error, { tag: 'ReceiptPrinting' });
+        return false;
+      })
       .then((printed) => {
         printing.current = false;
         if (!mounted.current) return;

@@ -4,6 +4,7 @@ import { Pressable, Text } from 'react-native';
 import type { PrintReceiptRequest } from '@/core/services/print_receipt_item';
 import { PrinterService } from '@/core/services/printer_service';
 import { AppColors } from '@/core/theme/app_colors';
+import { AppLogger, type LogEntry } from '@/core/utils/app_logger';
 
 import { renderWithApp } from '../../../../test/support/render_with_app';
 import { installTestPlatform } from '../../../../test/support/test_platform';
@@ -28,7 +29,10 @@ function PrintTwice({ build }: { build: () => PrintReceiptRequest }) {
 }
 
 beforeAll(() => installTestPlatform());
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  AppLogger.setSink(undefined);
+});
 
 describe('useReceiptPrinting', () => {
   it('takes one job at a time, building the receipt only for the job it takes', async () => {
@@ -49,13 +53,17 @@ describe('useReceiptPrinting', () => {
     expect(print).toHaveBeenCalledTimes(2);
   });
 
-  it('shows a failed job, one that throws included, as the red snack bar', async () => {
-    jest.spyOn(PrinterService.instance, 'printReceipt').mockRejectedValue(new Error('link lost'));
+  it('shows a failed job, one that throws included, as the red snack bar, and logs the error', async () => {
+    const logged: LogEntry[] = [];
+    AppLogger.setSink((entry) => logged.push(entry));
+    const lost = new Error('link lost');
+    jest.spyOn(PrinterService.instance, 'printReceipt').mockRejectedValue(lost);
     renderWithApp(<PrintTwice build={() => RECEIPT} />);
     fireEvent.press(screen.getByTestId('print'));
     const bar = await screen.findByTestId('app.snackbar');
     expect(bar).toHaveTextContent('Gagal mencetak struk. Pastikan printer terhubung.');
     expect(bar).toHaveStyle({ backgroundColor: AppColors.red });
     expect(screen.getByTestId('busy')).toHaveTextContent('false');
+    expect(logged).toContainEqual(expect.objectContaining({ error: lost }));
   });
 });

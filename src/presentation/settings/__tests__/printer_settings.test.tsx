@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { PrinterDevice } from '@/core/platform/printer_link';
 import { PrinterService } from '@/core/services/printer_service';
 import { AppColors } from '@/core/theme/app_colors';
-import { AppLogger } from '@/core/utils/app_logger';
+import { AppLogger, type LogEntry } from '@/core/utils/app_logger';
 import { PrinterSettingsPage } from '@/presentation/settings/pages/printer_settings_page';
 import { PrinterContentPanel } from '@/presentation/settings/widgets/printer_content_panel';
 
@@ -86,6 +86,19 @@ describe('connecting', () => {
     expect(switchOn(SECOND.macAddress)).toBe(false);
     expect(status()).toHaveTextContent('Tidak terhubung');
     expect(JSON.parse(platform.preferences.values.get(SAVED_KEY) as string)).toEqual(FIRST);
+  });
+
+  it('shows a connection that throws as the same red failure and logs its error', async () => {
+    const logged: LogEntry[] = [];
+    AppLogger.setSink((entry) => logged.push(entry));
+    const lost = new Error('socket closed');
+    jest.spyOn(PrinterService.instance, 'connect').mockRejectedValueOnce(lost);
+    await open('page');
+    await scanned();
+    fireEvent(screen.getByTestId(device(FIRST.macAddress, '.switch')), 'valueChange', true);
+    await snackBar('Gagal terhubung ke RPP02N', AppColors.red);
+    expect(logged).toContainEqual(expect.objectContaining({ error: lost }));
+    AppLogger.setSink(() => undefined);
   });
 
   it('switches to a second printer: a spinner on the remembered one and every switch held meanwhile', async () => {

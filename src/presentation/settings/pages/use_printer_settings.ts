@@ -87,6 +87,12 @@ export function usePrinterSettings(form: PrinterScreenForm): PrinterSettings {
     if (shown.current) setFlag({ isConnected: connected });
   };
 
+  /** A step that threw counts as failed once its error is in the log. */
+  const failed = (what: string, error: unknown): false => {
+    AppLogger.error(`${what} failed`, error, { tag: TAG });
+    return false;
+  };
+
   const run = (step: () => Promise<void>, what: string) => {
     step().catch((error: unknown) => AppLogger.error(`${what} failed`, error, { tag: TAG }));
   };
@@ -146,7 +152,9 @@ export function usePrinterSettings(form: PrinterScreenForm): PrinterSettings {
       }
       setFlag({ isConnecting: true });
       run(async () => {
-        const ok = await service.connect(device).catch(() => false);
+        const ok = await service
+          .connect(device)
+          .catch((error: unknown) => failed('Connecting to the printer', error));
         if (!shown.current) return;
         setFlag(ok ? { isConnecting: false, isConnected: true } : { isConnecting: false });
         if (ok) {
@@ -160,7 +168,9 @@ export function usePrinterSettings(form: PrinterScreenForm): PrinterSettings {
     printTestPage: () => {
       setIsPrinting(true);
       run(async () => {
-        const ok = await service.printTestPage().catch(() => false);
+        const ok = await service
+          .printTestPage()
+          .catch((error: unknown) => failed('Printing the test page', error));
         if (!shown.current) return;
         setIsPrinting(false);
         if (ok) context.showSnackBar('Test print berhasil');
