@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, withAlpha } from '@/core/theme/app_colors';
+import { AppShapes, AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 import type { LowStockProductModel } from '@/data/models/responses/low_stock_product_model';
 import { codeAndCategory, stockRatio, stockRatioColor } from '@/core/utils/stock_rules';
@@ -51,13 +52,27 @@ function LowStockRow({ product }: { product: LowStockProductModel }) {
 
 export const dashboardRowStyles = StyleSheet.create({
   divider: { height: 1, backgroundColor: AppColors.divider },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12 },
-  tile: { width: 40, height: 40, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.md, padding: AppSpacing.md },
+  tile: {
+    width: 40,
+    height: 40,
+    borderRadius: AppShapes.radiusMd,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   text: { flex: 1 },
   name: { ...appText('body', '600'), color: AppColors.textPrimary },
-  detail: { ...appText('caption', '400'), color: AppColors.textSecondary, marginTop: 2 },
-  end: { alignItems: 'flex-end', gap: 4 },
-  pill: { borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
+  detail: {
+    ...appText('caption', '400'),
+    color: AppColors.textSecondary,
+    marginTop: AppSpacing.xxs,
+  },
+  end: { alignItems: 'flex-end', gap: AppSpacing.xs },
+  pill: {
+    borderRadius: AppShapes.radiusLg,
+    paddingHorizontal: AppSpacing.sm,
+    paddingVertical: AppSpacing.xxs,
+  },
   pillText: { ...appText('tiny', '700') },
 });
 

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon, type IconName } from '@/core/components/app_icon';
 import { AppColors, withAlpha } from '@/core/theme/app_colors';
-import { AppShapes } from '@/core/theme/app_theme';
+import { AppShapes, AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 
 export interface SummaryCardProps {
@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
     flex: 1,
     backgroundColor: AppColors.white,
     borderRadius: AppShapes.cardRadius,
-    padding: 16,
+    padding: AppSpacing.lg,
     gap: 6,
     elevation: AppShapes.cardElevation,
     shadowColor: AppColors.black,
@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
   },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  iconTile: { borderRadius: 10, padding: 8 },
+  iconTile: { borderRadius: AppShapes.radiusLg, padding: AppSpacing.sm },
   title: { ...appText('caption', '500'), color: AppColors.textSecondary },
   value: { ...appText('headlineSmall', '700'), color: AppColors.textPrimary },
   currency: { ...appText('titleSmall', '700'), color: AppColors.textPrimary },
