@@ -7,6 +7,7 @@ import { useBloc, useBlocState } from '@/core/bloc/bloc_provider';
 import { AppIcon } from '@/core/components/app_icon';
 import { useBuildContext } from '@/core/extensions/build_context_ext';
 import { AppColors } from '@/core/theme/app_colors';
+import { AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 import { avatarLetter } from '@/core/utils/role_label';
 import { ShiftBloc } from '@/presentation/shift/bloc/shift_bloc';
@@ -125,7 +126,7 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.scrim,
   },
   panel: { width: 304, maxWidth: '85%', backgroundColor: AppColors.white, height: '100%' },
-  header: { backgroundColor: AppColors.primary, padding: 20, gap: 4 },
+  header: { backgroundColor: AppColors.primary, padding: AppSpacing.xl, gap: AppSpacing.xs },
   avatar: {
     width: 64,
     height: 64,
@@ -133,18 +134,18 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.white,
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: 8,
+    marginBottom: AppSpacing.sm,
   },
   avatarText: { ...appText('amount', '700'), color: AppColors.primary },
   name: { ...appText('titleLarge', '700'), color: AppColors.white },
   email: { ...appText('small', '400'), color: AppColors.white },
   list: { flex: 1 },
-  divider: { height: 1, backgroundColor: AppColors.divider, marginVertical: 4 },
+  divider: { height: 1, backgroundColor: AppColors.divider, marginVertical: AppSpacing.xs },
   item: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 16,
-    paddingHorizontal: 20,
+    gap: AppSpacing.lg,
+    paddingHorizontal: AppSpacing.xl,
     paddingVertical: 14,
   },
   pressed: { backgroundColor: AppColors.pressed },
@@ -153,6 +154,6 @@ const styles = StyleSheet.create({
     ...appText('caption', '400'),
     color: AppColors.grey,
     textAlign: 'center',
-    padding: 12,
+    padding: AppSpacing.md,
   },
 });

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/core/components/app_icon';
 import { AppColors, withAlpha } from '@/core/theme/app_colors';
+import { AppShapes, AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 import { avatarLetter, roleLabel } from '@/core/utils/role_label';
 import type { UserModel } from '@/data/models/responses/user_model';
@@ -108,21 +109,25 @@ const styles = StyleSheet.create({
   sidebar: { width: 280, backgroundColor: AppColors.white },
   brand: {
     backgroundColor: AppColors.primary,
-    padding: 20,
+    padding: AppSpacing.xl,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
+    gap: AppSpacing.md,
   },
-  brandTile: { backgroundColor: withAlpha(AppColors.white, 0.2), borderRadius: 10, padding: 8 },
+  brandTile: {
+    backgroundColor: withAlpha(AppColors.white, 0.2),
+    borderRadius: AppShapes.radiusLg,
+    padding: AppSpacing.sm,
+  },
   brandTitle: { ...appText('titleLarge', '700'), color: AppColors.white },
   brandVersion: { ...appText('caption', '400'), color: AppColors.white },
   userCard: {
     backgroundColor: AppColors.background,
-    margin: 12,
-    borderRadius: 12,
-    padding: 12,
+    margin: AppSpacing.md,
+    borderRadius: AppShapes.cardRadius,
+    padding: AppSpacing.md,
     flexDirection: 'row',
-    gap: 12,
+    gap: AppSpacing.md,
     alignItems: 'center',
   },
   avatar: {
@@ -134,30 +139,35 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   avatarText: { ...appText('headlineSmall', '700'), color: AppColors.white },
-  userText: { flex: 1, gap: 4 },
+  userText: { flex: 1, gap: AppSpacing.xs },
   userName: { ...appText('bodyLarge', '700'), color: AppColors.textPrimary },
-  roleChip: { alignSelf: 'flex-start', borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
+  roleChip: {
+    alignSelf: 'flex-start',
+    borderRadius: AppShapes.radiusLg,
+    paddingHorizontal: AppSpacing.sm,
+    paddingVertical: AppSpacing.xxs,
+  },
   roleText: { ...appText('caption', '600') },
   navList: { flex: 1 },
   sectionLabel: {
     ...appText('tiny', '700'),
     color: AppColors.grey,
     letterSpacing: 1,
-    paddingHorizontal: 20,
-    paddingTop: 16,
+    paddingHorizontal: AppSpacing.xl,
+    paddingTop: AppSpacing.lg,
     paddingBottom: 6,
   },
   navItem: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    marginHorizontal: 8,
-    borderRadius: 10,
+    gap: AppSpacing.md,
+    paddingHorizontal: AppSpacing.lg,
+    paddingVertical: AppSpacing.sm,
+    marginHorizontal: AppSpacing.sm,
+    borderRadius: AppShapes.radiusLg,
   },
   navPressed: { backgroundColor: AppColors.pressed },
-  navTile: { borderRadius: 8, padding: 6 },
+  navTile: { borderRadius: AppShapes.radiusMd, padding: 6 },
   navLabel: { ...appText('body', '600'), flex: 1 },
-  divider: { height: 1, backgroundColor: AppColors.divider, marginVertical: 4 },
+  divider: { height: 1, backgroundColor: AppColors.divider, marginVertical: AppSpacing.xs },
 });
