@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppBar } from '@/core/components/app_bar';
 import { AppColors } from '@/core/theme/app_colors';
+import { AppSpacing } from '@/core/theme/app_theme';
 
 import { CartBottomSheet } from '../widgets/cart/cart_bottom_sheet';
 import { CartFab } from '../widgets/cart/cart_fab';
@@ -12,8 +13,13 @@ import { PosCatalogueView } from '../widgets/catalogue/pos_catalogue_view';
 import type { GridPadding } from '../widgets/catalogue/product_grid';
 import { usePosCatalogue } from './use_pos_catalogue';
 
-// Room at the bottom for the cart bar.
-const PHONE_PADDING: GridPadding = { left: 16, right: 16, top: 8, bottom: 100 };
+const PHONE_PADDING: GridPadding = {
+  left: AppSpacing.lg,
+  right: AppSpacing.lg,
+  top: AppSpacing.sm,
+  // Room at the bottom for the cart bar that floats over the grid.
+  bottom: 100,
+};
 
 export interface POSLayoutProps {
   /** Opens the checkout; without it "Bayar" is not shown. */

@@ -2,6 +2,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppBar } from '@/core/components/app_bar';
 import { AppColors } from '@/core/theme/app_colors';
+import { AppSpacing } from '@/core/theme/app_theme';
 import { ScreenSize } from '@/core/utils/screen_size';
 
 import { CartPanelWidget } from '../widgets/cart/cart_panel_widget';
@@ -10,7 +11,12 @@ import type { GridPadding } from '../widgets/catalogue/product_grid';
 import { usePosCatalogue } from './use_pos_catalogue';
 import type { POSLayoutProps } from './pos_phone_layout';
 
-const TABLET_PADDING: GridPadding = { left: 16, right: 16, top: 16, bottom: 16 };
+const TABLET_PADDING: GridPadding = {
+  left: AppSpacing.lg,
+  right: AppSpacing.lg,
+  top: AppSpacing.lg,
+  bottom: AppSpacing.lg,
+};
 const CATALOGUE_PARTS = 65;
 const CART_PARTS = 35;
 
