@@ -2,6 +2,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { AppIcon } from '@/core/components/app_icon';
 import { AppColors, withAlpha } from '@/core/theme/app_colors';
+import { AppShapes, AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 import type { BatchModel } from '@/data/models/responses/batch_model';
 import { formatStockDate } from '@/core/utils/stock_rules';
@@ -68,16 +69,27 @@ export function ProductBatchList({
 }
 
 const styles = StyleSheet.create({
-  divider: { height: 1, backgroundColor: AppColors.divider, marginVertical: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  tile: { width: 40, height: 40, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  panelTile: { width: 44, height: 44, borderRadius: 10 },
+  divider: { height: 1, backgroundColor: AppColors.divider, marginVertical: AppSpacing.md },
+  row: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.md },
+  tile: {
+    width: 40,
+    height: 40,
+    borderRadius: AppShapes.radiusMd,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  panelTile: { width: 44, height: 44, borderRadius: AppShapes.radiusLg },
   stock: { ...appText('body', '700'), color: AppColors.primary },
   grow: { flex: 1 },
-  pageGap: { gap: 2 },
+  pageGap: { gap: AppSpacing.xxs },
   number: { ...appText('body', '600'), color: AppColors.textPrimary },
-  dateRow: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 2 },
+  dateRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: AppSpacing.xs,
+    marginTop: AppSpacing.xxs,
+  },
   date: { ...appText('caption', '400'), color: AppColors.textSecondary },
-  pill: { borderRadius: 10, paddingHorizontal: 8, paddingVertical: 3 },
+  pill: { borderRadius: AppShapes.radiusLg, paddingHorizontal: AppSpacing.sm, paddingVertical: 3 },
   pillText: { ...appText('tiny', '700') },
 });

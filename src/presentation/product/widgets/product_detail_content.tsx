@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/core/components/app_icon';
 import { AppColors, withAlpha } from '@/core/theme/app_colors';
-import { AppShapes } from '@/core/theme/app_theme';
+import { AppShapes, AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 import { currencyFormatRp } from '@/core/utils/formats';
 import type { ProductModel } from '@/data/models/responses/product_model';
@@ -165,17 +165,21 @@ function StockFigure(props: {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16, gap: 16 },
-  card: { backgroundColor: AppColors.white, borderRadius: AppShapes.cardRadius, padding: 16 },
-  nameRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  content: { padding: AppSpacing.lg, gap: AppSpacing.lg },
+  card: {
+    backgroundColor: AppColors.white,
+    borderRadius: AppShapes.cardRadius,
+    padding: AppSpacing.lg,
+  },
+  nameRow: { flexDirection: 'row', alignItems: 'flex-start', gap: AppSpacing.sm },
   name: { ...appText('titleLarge', '700'), color: AppColors.textPrimary, flex: 1 },
   rx: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
+    gap: AppSpacing.xs,
     backgroundColor: AppColors.red,
-    borderRadius: 6,
-    paddingHorizontal: 8,
+    borderRadius: AppShapes.radiusSm,
+    paddingHorizontal: AppSpacing.sm,
     paddingVertical: 3,
   },
   rxText: { ...appText('caption', '700'), color: AppColors.white },
@@ -183,22 +187,22 @@ const styles = StyleSheet.create({
     ...appText('body', '400'),
     color: AppColors.textSecondary,
     fontStyle: 'italic',
-    marginTop: 4,
+    marginTop: AppSpacing.xs,
   },
-  divider: { height: 1, backgroundColor: AppColors.divider, marginVertical: 12 },
+  divider: { height: 1, backgroundColor: AppColors.divider, marginVertical: AppSpacing.md },
   identityRow: { flexDirection: 'row', paddingVertical: 3 },
   identityLabel: { ...appText('body', '400'), color: AppColors.textSecondary, width: 100 },
   identityValue: { ...appText('body', '600'), color: AppColors.textPrimary, flex: 1 },
-  section: { gap: 8 },
+  section: { gap: AppSpacing.sm },
   sectionTitle: { ...appText('titleSmall', '700'), color: AppColors.textPrimary },
   priceRow: { flexDirection: 'row', alignItems: 'center' },
-  priceCell: { flex: 1, gap: 4 },
+  priceCell: { flex: 1, gap: AppSpacing.xs },
   end: { alignItems: 'flex-end' },
   rule: {
     width: 1,
     alignSelf: 'stretch',
     backgroundColor: AppColors.divider,
-    marginHorizontal: 12,
+    marginHorizontal: AppSpacing.md,
   },
   price: { ...appText('titleSmall', '700'), color: AppColors.textPrimary },
   primary: { color: AppColors.primary },
@@ -208,7 +212,7 @@ const styles = StyleSheet.create({
   figureTile: {
     width: 56,
     height: 56,
-    borderRadius: 10,
+    borderRadius: AppShapes.radiusLg,
     alignItems: 'center',
     justifyContent: 'center',
   },

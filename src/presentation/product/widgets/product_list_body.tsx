@@ -19,7 +19,7 @@ import {
 import type { ProductList } from '../pages/use_product_list';
 import { PRODUCT_ROW_HEIGHT } from './product_list_item';
 
-const LIST_PADDING = 8;
+const LIST_PADDING = AppSpacing.sm;
 
 /** Loading page, error view, empty view, or the total strip over the paged list. */
 export function ProductListBody({

@@ -3,7 +3,7 @@ import { TouchableRipple } from 'react-native-paper';
 
 import { SelectionMark } from '@/core/components/selection_mark';
 import { AppColors, withAlpha } from '@/core/theme/app_colors';
-import { AppShapes } from '@/core/theme/app_theme';
+import { AppShapes, AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 import { currencyFormatRp } from '@/core/utils/formats';
 import type { ProductModel } from '@/data/models/responses/product_model';
@@ -80,7 +80,7 @@ export function ProductListItem({
 }
 
 const styles = StyleSheet.create({
-  slot: { height: PRODUCT_ROW_HEIGHT, paddingVertical: 4 },
+  slot: { height: PRODUCT_ROW_HEIGHT, paddingVertical: AppSpacing.xs },
   card: {
     flex: 1,
     backgroundColor: AppColors.white,
@@ -90,16 +90,31 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   selected: { backgroundColor: withAlpha(AppColors.primary, 0.1), borderColor: AppColors.primary },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 12 },
-  tile: { width: 48, height: 48, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: AppSpacing.md,
+    paddingHorizontal: AppSpacing.md,
+  },
+  tile: {
+    width: 48,
+    height: 48,
+    borderRadius: AppShapes.radiusLg,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   tabletTile: { width: 50, height: 50 },
   stock: { ...appText('titleSmall', '700') },
   unit: { ...appText('micro', '500'), color: AppColors.textSecondary },
-  text: { flex: 1, gap: 2 },
+  text: { flex: 1, gap: AppSpacing.xxs },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   name: { ...appText('body', '700'), color: AppColors.textPrimary, flexShrink: 1 },
   selectedName: { color: AppColors.primary },
-  rx: { backgroundColor: AppColors.red, borderRadius: 4, paddingHorizontal: 4 },
+  rx: {
+    backgroundColor: AppColors.red,
+    borderRadius: AppShapes.radiusXs,
+    paddingHorizontal: AppSpacing.xs,
+  },
   rxText: { ...appText('micro', '700'), color: AppColors.white },
   detail: { ...appText('caption', '400'), color: AppColors.textSecondary },
   price: { ...appText('small', '700'), color: AppColors.primary },
