@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, withAlpha } from '@/core/theme/app_colors';
+import { AppShapes, AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 import type { UserModel } from '@/data/models/responses/user_model';
 import { avatarLetter, roleLabel } from '@/core/utils/role_label';
@@ -27,7 +28,7 @@ export function ProfileHeader({ user }: { user: UserModel | undefined }) {
 }
 
 const styles = StyleSheet.create({
-  header: { alignItems: 'center', gap: 8, marginBottom: 20 },
+  header: { alignItems: 'center', gap: AppSpacing.sm, marginBottom: AppSpacing.xl },
   avatar: {
     width: 88,
     height: 88,
@@ -39,9 +40,9 @@ const styles = StyleSheet.create({
   avatarText: { ...appText('amountLarge', '700'), color: AppColors.white },
   name: { ...appText('headlineSmall', '700'), color: AppColors.textPrimary },
   chip: {
-    borderRadius: 12,
-    paddingHorizontal: 12,
-    paddingVertical: 4,
+    borderRadius: AppShapes.radiusXl,
+    paddingHorizontal: AppSpacing.md,
+    paddingVertical: AppSpacing.xs,
     backgroundColor: withAlpha(AppColors.primary, 0.1),
   },
   chipText: { ...appText('caption', '600'), color: AppColors.primary },

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, withAlpha } from '@/core/theme/app_colors';
 import { appText } from '@/core/theme/app_typography';
-import { AppShapes } from '@/core/theme/app_theme';
+import { AppShapes, AppSpacing } from '@/core/theme/app_theme';
 import type { UserModel } from '@/data/models/responses/user_model';
 import { avatarLetter, roleLabel } from '@/core/utils/role_label';
 
@@ -57,17 +57,17 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 16,
+    gap: AppSpacing.lg,
     backgroundColor: AppColors.white,
     borderRadius: AppShapes.cardRadius,
-    padding: 20,
+    padding: AppSpacing.xl,
     elevation: AppShapes.cardElevation,
     shadowColor: AppColors.black,
     shadowOpacity: 0.08,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
   },
-  cardCompact: { padding: 12, gap: 12 },
+  cardCompact: { padding: AppSpacing.md, gap: AppSpacing.md },
   avatar: {
     width: 64,
     height: 64,
@@ -79,10 +79,15 @@ const styles = StyleSheet.create({
   avatarCompact: { width: 48, height: 48, borderRadius: 24 },
   avatarText: { ...appText('amount', '700'), color: AppColors.white },
   avatarTextCompact: { ...appText('headlineSmall', '700') },
-  texts: { flex: 1, gap: 4 },
+  texts: { flex: 1, gap: AppSpacing.xs },
   name: { ...appText('titleLarge', '700'), color: AppColors.textPrimary },
   nameCompact: { ...appText('bodyLarge', '700') },
   email: { ...appText('small', '400'), color: AppColors.textSecondary },
-  chip: { alignSelf: 'flex-start', borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
+  chip: {
+    alignSelf: 'flex-start',
+    borderRadius: AppShapes.radiusLg,
+    paddingHorizontal: AppSpacing.sm,
+    paddingVertical: AppSpacing.xxs,
+  },
   chipText: { ...appText('caption', '600') },
 });
