@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { AppIcon } from '@/core/components/app_icon';
 import { useBuildContext } from '@/core/extensions/build_context_ext';
 import { AppColors, withAlpha } from '@/core/theme/app_colors';
+import { AppShapes, AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 import { pullToRefresh } from '@/core/widgets/pull_to_refresh';
 import { RefreshablePage } from '@/core/widgets/refreshable_page';
@@ -68,9 +69,9 @@ const styles = StyleSheet.create({
   banner: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    padding: 12,
-    borderRadius: 10,
+    gap: AppSpacing.sm,
+    padding: AppSpacing.md,
+    borderRadius: AppShapes.radiusLg,
     backgroundColor: withAlpha(AppColors.amber, 0.1),
   },
   bannerText: { ...appText('body', '600'), color: AppColors.textPrimary },

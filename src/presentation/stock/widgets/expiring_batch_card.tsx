@@ -3,6 +3,7 @@ import { TouchableRipple } from 'react-native-paper';
 
 import { AppIcon } from '@/core/components/app_icon';
 import { AppColors, withAlpha } from '@/core/theme/app_colors';
+import { AppShapes, AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 import {
   expiryColor,
@@ -84,12 +85,17 @@ const styles = StyleSheet.create({
   batchChip: {
     flexShrink: 1,
     backgroundColor: AppColors.background,
-    borderRadius: 6,
+    borderRadius: AppShapes.radiusSm,
     paddingHorizontal: 6,
-    paddingVertical: 2,
+    paddingVertical: AppSpacing.xxs,
   },
   batchText: { ...appText('tiny', '600'), color: AppColors.textSecondary },
   whole: { flexShrink: 0 },
-  pill: { flexShrink: 0, borderRadius: 8, paddingHorizontal: 10, paddingVertical: 6 },
+  pill: {
+    flexShrink: 0,
+    borderRadius: AppShapes.radiusMd,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+  },
   pillText: { ...appText('caption', '700'), textAlign: 'center' },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { AppColors, withAlpha } from '@/core/theme/app_colors';
+import { AppShapes, AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 import { codeAndCategory, stockRatio, stockRatioColor } from '@/core/utils/stock_rules';
 import type { LowStockProductModel } from '@/data/models/responses/low_stock_product_model';
@@ -62,7 +63,7 @@ export function LowStockCard({
 }
 
 const styles = StyleSheet.create({
-  barRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  barRow: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.sm },
   track: {
     flex: 1,
     height: 6,
@@ -73,7 +74,7 @@ const styles = StyleSheet.create({
   fill: { height: 6, borderRadius: 3 },
   short: {
     alignItems: 'center',
-    borderRadius: 8,
+    borderRadius: AppShapes.radiusMd,
     paddingHorizontal: 10,
     paddingVertical: 6,
     backgroundColor: withAlpha(AppColors.red, 0.1),
