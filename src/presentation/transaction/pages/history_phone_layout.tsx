@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useBuildContext } from '@/core/extensions/build_context_ext';
 import { AppColors } from '@/core/theme/app_colors';
+import { AppSpacing } from '@/core/theme/app_theme';
 import type { TransactionModel } from '@/data/models/responses/transaction_model';
 
 import { TRANSACTION_CARD_HEIGHT, TransactionListItem } from '../widgets/transaction_list_item';
@@ -11,7 +12,7 @@ import { HistoryListColumn } from './history_list_column';
 import { TransactionDetailPage } from './transaction_detail_page';
 import { useHistoryLayout } from './use_history_layout';
 
-const ROW_GAP = 12;
+const ROW_GAP = AppSpacing.md;
 
 export function HistoryPhoneLayout() {
   const context = useBuildContext();

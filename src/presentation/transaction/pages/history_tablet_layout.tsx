@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors, withAlpha } from '@/core/theme/app_colors';
-import { AppShapes } from '@/core/theme/app_theme';
+import { AppShapes, AppSpacing } from '@/core/theme/app_theme';
 import type { TransactionModel } from '@/data/models/responses/transaction_model';
 
 import { TransactionDetailEmptyPanel } from '../widgets/transaction_detail_empty_panel';
@@ -13,7 +13,7 @@ import { HistoryListColumn } from './history_list_column';
 import { useHistoryLayout } from './use_history_layout';
 
 const FRAME_BORDER = 2;
-const ROW_GAP = 8;
+const ROW_GAP = AppSpacing.sm;
 
 export function HistoryTabletLayout() {
   const [selectedTransaction, setSelectedTransaction] = useState<TransactionModel | null>(null);

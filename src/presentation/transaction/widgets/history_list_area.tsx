@@ -23,7 +23,7 @@ import {
   type TransactionState,
 } from '../bloc/transaction_state';
 
-const LIST_PADDING = 16;
+const LIST_PADDING = AppSpacing.lg;
 
 export interface HistoryListAreaProps {
   state: TransactionState;
