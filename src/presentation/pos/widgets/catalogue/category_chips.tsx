@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
 import { AppColors } from '@/core/theme/app_colors';
+import { AppShapes, AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 import { ALL_CATEGORIES_ID, type CategoryModel } from '@/data/models/responses/category_model';
 
@@ -62,8 +63,13 @@ export const CategoryChipList = memo(function CategoryChipList({
 });
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 16, paddingVertical: 8, gap: 8 },
-  chip: { paddingHorizontal: 16, paddingVertical: 8, borderRadius: 20, borderWidth: 1 },
+  row: { paddingHorizontal: AppSpacing.lg, paddingVertical: AppSpacing.sm, gap: AppSpacing.sm },
+  chip: {
+    paddingHorizontal: AppSpacing.lg,
+    paddingVertical: AppSpacing.sm,
+    borderRadius: AppShapes.radius3xl,
+    borderWidth: 1,
+  },
   selected: { backgroundColor: AppColors.primary, borderColor: AppColors.primary },
   unselected: { backgroundColor: AppColors.white, borderColor: AppColors.border },
   selectedText: { ...appText('small', '600'), color: AppColors.white },

@@ -7,6 +7,7 @@ import { ErrorState } from '@/core/components/error_state';
 import { LoadingPage } from '@/core/components/loading_page';
 import { SearchInput } from '@/core/components/search_input';
 import { AppColors } from '@/core/theme/app_colors';
+import { AppSpacing } from '@/core/theme/app_theme';
 import type { ProductModel } from '@/data/models/responses/product_model';
 
 import { CategoryBloc } from '../../bloc/category/category_bloc';
@@ -135,9 +136,9 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   searchBand: {
     backgroundColor: AppColors.white,
-    paddingHorizontal: 16,
-    paddingTop: 12,
-    paddingBottom: 8,
+    paddingHorizontal: AppSpacing.lg,
+    paddingTop: AppSpacing.md,
+    paddingBottom: AppSpacing.sm,
   },
   chips: { backgroundColor: AppColors.white },
   area: { flex: 1 },

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { currencyFormatRp } from '@/core/utils/formats';
 import { AppColors } from '@/core/theme/app_colors';
+import { AppShapes, AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 import type { ProductModel } from '@/data/models/responses/product_model';
 
@@ -67,7 +68,7 @@ export const ProductCard = memo(function ProductCard({ product, onTap }: Product
 const styles = StyleSheet.create({
   card: {
     flex: 1,
-    borderRadius: 12,
+    borderRadius: AppShapes.cardRadius,
     overflow: 'hidden',
     backgroundColor: AppColors.white,
     elevation: 2,
@@ -82,9 +83,9 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 8,
     right: 8,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-    borderRadius: 8,
+    paddingHorizontal: AppSpacing.sm,
+    paddingVertical: AppSpacing.xxs,
+    borderRadius: AppShapes.radiusMd,
     backgroundColor: AppColors.pink,
   },
   rxText: { ...appText('micro', '700'), color: AppColors.white },
@@ -93,15 +94,19 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    paddingVertical: 4,
+    paddingVertical: AppSpacing.xs,
     backgroundColor: AppColors.red,
     alignItems: 'center',
   },
   soldOutText: { ...appText('caption', '700'), color: AppColors.white, letterSpacing: 1 },
-  lower: { flex: 2, padding: 8, justifyContent: 'space-between' },
+  lower: { flex: 2, padding: AppSpacing.sm, justifyContent: 'space-between' },
   name: { ...appText('small', '600'), color: AppColors.textPrimary },
   priceRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   price: { ...appText('small', '700'), flex: 1, color: AppColors.primary },
-  stock: { paddingHorizontal: 6, paddingVertical: 2, borderRadius: 6 },
+  stock: {
+    paddingHorizontal: 6,
+    paddingVertical: AppSpacing.xxs,
+    borderRadius: AppShapes.radiusSm,
+  },
   stockText: { ...appText('tiny', '700') },
 });

@@ -11,13 +11,14 @@ import {
 } from 'react-native';
 
 import { AppColors } from '@/core/theme/app_colors';
+import { AppSpacing } from '@/core/theme/app_theme';
 import { isNearListEnd } from '@/core/utils/load_more';
 import { FixedRowList } from '@/core/widgets/fixed_row_list';
 import type { ProductModel } from '@/data/models/responses/product_model';
 
 import { ProductCard } from './product_card';
 
-const GAP = 12;
+const GAP = AppSpacing.md;
 /** Products in the catalogue's first page. */
 const FIRST_PAGE = 15;
 /** Width to height of a cell. */
