@@ -4,6 +4,7 @@ import { Appbar } from 'react-native-paper';
 
 import { BlocProvider, provide } from '@/core/bloc/bloc_provider';
 import { AppBar } from '@/core/components/app_bar';
+import { AppSpacing } from '@/core/theme/app_theme';
 import { currencyFormatRp } from '@/core/utils/formats';
 import { ProvidedPaymentWebView } from '@/core/platform/web_view/payment_web_view_context';
 import type { PaymentWebViewHandle } from '@/core/platform/web_view/payment_web_view_types';
@@ -152,7 +153,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
+    paddingHorizontal: AppSpacing.lg,
     backgroundColor: withAlpha(AppColors.primary, 0.1),
   },
   totalLabel: { ...appText('bodyLarge', '500'), color: AppColors.textPrimary },
@@ -169,8 +170,8 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
-    gap: 8,
+    padding: AppSpacing.xxl,
+    gap: AppSpacing.sm,
     backgroundColor: AppColors.white,
   },
   unavailableText: { ...appText('titleSmall', '700'), color: AppColors.textPrimary },

@@ -3,6 +3,7 @@ import { Dialog, Button as PaperButton } from 'react-native-paper';
 
 import { AppDialog, ConfirmDialog } from '@/core/components/app_dialog';
 import { AppIcon } from '@/core/components/app_icon';
+import { AppSpacing } from '@/core/theme/app_theme';
 import { currencyFormatRp } from '@/core/utils/formats';
 import { AppColors } from '@/core/theme/app_colors';
 import { appText } from '@/core/theme/app_typography';
@@ -81,12 +82,12 @@ const styles = StyleSheet.create({
   head: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 24,
-    paddingBottom: 16,
+    gap: AppSpacing.sm,
+    paddingHorizontal: AppSpacing.xxl,
+    paddingBottom: AppSpacing.lg,
   },
   title: { ...appText('headlineSmall', '700'), color: AppColors.textPrimary },
   text: { ...appText('bodyLarge', '400'), color: AppColors.textPrimary },
-  successContent: { gap: 16 },
+  successContent: { gap: AppSpacing.lg },
   total: { ...appText('headlineLarge', '700'), color: AppColors.primary },
 });

@@ -4,6 +4,7 @@ import { TouchableRipple } from 'react-native-paper';
 import { AppIcon } from '@/core/components/app_icon';
 import { AppColors, withAlpha } from '@/core/theme/app_colors';
 import { quicksand } from '@/core/theme/app_fonts';
+import { AppShapes, AppSpacing } from '@/core/theme/app_theme';
 import { AppFontSize, appText } from '@/core/theme/app_typography';
 import type { XenditPaymentMethod } from '@/data/models/responses/xendit_status_response';
 
@@ -11,7 +12,7 @@ import { BUILT_IN_XENDIT_METHODS, colorForCode, iconForCode } from './xendit_met
 
 const COLUMNS = 3;
 // Compact tiles, so a cash payment's amount and change stay above the fold.
-const SPACING = 8;
+const SPACING = AppSpacing.sm;
 const TILE_HEIGHT = 40;
 
 export interface XenditPaymentMethodSelectorProps {
@@ -108,12 +109,12 @@ const styles = StyleSheet.create({
   heading: {
     ...appText('titleSmall', '700'),
     color: AppColors.textPrimary,
-    marginBottom: 8,
+    marginBottom: AppSpacing.sm,
   },
   grid: { gap: SPACING },
   row: { flexDirection: 'row', gap: SPACING },
   cell: { flex: 1, height: TILE_HEIGHT },
-  tile: { flex: 1, borderRadius: 10, overflow: 'hidden' },
+  tile: { flex: 1, borderRadius: AppShapes.radiusLg, overflow: 'hidden' },
   tileIdle: {
     backgroundColor: AppColors.background,
     borderColor: AppColors.border,

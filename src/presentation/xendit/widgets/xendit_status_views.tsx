@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { AppIcon } from '@/core/components/app_icon';
 import { Button } from '@/core/components/button';
 import { AppColors } from '@/core/theme/app_colors';
+import { AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 
 /** A spinner above a line of text, filling the page body. */
@@ -32,8 +33,8 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
-    gap: 16,
+    padding: AppSpacing.xxl,
+    gap: AppSpacing.lg,
     backgroundColor: AppColors.white,
   },
   loadingText: { ...appText('bodyLarge', '500'), color: AppColors.textSecondary },
