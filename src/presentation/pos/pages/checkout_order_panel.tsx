@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Tooltip } from 'react-native-paper';
 
 import { useBloc, useBlocState } from '@/core/bloc/bloc_provider';
 import { AppIcon } from '@/core/components/app_icon';
@@ -33,15 +34,17 @@ export function CheckoutOrderPanel({
   return (
     <View style={styles.panel} testID="checkout.order_panel">
       <View style={styles.header}>
-        <Pressable
-          testID="checkout.back_button"
-          accessibilityRole="button"
-          accessibilityLabel="Kembali"
-          onPress={() => context.pop()}
-          hitSlop={8}
-        >
-          <AppIcon name="arrow-left" size={24} color={AppColors.textPrimary} />
-        </Pressable>
+        <Tooltip title="Kembali">
+          <Pressable
+            testID="checkout.back_button"
+            accessibilityRole="button"
+            accessibilityLabel="Kembali"
+            onPress={() => context.pop()}
+            hitSlop={8}
+          >
+            <AppIcon name="arrow-left" size={24} color={AppColors.textPrimary} />
+          </Pressable>
+        </Tooltip>
         <Text style={styles.title}>Detail Pesanan</Text>
       </View>
       {cart.isEmpty ? (

@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button as PaperButton, Dialog, IconButton, Portal } from 'react-native-paper';
+import { Button as PaperButton, Dialog, Portal } from 'react-native-paper';
 
 import { useBloc, useBlocState } from '@/core/bloc/bloc_provider';
 import { AppIcon } from '@/core/components/app_icon';
+import { TooltipIconButton } from '@/core/components/tooltip_icon_button';
 import { AppColors, withAlpha } from '@/core/theme/app_colors';
 import { quicksand } from '@/core/theme/app_fonts';
 import { AppShapes, AppSpacing } from '@/core/theme/app_theme';
@@ -30,11 +31,11 @@ export function CartPanelWidget({ onCheckout }: { onCheckout?: () => void }) {
           <Text style={styles.count} testID="pos.cart.count">{`${cart.totalItems} item`}</Text>
         </View>
         {cart.isNotEmpty ? (
-          <IconButton
+          <TooltipIconButton
             testID="pos.cart.clear_button"
             icon="delete-outline"
-            iconColor={AppColors.red}
-            accessibilityLabel="Hapus semua"
+            color={AppColors.red}
+            label="Hapus semua"
             onPress={() => setConfirming(true)}
           />
         ) : null}
