@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { useBuildContext } from '@/core/extensions/build_context_ext';
+import { useShown } from '@/core/hooks/use_shown';
 import type { PrintReceiptRequest } from '@/core/services/print_receipt_item';
 import { PrinterService } from '@/core/services/printer_service';
 import { AppColors } from '@/core/theme/app_colors';
@@ -22,13 +23,7 @@ export function useReceiptPrinting(): {
   const context = useBuildContext();
   const [isPrinting, setIsPrinting] = useState(false);
   const printing = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useShown();
 
   const print = (request: () => PrintReceiptRequest) => {
     if (printing.current) return;

@@ -1,7 +1,8 @@
-import { createElement, useEffect, useRef } from 'react';
+import { createElement } from 'react';
 
 import { useBloc } from '@/core/bloc/bloc_provider';
 import { useBuildContext } from '@/core/extensions/build_context_ext';
+import { useShown } from '@/core/hooks/use_shown';
 import type { CustomerModel } from '@/data/models/responses/customer_model';
 import { CustomerListPage } from '@/presentation/customer/pages/customer_list_page';
 
@@ -14,13 +15,7 @@ import type { CheckoutCustomerRowProps } from '../widgets/checkout/checkout_cust
 export function useCheckoutCustomer(cart: CheckoutState): CheckoutCustomerRowProps {
   const checkoutBloc = useBloc(CheckoutBloc);
   const context = useBuildContext();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useShown();
 
   return {
     customerId: cart.customerId,

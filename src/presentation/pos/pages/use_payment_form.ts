@@ -2,6 +2,7 @@ import { createElement, useCallback, useEffect, useRef, useState } from 'react';
 
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/bloc_provider';
 import { useBuildContext } from '@/core/extensions/build_context_ext';
+import { useShown } from '@/core/hooks/use_shown';
 import { PaymentMethodRemoteDatasource } from '@/data/datasources/payment_method_remote_datasource';
 import { XenditRemoteDatasource } from '@/data/datasources/xendit_remote_datasource';
 import { PaymentMethodModel } from '@/data/models/responses/payment_method_model';
@@ -104,24 +105,26 @@ export function usePaymentForm(openInvoice: (args: InvoiceArgs) => void): Paymen
   // Whether the sale in flight was paid in cash: change exists for cash only.
   const pendingCash = useRef(false);
   const [isPending, setIsPending] = useState(false);
-  const mounted = useRef(true);
+  const shownRef = useShown();
 
-  const setPendingFlag = useCallback((value: boolean) => {
-    pending.current = value;
-    if (mounted.current) setIsPending(value);
-  }, []);
+  const setPendingFlag = useCallback(
+    (value: boolean) => {
+      pending.current = value;
+      if (shownRef.current) setIsPending(value);
+    },
+    [shownRef],
+  );
 
   useEffect(() => {
-    mounted.current = true;
     void new PaymentMethodRemoteDatasource().getPaymentMethods().then((result) => {
-      if (!mounted.current || !result.ok || result.value.length === 0) return;
+      if (!shownRef.current || !result.ok || result.value.length === 0) return;
       const offered = regularMethods(result.value);
       setPaymentMethods(offered);
       setSelectedMethod(offered[0]);
       if (offered[0] !== undefined && !offered[0].isCash) takeTotal();
     });
     void new XenditRemoteDatasource().getStatus().then((result) => {
-      if (!mounted.current) return;
+      if (!shownRef.current) return;
       if (result.ok) {
         setIsXenditEnabled(result.value.data.enabled);
         setXenditMethods(result.value.data.paymentMethods);
@@ -129,10 +132,7 @@ export function usePaymentForm(openInvoice: (args: InvoiceArgs) => void): Paymen
         setIsXenditEnabled(false);
       }
     });
-    return () => {
-      mounted.current = false;
-    };
-  }, [takeTotal]);
+  }, [takeTotal, shownRef]);
 
   useBlocListener(saleBloc, (state) => {
     if (state instanceof SaleCreated) {
@@ -170,7 +170,7 @@ export function usePaymentForm(openInvoice: (args: InvoiceArgs) => void): Paymen
     const result = await context.push<XenditResultMap>(
       createElement(XenditPaymentPage, { request, total: notedTotal }),
     );
-    if (!mounted.current) return;
+    if (!shownRef.current) return;
     setPendingFlag(false);
     if (result && 'success' in result && result.success) {
       checkoutBloc.add(new CheckoutClear());

@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
+import { useShown } from '@/core/hooks/use_shown';
 import { ProductRemoteDatasource } from '@/data/datasources/product_remote_datasource';
 import type { ProductModel } from '@/data/models/responses/product_model';
 
@@ -19,25 +20,21 @@ export interface ProductSelection {
 export function useProductSelection(): ProductSelection {
   const [selectedProduct, setSelectedProduct] = useState<ProductModel | undefined>(undefined);
   const [isLoadingDetail, setIsLoadingDetail] = useState(false);
-  const mounted = useRef(true);
+  const mounted = useShown();
   const latestTap = useRef(0);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const select = useCallback(async (product: ProductModel) => {
-    const tap = ++latestTap.current;
-    setIsLoadingDetail(true);
-    setSelectedProduct(product);
-    const result = await new ProductRemoteDatasource().getProductById(product.id);
-    if (!mounted.current || tap !== latestTap.current) return;
-    if (result.ok) setSelectedProduct(result.value);
-    setIsLoadingDetail(false);
-  }, []);
+  const select = useCallback(
+    async (product: ProductModel) => {
+      const tap = ++latestTap.current;
+      setIsLoadingDetail(true);
+      setSelectedProduct(product);
+      const result = await new ProductRemoteDatasource().getProductById(product.id);
+      if (!mounted.current || tap !== latestTap.current) return;
+      if (result.ok) setSelectedProduct(result.value);
+      setIsLoadingDetail(false);
+    },
+    [mounted],
+  );
 
   const clear = useCallback(() => {
     latestTap.current += 1;

@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { useBuildContext } from '@/core/extensions/build_context_ext';
+import { useShown } from '@/core/hooks/use_shown';
 import { appPlatform } from '@/core/platform/app_platform';
 import type { PrinterDevice } from '@/core/platform/printer_link';
 import { PrinterConnectionState } from '@/core/services/printer_connection_state';
@@ -58,7 +59,7 @@ export function usePrinterSettings(form: PrinterScreenForm): PrinterSettings {
   });
   const [isPrinting, setIsPrinting] = useState(false);
   const [dialog, setDialog] = useState<PrinterDialog | undefined>();
-  const shown = useRef(true);
+  const shown = useShown();
   const setFlag = (change: Partial<LinkFlags>) =>
     setFlags((current) => ({ ...current, ...change }));
 
@@ -98,7 +99,6 @@ export function usePrinterSettings(form: PrinterScreenForm): PrinterSettings {
   };
 
   useEffect(() => {
-    shown.current = true;
     const unsubscribe = service.connectionState.subscribe((state) => {
       if (!shown.current) return;
       setFlags({
@@ -116,7 +116,6 @@ export function usePrinterSettings(form: PrinterScreenForm): PrinterSettings {
       await scan();
     }, 'Opening the printer settings');
     return () => {
-      shown.current = false;
       unsubscribe();
     };
     // Runs once per opening of the screen.

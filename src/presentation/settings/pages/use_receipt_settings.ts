@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { useBuildContext } from '@/core/extensions/build_context_ext';
+import { useShown } from '@/core/hooks/use_shown';
 import { appPlatform } from '@/core/platform/app_platform';
 import { logoImageUri, pickReceiptLogo } from '@/core/platform/logo_picker';
 import { AppLogger } from '@/core/utils/app_logger';
@@ -42,19 +43,15 @@ export function useReceiptSettings(): ReceiptSettingsForm {
   const [values, setValues] = useState<ReceiptSettingsValues>(INITIAL_RECEIPT_VALUES);
   const [isLoading, setIsLoading] = useState(true);
   const [isSaving, setIsSaving] = useState(false);
-  const shown = useRef(true);
+  const shown = useShown();
 
   useEffect(() => {
-    shown.current = true;
     void Promise.resolve(appPlatform().preferences).then((preferences) => {
       if (!shown.current) return;
       setValues(loadReceiptValues(preferences));
       setIsLoading(false);
     });
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  }, [shown]);
 
   const update = useCallback((change: Partial<ReceiptSettingsValues>) => {
     setValues((current) => ({ ...current, ...change }));

@@ -1,11 +1,12 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
+import { useShown } from '@/core/hooks/use_shown';
 import type { UserModel } from '@/data/models/responses/user_model';
 import { createAuthLocalDatasource } from '@/data/datasources/auth_local_datasource';
 
 /** The stored signed-in user for the settings' profile card, read on mount and on `reload`. */
 export function useSettingsUser(): { user: UserModel | undefined; reload: () => Promise<void> } {
-  const shown = useRef(true);
+  const shown = useShown();
   const [user, setUser] = useState<UserModel>();
   const reload = useCallback(
     () =>
@@ -14,14 +15,10 @@ export function useSettingsUser(): { user: UserModel | undefined; reload: () => 
         .then((stored) => {
           if (shown.current) setUser(stored);
         }),
-    [],
+    [shown],
   );
   useEffect(() => {
-    shown.current = true;
     void reload();
-    return () => {
-      shown.current = false;
-    };
   }, [reload]);
   return { user, reload };
 }

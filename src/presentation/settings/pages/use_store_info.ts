@@ -5,7 +5,7 @@ import type { UserModel } from '@/data/models/responses/user_model';
 import { createAuthLocalDatasource } from '@/data/datasources/auth_local_datasource';
 import { AuthRemoteDatasource } from '@/data/datasources/auth_remote_datasource';
 
-import { useShown } from './use_shown';
+import { useShown } from '@/core/hooks/use_shown';
 
 export interface StoreInfo {
   user: UserModel | undefined;

@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
+import { useShown } from '@/core/hooks/use_shown';
 import type { ApiResult } from '@/core/utils/api_result';
 import { DashboardRemoteDatasource } from '@/data/datasources/dashboard_remote_datasource';
 
@@ -24,7 +25,7 @@ export function useStockList<T>(read: StockRead<T>): StockList<T> {
   const [items, setItems] = useState<readonly T[]>([]);
   const [isLoading, setIsLoading] = useState(true);
   const [errorMessage, setErrorMessage] = useState<string | undefined>(undefined);
-  const mounted = useRef(true);
+  const mounted = useShown();
 
   const receive = useCallback(
     () =>
@@ -34,7 +35,7 @@ export function useStockList<T>(read: StockRead<T>): StockList<T> {
         else setErrorMessage(result.message);
         setIsLoading(false);
       }),
-    [read, datasource],
+    [read, datasource, mounted],
   );
 
   const loadData = useCallback(async () => {
@@ -44,12 +45,8 @@ export function useStockList<T>(read: StockRead<T>): StockList<T> {
   }, [receive]);
 
   useEffect(() => {
-    mounted.current = true;
     // The first load starts from the initial loading state.
     void receive();
-    return () => {
-      mounted.current = false;
-    };
   }, [receive]);
 
   return { items, isLoading, errorMessage, loadData };
