@@ -4,6 +4,7 @@ import { Appbar } from 'react-native-paper';
 
 import { BlocProvider, provide } from '@/core/bloc/bloc_provider';
 import { AppBar } from '@/core/components/app_bar';
+import { TooltipIconButton } from '@/core/components/tooltip_icon_button';
 import { AppSpacing } from '@/core/theme/app_theme';
 import { currencyFormatRp } from '@/core/utils/formats';
 import { ProvidedPaymentWebView } from '@/core/platform/web_view/payment_web_view_context';
@@ -63,19 +64,21 @@ function XenditPaymentView(props: XenditPaymentPageProps) {
         actions={
           <>
             {isPageReady ? (
-              <Appbar.Action
+              <TooltipIconButton
+                inAppBar
                 icon="refresh"
                 color={AppColors.white}
-                accessibilityLabel="Refresh"
+                label="Refresh"
                 onPress={() => webView.current?.reload()}
                 testID="xendit.refresh_button"
               />
             ) : null}
             {transactionId !== undefined ? (
-              <Appbar.Action
+              <TooltipIconButton
+                inAppBar
                 icon="check-circle"
                 color={AppColors.white}
-                accessibilityLabel="Cek Status"
+                label="Cek Status"
                 onPress={screen.checkStatus}
                 testID="xendit.check_button"
               />
