@@ -1,5 +1,7 @@
 /** One figure of a benchmark, as the combined table prints it. */
 export interface BenchRow {
+  /** Names the figure for the table of targets (bench_targets.ts). */
+  readonly key?: string;
   readonly measure: string;
   /** Number of samples behind the figure. */
   readonly n: number;

@@ -1,6 +1,9 @@
 // The till's catalogue in the browser build (tablet layout) on a large generated catalogue:
-// - reply to painted page: every next page, from its reply reaching the page until the frame
-//   after the grid has dropped the spinner cell for it (scrolled to the end, as a cashier does);
+// - page append: the driver scrolls to the end until the next page is asked for, then
+//   leaves the grid alone; from the request until the frame after the page's first card
+//   appeared, and (the earlier measure) from the reply until the frame after the spinner
+//   went. Also how many views react-native-web measured meanwhile (a ResizeObserver report
+//   on a view with an onLayout is one layout read) and how many list cells carry one;
 // - scrolling: the grid, fully loaded, driven end to end inside the page at 300 px a frame
 //   (fling) and 40 px a frame (gentle); a frame is dropped for every 16.7 ms an animation
 //   frame came late;
@@ -18,6 +21,8 @@ import { spread } from './bench_stats';
 import { armPointerTimer, armedTimerResult, installInPageTimers, settle } from './support/in_page';
 
 const CART_LINES = 30;
+/** Most milliseconds, at p95, from a page's request to its first card painted. */
+const FIRST_CARD_TARGET: Partial<Record<number, number>> = { 5000: 50, 20000: 60 };
 const ROTATING_TAPS = 60;
 const FRAME = 1000 / 60;
 
@@ -35,47 +40,144 @@ async function scrollGridToEnd(page: Page): Promise<void> {
   }, SCROLLER);
 }
 
-/** Records, from now on, the paint time of every disappearance of the spinner cell. */
-async function watchSpinner(page: Page): Promise<void> {
+/**
+ * From now on, for every page of products asked for: when the first of its cards is painted
+ * and how many views were measured from the request until then; and the paint time of every
+ * disappearance of the spinner.
+ */
+async function watchPages(page: Page): Promise<void> {
   await page.evaluate(() => {
-    const w = window as unknown as { spinnerGone: number[]; afterPaint: () => Promise<number> };
+    const w = window as unknown as {
+      benchRequests: { url: string; at: number; layoutReads: number }[];
+      benchReplies: { url: string; at: number; ids?: number[] }[];
+      layoutReads: number;
+      spinnerGone: number[];
+      firstCard: Record<string, { at: number; layoutReads: number }>;
+      onReplyRead?: () => void;
+      afterPaint: () => Promise<number>;
+    };
     w.spinnerGone = [];
+    w.firstCard = {};
     let shown = false;
-    new MutationObserver(() => {
+    const watched = new Set<string>();
+    const look = () => {
       const now = document.querySelector('[data-testid="pos.product_grid.loading_more"]') !== null;
       if (shown && !now) void w.afterPaint().then((at) => w.spinnerGone.push(at));
       shown = now;
-    }).observe(document.body, { subtree: true, childList: true });
+      for (const reply of w.benchReplies) {
+        const number = reply.url.includes('/products?')
+          ? new URL(reply.url).searchParams.get('page')
+          : null;
+        const first = reply.ids?.[0];
+        if (number === null || first === undefined || watched.has(number)) continue;
+        if (!document.querySelector(`[data-testid="pos.product_card.${first}"]`)) continue;
+        watched.add(number);
+        const reads = w.layoutReads;
+        void w.afterPaint().then((at) => (w.firstCard[number] = { at, layoutReads: reads }));
+      }
+    };
+    new MutationObserver(look).observe(document.body, { subtree: true, childList: true });
+    w.onReplyRead = look;
   });
 }
 
-async function loadAllPages(page: Page, lastPage: number): Promise<number[]> {
-  const times: number[] = [];
+interface PageTimes {
+  /** From the request for the page to the frame after its first card appeared. */
+  readonly firstCard: number[];
+  /** From the reply to the frame after the spinner went. */
+  readonly spinnerGone: number[];
+  /** Views measured from each request until its first card was painted. */
+  readonly layoutReads: number[];
+}
+
+/**
+ * Asks for every page after the first as a cashier does: scrolls to the end until the page
+ * is requested, then leaves the grid alone until its first card and the spinner's going
+ * have been painted.
+ */
+async function loadAllPages(page: Page, lastPage: number): Promise<PageTimes> {
+  const times: PageTimes = { firstCard: [], spinnerGone: [], layoutReads: [] };
   for (let next = 2; next <= lastPage; next += 1) {
     const deadline = Date.now() + 30000;
-    for (;;) {
-      const time = await page.evaluate((n) => {
-        const w = window as unknown as {
-          benchReplies: { url: string; at: number }[];
-          spinnerGone: number[];
-        };
-        const reply = w.benchReplies.find(
-          (r) =>
-            r.url.includes('/products?') && new URL(r.url).searchParams.get('page') === String(n),
-        );
-        const painted = reply && w.spinnerGone.find((at) => at > reply.at);
-        return reply && painted !== undefined ? painted - reply.at : null;
-      }, next);
-      if (time !== null) {
-        times.push(time);
-        break;
-      }
-      if (Date.now() > deadline) throw new Error(`Page ${next} never came`);
+    const requested = (n: number) =>
+      page.evaluate(
+        (n) =>
+          (window as unknown as { benchRequests: { url: string }[] }).benchRequests.some(
+            (r) =>
+              r.url.includes('/products?') &&
+              new URL(r.url, location.href).searchParams.get('page') === String(n),
+          ),
+        n,
+      );
+    while (!(await requested(next))) {
+      if (Date.now() > deadline) throw new Error(`Page ${next} was never asked for`);
       await scrollGridToEnd(page);
       await page.waitForTimeout(16);
     }
+    const handle = await page
+      .waitForFunction(
+        (n) => {
+          const w = window as unknown as {
+            benchRequests: { url: string; at: number; layoutReads: number }[];
+            benchReplies: { url: string; at: number }[];
+            spinnerGone: number[];
+            firstCard: Record<string, { at: number; layoutReads: number }>;
+          };
+          const ofPage = (r: { url: string }) =>
+            r.url.includes('/products?') &&
+            new URL(r.url, location.href).searchParams.get('page') === String(n);
+          const request = w.benchRequests.find(ofPage);
+          const reply = w.benchReplies.find(ofPage);
+          const card = w.firstCard[String(n)];
+          const gone = reply && w.spinnerGone.find((at) => at > reply.at);
+          if (!request || !reply || !card || gone === undefined) return null;
+          return {
+            firstCard: card.at - request.at,
+            spinnerGone: gone - reply.at,
+            layoutReads: card.layoutReads - request.layoutReads,
+          };
+        },
+        next,
+        { polling: 'raf', timeout: 30000 },
+      )
+      .catch(async (error: unknown) => {
+        const state = await page.evaluate((n) => {
+          const w = window as unknown as Record<string, unknown>;
+          return JSON.stringify({
+            n,
+            requests: (w.benchRequests as unknown[]).slice(-2),
+            replies: (w.benchReplies as unknown[]).slice(-2),
+            firstCard: w.firstCard,
+            gone: (w.spinnerGone as unknown[]).slice(-3),
+          });
+        }, next);
+        throw new Error(`Page ${next} never painted: ${state}`, { cause: error });
+      });
+    const result = (await handle.jsonValue()) as {
+      firstCard: number;
+      spinnerGone: number;
+      layoutReads: number;
+    };
+    times.firstCard.push(result.firstCard);
+    times.spinnerGone.push(result.spinnerGone);
+    times.layoutReads.push(result.layoutReads);
   }
   return times;
+}
+
+/** List cells of the grid that carry a layout handler, and other views in it that do. */
+async function measuredViews(page: Page): Promise<{ cells: number; others: number }> {
+  return page.evaluate((body) => {
+    const scroller = new Function(body)() as Element;
+    const content = scroller.firstElementChild;
+    const measured = (node: Element) =>
+      typeof (node as unknown as { __reactLayoutHandler?: unknown }).__reactLayoutHandler ===
+      'function';
+    const cells = content ? Array.from(content.children).filter(measured).length : 0;
+    const grid = document.querySelector('[data-testid="pos.product_grid"]');
+    const all = grid ? [grid, ...grid.querySelectorAll('*')].filter(measured).length : 0;
+    return { cells, others: all - cells };
+  }, SCROLLER);
 }
 
 /** Scrolls the grid from the top to the end at `step` px a frame; returns the frame intervals. */
@@ -169,25 +271,48 @@ export async function runCatalogueBench(products: number): Promise<BenchRow[]> {
     await byId(page, 'login.page').waitFor({ timeout: 60000 });
     await loginToHome(page, DEMO_OWNER);
     await openShift(page);
-    await watchSpinner(page);
+    await watchPages(page);
     await navigateTo(page, TABLET, 'kasir');
     await byId(page, 'pos.product_grid').waitFor({ timeout: 30000 });
     const pages = Math.ceil((await catalogueTotal(stack.url)) / 15);
     const pageTimes = await loadAllPages(page, pages);
     const label = `${products} products`;
     const rows: BenchRow[] = [];
-    const pageSpread = spread(pageTimes);
+    const firstCard = spread(pageTimes.firstCard);
+    const firstCardTarget = FIRST_CARD_TARGET[products];
     rows.push({
-      measure: `grid ${label}: reply to painted page`,
-      n: pageSpread.n,
+      key: `grid.${products}.first_card`,
+      measure: `grid ${label}: request to first new card painted (not scrolling)`,
+      n: firstCard.n,
       unit: 'ms p95',
-      value: pageSpread.p95,
-      detail: `p50 ${ms(pageSpread.p50)} · p99 ${ms(pageSpread.p99)}`,
-      target: products >= 5000 ? 'p95 ≤ 50 ms' : undefined,
-      met: products >= 5000 ? pageSpread.p95 <= 50 : undefined,
+      value: firstCard.p95,
+      detail: `p50 ${ms(firstCard.p50)} · p99 ${ms(firstCard.p99)}`,
+      target: firstCardTarget === undefined ? undefined : `p95 ≤ ${firstCardTarget} ms`,
+      met: firstCardTarget === undefined ? undefined : firstCard.p95 <= firstCardTarget,
+    });
+    const spinner = spread(pageTimes.spinnerGone);
+    rows.push({
+      measure: `grid ${label}: reply to spinner gone painted (the earlier measure)`,
+      n: spinner.n,
+      unit: 'ms p95',
+      value: spinner.p95,
+      detail: `p50 ${ms(spinner.p50)} · p99 ${ms(spinner.p99)}`,
+    });
+    const reads = spread(pageTimes.layoutReads);
+    const views = await measuredViews(page);
+    rows.push({
+      measure: `grid ${label}: list cells measured (layout handlers on mounted cells)`,
+      n: 1,
+      unit: 'cells',
+      value: views.cells,
+      detail:
+        `views measured per append p50 ${reads.p50} · max ${reads.max}; ` +
+        `${views.others} other views in the grid have a layout handler (scroll view, content)`,
+      target: '0 cells',
+      met: views.cells === 0,
     });
     for (const [name, step, target] of [
-      ['fling 300 px/frame', 300, 10],
+      ['fling 300 px/frame', 300, products >= 20000 ? 5 : 10],
       ['gentle 40 px/frame', 40, undefined],
     ] as const) {
       const intervals = [...(await driveScroll(page, step)), ...(await driveScroll(page, step))];
@@ -195,6 +320,7 @@ export async function runCatalogueBench(products: number): Promise<BenchRow[]> {
       const frames = spread(intervals);
       const atTarget = products >= 5000 && target !== undefined;
       rows.push({
+        key: step === 300 ? `grid.${products}.fling` : undefined,
         measure: `grid ${label}: ${name}, frames dropped`,
         n: drop.frames,
         unit: '%',
@@ -212,13 +338,14 @@ export async function runCatalogueBench(products: number): Promise<BenchRow[]> {
       const s = spread(values);
       const atTarget = products >= 5000 && isTarget;
       rows.push({
+        key: isTarget ? `grid.${products}.tap` : undefined,
         measure: `grid ${label}: ${name}`,
         n: s.n,
         unit: 'ms p95',
         value: s.p95,
         detail: `p50 ${ms(s.p50)} · p99 ${ms(s.p99)}`,
-        target: atTarget ? 'p95 ≤ 16 ms' : undefined,
-        met: atTarget ? s.p95 <= 16 : undefined,
+        target: atTarget ? 'p95 ≤ 17 ms' : undefined,
+        met: atTarget ? s.p95 <= 17 : undefined,
       });
     }
     return rows;

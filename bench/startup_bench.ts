@@ -1,13 +1,19 @@
 // Start-up of the POS app's web build against the floor: a blank Expo app with the same UI
 // libraries showing one login form (../shared/bench-floor). Both are served by the
 // development backend's static files from 127.0.0.1 and measured in one run, alternating,
-// each load in a fresh browser context at 390x844: the time from navigation to the frame
-// after the login button is first visible, and the bytes fetched until then. Also the total
-// JavaScript of each build, raw and gzipped. Medians and the ratio app / floor.
-// The floor is built on first use into BENCH_FLOOR_DIR (default: the temp folder's
-// pos-bench-floor), with npm and the Expo CLI as its README says.
+// each load in a fresh browser context at 390x844:
+// - the time from navigation to the frame after the login button is first visible, as the
+//   ratio app / floor at p95 and at the median;
+// - the bytes of every request made before the login button was visible;
+// - the longest main-thread task (the browser reports those over 50 ms) within one second
+//   after the login button painted;
+// and the JavaScript of each whole build, raw and gzipped.
+// The floor is built on first use, with npm and the Expo CLI as its README says, pinning
+// each library to the version the app has installed; one folder per set of versions in the
+// temp folder (or BENCH_FLOOR_DIR).
 // Run: npx tsx bench/startup_bench.ts   (E2E_WEB_ROOT picks the app's web export)
 import { execSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import {
   copyFileSync,
   existsSync,
@@ -26,7 +32,7 @@ import type { Browser } from 'playwright-core';
 
 import { startServer } from '../backend/src/server';
 import { launchBrowser } from '../e2e/support/browser';
-import { median } from './bench_stats';
+import { spread } from './bench_stats';
 import type { BenchRow } from './bench_table';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -34,11 +40,44 @@ const FLOOR_SOURCE = path.resolve(ROOT, '..', 'shared', 'bench-floor');
 const RUNS = 21;
 const VIEWPORT = { width: 390, height: 844 };
 
-function floorDist(): string {
-  const dir = process.env.BENCH_FLOOR_DIR ?? path.join(os.tmpdir(), 'pos-bench-floor');
+/** The floor's libraries: each at the version the app has installed, so the two stay alike. */
+const FLOOR_PACKAGES = [
+  'expo',
+  'react',
+  'react-dom',
+  'react-native',
+  'react-native-web',
+  '@expo/metro-runtime',
+  'react-native-safe-area-context',
+  'react-native-screens',
+  'react-native-paper',
+  '@react-navigation/native',
+  '@react-navigation/native-stack',
+] as const;
+
+/** `name@version` for each floor library, from the app's node_modules (else its package.json). */
+export function floorPins(root = ROOT): string[] {
+  const manifest = JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8')) as {
+    dependencies?: Record<string, string>;
+  };
+  return FLOOR_PACKAGES.map((name) => {
+    const installed = path.join(root, 'node_modules', name, 'package.json');
+    const version = existsSync(installed)
+      ? (JSON.parse(readFileSync(installed, 'utf8')) as { version: string }).version
+      : manifest.dependencies?.[name];
+    if (!version) throw new Error(`The app has no ${name}: the floor cannot match it`);
+    return `${name}@${version}`;
+  });
+}
+
+export function floorDist(): string {
+  const pins = floorPins();
+  // one folder per set of versions: a changed pin builds a new floor
+  const key = createHash('sha256').update(pins.join(' ')).digest('hex').slice(0, 10);
+  const dir = process.env.BENCH_FLOOR_DIR ?? path.join(os.tmpdir(), `pos-bench-floor-${key}`);
   const dist = path.join(dir, 'dist');
   if (existsSync(path.join(dist, 'index.html'))) return dist;
-  console.log(`Building the floor app in ${dir} ...`);
+  console.log(`Building the floor app in ${dir} (${pins.join(' ')}) ...`);
   mkdirSync(dir, { recursive: true });
   const run = (command: string) =>
     execSync(command, {
@@ -47,13 +86,7 @@ function floorDist(): string {
       env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
     });
   run('npm init -y >/dev/null');
-  run('npm i -E expo@56.0.23 --no-audit --no-fund');
-  run(
-    'npx expo install react react-dom react-native react-native-web @expo/metro-runtime react-native-safe-area-context react-native-screens',
-  );
-  run(
-    'npm i react-native-paper @react-navigation/native @react-navigation/native-stack --no-audit --no-fund',
-  );
+  run(`npm i -E ${pins.join(' ')} --no-audit --no-fund`);
   copyFileSync(path.join(FLOOR_SOURCE, 'App.tsx'), path.join(dir, 'App.tsx'));
   run('npm pkg set main=node_modules/expo/AppEntry.js');
   run('npx expo export --platform web');
@@ -80,8 +113,14 @@ function javaScriptBytes(webRoot: string): { raw: number; gzip: number } {
 
 interface Load {
   readonly paintMs: number;
+  /** Bytes of every request made before the login button was visible. */
   readonly bytes: number;
+  /** The longest main-thread task within a second after the login button painted (0: none over 50 ms). */
+  readonly longTaskMs: number;
 }
+
+/** What happens after the paint that the measures look at. */
+const AFTER_PAINT_MS = 1000;
 
 async function measureLoad(browser: Browser, url: string, selector: string): Promise<Load> {
   const context = await browser.newContext({ viewport: VIEWPORT });
@@ -90,8 +129,17 @@ async function measureLoad(browser: Browser, url: string, selector: string): Pro
     // tsx wraps named functions in a name-keeping helper that the page does not have.
     await page.addInitScript({ content: 'window.__name = (f) => f;' });
     await page.addInitScript((target) => {
-      const w = window as unknown as { loginPainted: Promise<number> };
-      w.loginPainted = new Promise<number>((resolve) => {
+      const w = window as unknown as {
+        loginPainted: Promise<{ visible: number; painted: number }>;
+        longTasks: { start: number; duration: number }[];
+      };
+      // the browser reports every task over 50 ms
+      w.longTasks = [];
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries())
+          w.longTasks.push({ start: entry.startTime, duration: entry.duration });
+      }).observe({ type: 'longtask', buffered: true });
+      w.loginPainted = new Promise((resolve) => {
         const visible = () => {
           const node = document.querySelector(target);
           if (!node) return false;
@@ -100,10 +148,11 @@ async function measureLoad(browser: Browser, url: string, selector: string): Pro
         };
         const look = () => {
           if (!visible()) return requestAnimationFrame(look);
+          const seen = performance.now();
           // the first task after the next frame: the button has been painted
           requestAnimationFrame(() => {
             const channel = new MessageChannel();
-            channel.port1.onmessage = () => resolve(performance.now());
+            channel.port1.onmessage = () => resolve({ visible: seen, painted: performance.now() });
             channel.port2.postMessage(null);
           });
         };
@@ -111,20 +160,32 @@ async function measureLoad(browser: Browser, url: string, selector: string): Pro
       });
     }, selector);
     await page.goto(url);
-    const paintMs = await page.evaluate(
-      () => (window as unknown as { loginPainted: Promise<number> }).loginPainted,
+    const { visible, painted } = await page.evaluate(
+      () =>
+        (window as unknown as { loginPainted: Promise<{ visible: number; painted: number }> })
+          .loginPainted,
     );
-    const bytes = await page.evaluate((until) => {
-      const navigation = performance.getEntriesByType(
-        'navigation',
-      )[0] as PerformanceNavigationTiming;
-      const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
-      return (
-        navigation.transferSize +
-        resources.filter((r) => r.responseEnd <= until).reduce((sum, r) => sum + r.transferSize, 0)
-      );
-    }, paintMs);
-    return { paintMs, bytes };
+    await page.waitForTimeout(AFTER_PAINT_MS + 100);
+    const after = await page.evaluate(
+      ({ visible, painted, window: span }) => {
+        const w = window as unknown as { longTasks: { start: number; duration: number }[] };
+        const navigation = performance.getEntriesByType(
+          'navigation',
+        )[0] as PerformanceNavigationTiming;
+        const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+        const bytes =
+          navigation.transferSize +
+          resources
+            .filter((r) => r.startTime <= visible)
+            .reduce((sum, r) => sum + r.transferSize, 0);
+        const longTask = w.longTasks
+          .filter((t) => t.start + t.duration > painted && t.start < painted + span)
+          .reduce((most, t) => Math.max(most, t.duration), 0);
+        return { bytes, longTask };
+      },
+      { visible, painted, window: AFTER_PAINT_MS },
+    );
+    return { paintMs: painted, bytes: after.bytes, longTaskMs: after.longTask };
   } finally {
     await context.close();
   }
@@ -164,34 +225,50 @@ export async function runStartupBench(): Promise<BenchRow[]> {
     await Promise.all([app.close(), floor.close()]);
     rmSync(dir, { recursive: true, force: true });
   }
-  const paint = {
-    app: median(loads.app.map((l) => l.paintMs)),
-    floor: median(loads.floor.map((l) => l.paintMs)),
-  };
-  const bytes = {
-    app: median(loads.app.map((l) => l.bytes)),
-    floor: median(loads.floor.map((l) => l.bytes)),
-  };
+  const of = (key: keyof typeof loads, pick: (load: Load) => number) =>
+    spread(loads[key].map(pick));
+  const paint = { app: of('app', (l) => l.paintMs), floor: of('floor', (l) => l.paintMs) };
+  const bytes = { app: of('app', (l) => l.bytes), floor: of('floor', (l) => l.bytes) };
+  const tasks = { app: of('app', (l) => l.longTaskMs), floor: of('floor', (l) => l.longTaskMs) };
+  const stalled = loads.app.filter((l) => l.longTaskMs > 50).length;
   const js = { app: javaScriptBytes(appRoot), floor: javaScriptBytes(floorRoot) };
   const kb = (n: number) => `${(n / 1024).toFixed(0)} KB`;
+  const ratio95 = paint.app.p95 / paint.floor.p95;
+  const ratio50 = paint.app.p50 / paint.floor.p50;
   return [
     {
-      measure: 'start-up: login button painted, app / floor (medians)',
+      key: 'startup.paint_p95',
+      measure: 'start-up: login button painted, app / floor (p95)',
       n: RUNS,
       unit: '×',
-      value: paint.app / paint.floor,
-      detail: `app ${paint.app.toFixed(0)} ms · floor ${paint.floor.toFixed(0)} ms`,
+      value: ratio95,
+      detail:
+        `p95 app ${paint.app.p95.toFixed(0)} ms · floor ${paint.floor.p95.toFixed(0)} ms; ` +
+        `median ${ratio50.toFixed(2)}× (app ${paint.app.p50.toFixed(0)} ms · floor ${paint.floor.p50.toFixed(0)} ms)`,
       target: '≤ 1.2×',
-      met: paint.app / paint.floor <= 1.2,
+      met: ratio95 <= 1.2,
     },
     {
-      measure: 'start-up: bytes fetched before the login button, app / floor',
+      key: 'startup.long_task',
+      measure: `start-up: longest main-thread task within ${AFTER_PAINT_MS} ms after the login button painted (p95 of loads)`,
+      n: RUNS,
+      unit: 'ms',
+      value: tasks.app.p95,
+      detail:
+        `median ${tasks.app.p50.toFixed(0)} · max ${tasks.app.max.toFixed(0)} ms; a task over 50 ms in ${stalled} of ${RUNS} loads ` +
+        `(0: none over 50 ms); floor p95 ${tasks.floor.p95.toFixed(0)} ms`,
+      target: '≤ 50 ms',
+      met: tasks.app.p95 <= 50,
+    },
+    {
+      measure:
+        'start-up: bytes requested before the login button is visible, app / floor (medians)',
       n: RUNS,
       unit: '×',
-      value: bytes.app / bytes.floor,
-      detail: `app ${kb(bytes.app)} · floor ${kb(bytes.floor)}`,
+      value: bytes.app.p50 / bytes.floor.p50,
+      detail: `app ${kb(bytes.app.p50)} · floor ${kb(bytes.floor.p50)}`,
       target: '≤ 1.5×',
-      met: bytes.app / bytes.floor <= 1.5,
+      met: bytes.app.p50 / bytes.floor.p50 <= 1.5,
     },
     {
       measure: 'start-up: JavaScript of the whole build, app / floor',

@@ -9,14 +9,47 @@ export async function installInPageTimers(page: Page): Promise<void> {
   await page.addInitScript({ content: 'window.__name = (f) => f;' });
   await page.addInitScript(() => {
     const w = window as unknown as {
-      benchReplies: { url: string; at: number }[];
+      benchRequests: { url: string; at: number; layoutReads: number }[];
+      benchReplies: { url: string; at: number; ids?: number[] }[];
+      layoutReads: number;
+      /** Called when a catalogue reply's ids have been read. */
+      onReplyRead?: () => void;
       afterPaint: () => Promise<number>;
     };
+    w.benchRequests = [];
     w.benchReplies = [];
+    // react-native-web measures a view with an onLayout each time a ResizeObserver reports
+    // it: counting the reports counts those layout reads
+    w.layoutReads = 0;
+    const Observer = window.ResizeObserver;
+    window.ResizeObserver = class extends Observer {
+      constructor(callback: ResizeObserverCallback) {
+        super((entries, observer) => {
+          w.layoutReads += entries.length;
+          callback(entries, observer);
+        });
+      }
+    };
     const originalFetch = window.fetch.bind(window);
     window.fetch = async (...args: Parameters<typeof fetch>) => {
+      const input = args[0];
+      const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+      w.benchRequests.push({ url, at: performance.now(), layoutReads: w.layoutReads });
       const response = await originalFetch(...args);
-      w.benchReplies.push({ url: response.url, at: performance.now() });
+      const reply: { url: string; at: number; ids?: number[] } = {
+        url: response.url,
+        at: performance.now(),
+      };
+      w.benchReplies.push(reply);
+      if (response.url.includes('/products?'))
+        void response
+          .clone()
+          .json()
+          .then((body: { data?: { data?: { id: number }[] } }) => {
+            reply.ids = (body.data?.data ?? []).map((product) => product.id);
+            w.onReplyRead?.();
+          })
+          .catch(() => undefined);
       return response;
     };
     w.afterPaint = () =>
