@@ -30,7 +30,9 @@ function focusedTextField(): unknown {
     currentlyFocusedInput?: () => unknown;
     currentlyFocusedField?: () => unknown;
   };
-  return (state.currentlyFocusedInput ?? state.currentlyFocusedField)?.() ?? null;
+  // Called on the state object: the web build's version reads its own fields.
+  if (state.currentlyFocusedInput) return state.currentlyFocusedInput() ?? null;
+  return state.currentlyFocusedField?.() ?? null;
 }
 
 /** The toolkit's English texts; asking for a refusal's text reports the refusal. */
