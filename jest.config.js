@@ -29,6 +29,7 @@ module.exports = {
         '<rootDir>/test/setup/quiet_logger.ts',
         '<rootDir>/test/support/view_test_timeout.ts',
       ],
+      setupFilesAfterEnv: ['<rootDir>/test/setup/view_cleanup.ts'],
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-safe-area-context|react-native-screens|react-native-mmkv|react-native-nitro-modules|lossless-json|color|color-string|color-convert|color-name))',
       ],
