@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
+import { useShown } from '@/core/hooks/use_shown';
 import { DashboardRemoteDatasource } from '@/data/datasources/dashboard_remote_datasource';
 
 import { loadAlertCounts } from '../alert_counts';
@@ -10,7 +11,7 @@ export type AlertCounts = Readonly<Record<AlertCountKind, number>>;
 /** The stock-alert counts, loaded when the view appears and again on `reload`. */
 export function useAlertCounts(): { counts: AlertCounts; reload: () => void } {
   const [counts, setCounts] = useState<AlertCounts>({ lowStock: 0, expiring: 0 });
-  const mounted = useRef(true);
+  const mounted = useShown();
 
   const reload = useCallback(() => {
     void loadAlertCounts(new DashboardRemoteDatasource(), {
@@ -18,14 +19,10 @@ export function useAlertCounts(): { counts: AlertCounts; reload: () => void } {
       setLowStockCount: (lowStock) => setCounts((current) => ({ ...current, lowStock })),
       setExpiringCount: (expiring) => setCounts((current) => ({ ...current, expiring })),
     });
-  }, []);
+  }, [mounted]);
 
   useEffect(() => {
-    mounted.current = true;
     reload();
-    return () => {
-      mounted.current = false;
-    };
   }, [reload]);
 
   return { counts, reload };

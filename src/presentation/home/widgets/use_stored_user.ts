@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
+import { useShown } from '@/core/hooks/use_shown';
 import { createAuthLocalDatasource } from '@/data/datasources/auth_local_datasource';
 import type { UserModel } from '@/data/models/responses/user_model';
 
@@ -10,7 +11,7 @@ export function useStoredUser(): UserModel | undefined {
 
 /** The stored user, read when the view appears and again on each `reload`. */
 export function useReloadableStoredUser(): { user: UserModel | undefined; reload: () => void } {
-  const shown = useRef(true);
+  const shown = useShown();
   const [user, setUser] = useState<UserModel>();
   const reload = useCallback(() => {
     void createAuthLocalDatasource()
@@ -18,13 +19,9 @@ export function useReloadableStoredUser(): { user: UserModel | undefined; reload
       .then((stored) => {
         if (shown.current) setUser(stored);
       });
-  }, []);
+  }, [shown]);
   useEffect(() => {
-    shown.current = true;
     reload();
-    return () => {
-      shown.current = false;
-    };
   }, [reload]);
   return { user, reload };
 }
