@@ -4,6 +4,7 @@ import { BackHandler } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/bloc_provider';
 import { useBuildContext } from '@/core/extensions/build_context_ext';
+import { useShown } from '@/core/hooks/use_shown';
 import { useBrowserBack } from '@/core/navigation/browser_back';
 import { AppLogger } from '@/core/utils/app_logger';
 import { createAuthLocalDatasource } from '@/data/datasources/auth_local_datasource';
@@ -90,7 +91,7 @@ export function useXenditPayment(start: XenditPaymentStart): XenditPaymentScreen
   const bloc = useBloc(XenditBloc);
   const state = useBlocState(bloc);
   const context = useBuildContext();
-  const mounted = useRef(true);
+  const shownRef = useShown();
 
   const [transactionId, setTransactionId] = useState<number>();
   // The navigation hook answers synchronously, so it reads the id from here.
@@ -119,10 +120,10 @@ export function useXenditPayment(start: XenditPaymentStart): XenditPaymentScreen
   );
 
   const fail = useCallback(() => {
-    if (closing.current || !mounted.current) return;
+    if (closing.current || !shownRef.current) return;
     context.showErrorSnackBar('Pembayaran gagal atau dibatalkan');
     close(XenditResult.failed());
-  }, [context, close]);
+  }, [context, close, shownRef]);
 
   const remember = async (saleData: XenditSaleData) => {
     const user = await createAuthLocalDatasource().getUser();
@@ -192,13 +193,11 @@ export function useXenditPayment(start: XenditPaymentStart): XenditPaymentScreen
 
   const created = useRef(false);
   useEffect(() => {
-    mounted.current = true;
     if (!created.current) {
       created.current = true;
       bloc.add(resumed ? new XenditResumeSale(resumed.sale) : new XenditCreateSale(request!));
     }
     return () => {
-      mounted.current = false;
       bloc.add(new XenditStopPolling());
     };
   }, [bloc, request, resumed]);
@@ -246,11 +245,11 @@ export function useXenditPayment(start: XenditPaymentStart): XenditPaymentScreen
     },
     onPageStarted: (url) => {
       webViewDebug(`Page started: ${url}`);
-      if (mounted.current) setIsLoading(true);
+      if (shownRef.current) setIsLoading(true);
     },
     onPageFinished: (url) => {
       webViewDebug(`Page finished: ${url}`);
-      if (mounted.current) setIsLoading(false);
+      if (shownRef.current) setIsLoading(false);
     },
   };
 }
