@@ -17,7 +17,7 @@ import { DRAWER_GROUPS, SETTINGS_KEY, entriesFor, entryOf, type HomeEntry } from
 import { BadgePill } from './badge_pill';
 import { NavEntryRows, NavFooterRows, type NavRowProps } from './nav_entries';
 import { useAlertCounts } from './use_alert_counts';
-import { useStoredUser } from './use_stored_user';
+import { useStoredUser } from '@/core/hooks/use_stored_user';
 
 interface DrawerWidgetProps {
   /** Shows the "Shift Belum Dibuka" dialog, whose "Buka Shift" opens the open-shift dialog. */
@@ -35,7 +35,7 @@ export function DrawerWidget({ onShiftRequired, onLogout, onClose }: DrawerWidge
   const shiftBloc = useBloc(ShiftBloc);
   // Read for the "Kasir" guard: the holder's current state, not the home's held shift.
   useBlocState(shiftBloc);
-  const user = useStoredUser();
+  const { user } = useStoredUser();
   const { counts } = useAlertCounts();
   const insets = useSafeAreaInsets();
   const settings = entryOf(SETTINGS_KEY);

@@ -15,11 +15,11 @@ import { TabletShiftCard } from './tablet_shift_card';
 import { TabletSidebar } from './tablet_sidebar';
 import { useAlertCounts } from './use_alert_counts';
 import { useHomeShell } from './use_home_shell';
-import { useReloadableStoredUser } from './use_stored_user';
+import { useStoredUser } from '@/core/hooks/use_stored_user';
 
 export function HomeTabletLayout() {
   const shell = useHomeShell();
-  const { user, reload: reloadUser } = useReloadableStoredUser();
+  const { user, reload: reloadUser } = useStoredUser();
   const { counts, reload } = useAlertCounts();
   const { currentShift } = shell;
   // The sidebar's guard trusts the shift this layout last heard of.
@@ -31,7 +31,7 @@ export function HomeTabletLayout() {
   const openWithShift = (entry: HomeEntry) => void shell.openEntry(entry, true);
   const refresh = () => {
     shell.checkShift();
-    reloadUser();
+    void reloadUser();
     reload();
   };
 

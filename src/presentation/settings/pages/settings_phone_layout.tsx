@@ -15,7 +15,7 @@ import { PrinterSettingsPage } from './printer_settings_page';
 import { ProfilePage } from './profile_page';
 import { ReceiptSettingsPage } from './receipt_settings_page';
 import { StoreSettingsPage } from './store_settings_page';
-import { useSettingsUser } from './use_settings_user';
+import { useStoredUser } from '@/core/hooks/use_stored_user';
 
 const PAGES: Readonly<Record<SettingsSection, () => ReactElement>> = {
   [SettingsSection.profile]: () => <ProfilePage />,
@@ -31,7 +31,7 @@ const PAGES: Readonly<Record<SettingsSection, () => ReactElement>> = {
  */
 export function SettingsPhoneLayout() {
   const context = useBuildContext();
-  const { user } = useSettingsUser();
+  const { user } = useStoredUser();
   return (
     <View style={styles.page} testID="settings.page">
       <AppBar title="Pengaturan" testID="settings.app_bar" />

@@ -14,14 +14,14 @@ import { SettingsMenuGroupView } from '../widgets/settings_menu_group';
 import { SettingsTabletItem } from '../widgets/settings_menu_rows';
 import { SettingsProfileCard } from '../widgets/settings_profile_card';
 import { StoreContentPanel } from '../widgets/store_content_panel';
-import { useSettingsUser } from './use_settings_user';
+import { useStoredUser } from '@/core/hooks/use_stored_user';
 
 /**
  * The tablet's settings: the menu (35) beside the selected section's panel (65). Each
  * opening starts on the profile; choosing another section puts a fresh panel in place.
  */
 export function SettingsTabletLayout() {
-  const { user, reload } = useSettingsUser();
+  const { user, reload } = useStoredUser();
   const [selectedSection, setSelectedSection] = useState(SettingsSection.profile);
 
   const panel = () => {

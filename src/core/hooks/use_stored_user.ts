@@ -4,8 +4,8 @@ import { useShown } from '@/core/hooks/use_shown';
 import type { UserModel } from '@/data/models/responses/user_model';
 import { createAuthLocalDatasource } from '@/data/datasources/auth_local_datasource';
 
-/** The stored signed-in user for the settings' profile card, read on mount and on `reload`. */
-export function useSettingsUser(): { user: UserModel | undefined; reload: () => Promise<void> } {
+/** The signed-in user as stored on this device, read when the view appears and on each `reload`. */
+export function useStoredUser(): { user: UserModel | undefined; reload: () => Promise<void> } {
   const shown = useShown();
   const [user, setUser] = useState<UserModel>();
   const reload = useCallback(
