@@ -59,19 +59,27 @@ async function watchPages(page: Page): Promise<void> {
     w.spinnerGone = [];
     w.firstCard = {};
     let shown = false;
-    const watched = new Set<string>();
+    // replies of pages whose first card has not shown yet; the bench's own work per change
+    // stays small however many pages came before
+    const waiting: { page: string; reply: { ids?: number[] } }[] = [];
+    let read = 0;
     const look = () => {
       const now = document.querySelector('[data-testid="pos.product_grid.loading_more"]') !== null;
       if (shown && !now) void w.afterPaint().then((at) => w.spinnerGone.push(at));
       shown = now;
-      for (const reply of w.benchReplies) {
+      for (; read < w.benchReplies.length; read += 1) {
+        const reply = w.benchReplies[read];
         const number = reply.url.includes('/products?')
           ? new URL(reply.url).searchParams.get('page')
           : null;
+        if (number !== null) waiting.push({ page: number, reply });
+      }
+      for (let i = waiting.length - 1; i >= 0; i -= 1) {
+        const { page: number, reply } = waiting[i];
         const first = reply.ids?.[0];
-        if (number === null || first === undefined || watched.has(number)) continue;
+        if (first === undefined) continue;
         if (!document.querySelector(`[data-testid="pos.product_card.${first}"]`)) continue;
-        watched.add(number);
+        waiting.splice(i, 1);
         const reads = w.layoutReads;
         void w.afterPaint().then((at) => (w.firstCard[number] = { at, layoutReads: reads }));
       }
@@ -102,11 +110,14 @@ async function loadAllPages(page: Page, lastPage: number): Promise<PageTimes> {
     const requested = (n: number) =>
       page.evaluate(
         (n) =>
-          (window as unknown as { benchRequests: { url: string }[] }).benchRequests.some(
-            (r) =>
-              r.url.includes('/products?') &&
-              new URL(r.url, location.href).searchParams.get('page') === String(n),
-          ),
+          // the latest requests are enough: the page-n one is among them
+          (window as unknown as { benchRequests: { url: string }[] }).benchRequests
+            .slice(-8)
+            .some(
+              (r) =>
+                r.url.includes('/products?') &&
+                new URL(r.url, location.href).searchParams.get('page') === String(n),
+            ),
         n,
       );
     while (!(await requested(next))) {
@@ -126,10 +137,10 @@ async function loadAllPages(page: Page, lastPage: number): Promise<PageTimes> {
           const ofPage = (r: { url: string }) =>
             r.url.includes('/products?') &&
             new URL(r.url, location.href).searchParams.get('page') === String(n);
-          const request = w.benchRequests.find(ofPage);
-          const reply = w.benchReplies.find(ofPage);
+          const request = w.benchRequests.slice(-8).find(ofPage);
+          const reply = w.benchReplies.slice(-8).find(ofPage);
           const card = w.firstCard[String(n)];
-          const gone = reply && w.spinnerGone.find((at) => at > reply.at);
+          const gone = reply && w.spinnerGone.slice(-4).find((at) => at > reply.at);
           if (!request || !reply || !card || gone === undefined) return null;
           return {
             firstCard: card.at - request.at,
