@@ -28,6 +28,14 @@ export function formatTable(rows: readonly BenchRow[]): string {
     row.target ?? '',
     row.met === undefined ? '' : row.met ? 'yes' : 'NO',
   ]);
+  return textTable(header, lines);
+}
+
+/** Columns padded to their widest cell, under a header and a rule. */
+export function textTable(
+  header: readonly string[],
+  lines: readonly (readonly string[])[],
+): string {
   const widths = header.map((title, i) =>
     Math.max(title.length, ...lines.map((line) => line[i].length)),
   );

@@ -1,4 +1,4 @@
-import type { BenchRow } from './bench_table';
+import { textTable, type BenchRow } from './bench_table';
 
 /** One line of the table of targets: the figures behind it, found by their keys. */
 interface Target {
@@ -115,12 +115,5 @@ export function formatTargets(rows: readonly BenchRow[]): string {
     line.target,
     line.met === undefined ? 'not run' : line.met ? 'met' : 'NOT MET',
   ]);
-  const widths = header.map((title, i) =>
-    Math.max(title.length, ...lines.map((line) => line[i].length)),
-  );
-  const format = (cells: readonly string[]) =>
-    cells.map((cell, i) => cell.padEnd(widths[i])).join(' | ');
-  return [format(header), widths.map((w) => '-'.repeat(w)).join('-|-'), ...lines.map(format)].join(
-    '\n',
-  );
+  return textTable(header, lines);
 }
