@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { currencyFormatRp } from '@/core/utils/formats';
-import { AppColors } from '@/core/theme/app_colors';
+import { AppColors, withAlpha } from '@/core/theme/app_colors';
 import { AppShapes, AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 import type { ProductModel } from '@/data/models/responses/product_model';
@@ -54,7 +54,7 @@ export const ProductCard = memo(function ProductCard({ product, onTap }: Product
             {currencyFormatRp(product.sellingPriceAmount)}
           </Text>
           <View
-            style={[styles.stock, { backgroundColor: `${stockColor}26` }]}
+            style={[styles.stock, { backgroundColor: withAlpha(stockColor, 0.15) }]}
             testID={`pos.product_card.${product.id}.stock`}
           >
             <Text style={[styles.stockText, { color: stockColor }]}>{product.totalStock}</Text>
