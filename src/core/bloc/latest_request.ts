@@ -5,11 +5,13 @@
  * applies only onto the very state it emitted when it was asked for.
  */
 export class LatestRequest {
-  private latest = 0;
+  private latest: object | undefined;
 
   /** Begins a request; the returned check holds until a newer one begins. */
   begin(): () => boolean {
-    const mine = ++this.latest;
+    // Each request is told apart by an object of its own, not by a count.
+    const mine = {};
+    this.latest = mine;
     return () => mine === this.latest;
   }
 }

@@ -1,7 +1,7 @@
 import type { DashboardRemoteDatasource } from '@/data/datasources/dashboard_remote_datasource';
 
 export interface AlertCountTargets {
-  /** False once the view that asked has gone: later answers are dropped. */
+  /** False once the view that asked has gone or a newer load has begun: later answers are dropped. */
   isActive(): boolean;
   setLowStockCount(count: number): void;
   setExpiringCount(count: number): void;

@@ -172,6 +172,26 @@ describe('loading more', () => {
     await settle();
     expect(ids(ctx.bloc.state)).toEqual([100, 101]);
   });
+  it('keeps an overtaken next page out of a newer search, also while its own next page runs', async () => {
+    const ctx = setUp();
+    await loadFirstPage(ctx, 3);
+    ctx.bloc.add(new CustomerLoadMore());
+    await ctx.backend.waitFor(2);
+    const searched = await loadFirstPage(ctx, 2, 'budi');
+    ctx.bloc.add(new CustomerLoadMore());
+    await ctx.backend.waitFor(4);
+    expect(ctx.backend.calls[3].query.get('search')).toBe('budi');
+
+    // The unfiltered page 2 arrives while the search's own page 2 is on its way.
+    ctx.backend.calls[1].answer(customerPage(2, 3, 16, 15));
+    await settle();
+    expect(ctx.bloc.state).toBeInstanceOf(CustomerLoadingMore);
+    expect((ctx.bloc.state as CustomerLoadingMore).customers).toBe(searched.customers);
+    ctx.backend.calls[3].answer(customerPage(2, 2, 100, 2));
+    await settle();
+    expect(ctx.bloc.state).toMatchObject({ search: 'budi', currentPage: 2, hasMore: false });
+    expect(ids(ctx.bloc.state)).toEqual([...searched.customers.map((c) => c.id), 100, 101]);
+  });
 });
 
 describe('creating', () => {

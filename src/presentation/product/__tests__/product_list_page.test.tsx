@@ -154,6 +154,18 @@ describe('the tablet selection', () => {
     });
     expect(await screen.findByText('Pilih produk untuk melihat detail')).toBeTruthy();
   });
+  it('a search drops the detail still on its way for the row tapped before it', async () => {
+    renderWithApp(<ProductListPage />, { windowWidth: TABLET_WIDTH });
+    await answerList(0, productPage(1, 1, 1, 3));
+    fireEvent.press(await screen.findByTestId('product.list.row.2'));
+    await waitFor(() => expect(detailCalls(2)).toHaveLength(1));
+    fireEvent(screen.getByTestId('product.list.search'), 'submitEditing', {
+      nativeEvent: { text: 'x' },
+    });
+    await answerDetail(detailCalls(2)[0], productJson(2, { name: 'Produk 2 lengkap' }));
+    expect(screen.getByText('Pilih produk untuk melihat detail')).toBeTruthy();
+    expect(screen.queryByTestId('product.detail.name')).toBeNull();
+  });
 });
 
 describe('ProductDetailPage', () => {

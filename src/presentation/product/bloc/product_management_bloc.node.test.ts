@@ -73,6 +73,20 @@ describe('ProductManagementBloc list', () => {
     expect(ctx.bloc.state).toMatchObject({ search: ' para ', total: 15 });
   });
 
+  it('drops a page-1 reply that a newer search has overtaken', async () => {
+    const ctx = setUp();
+    ctx.bloc.add(new ProductManagementSearch('a'));
+    ctx.bloc.add(new ProductManagementSearch('ab'));
+    await ctx.backend.waitFor(2);
+    ctx.backend.calls[1].answer(productPage(1, 1, 50, 1));
+    await settle();
+    ctx.backend.calls[0].answer(productPage(1, 2, 1, 3));
+    await settle();
+    expect(ctx.bloc.state).toMatchObject({ search: 'ab', lastPage: 1 });
+    expect(ids(ctx.bloc.state)).toEqual([50]);
+    expect(ctx.states.filter((s) => s instanceof ProductManagementLoaded)).toHaveLength(1);
+  });
+
   it('refreshes with the loaded search; a refresh after an error sends none', async () => {
     const ctx = setUp();
     await answerNext(ctx, new ProductManagementSearch('obat'), productPage(1, 1, 1, 3));
@@ -133,6 +147,25 @@ describe('ProductManagementBloc list', () => {
     await settle();
     expect(ids(ctx.bloc.state)).toEqual([100, 101]);
     expect(ctx.bloc.state).toMatchObject({ search: 'zz', isLoadingMore: false });
+  });
+  it('keeps an overtaken next page out of the newer search, also while its own next page runs', async () => {
+    const ctx = setUp();
+    await answerNext(ctx, new ProductManagementFetch(), productPage(1, 3, 1));
+    ctx.bloc.add(new ProductManagementLoadMore());
+    await ctx.backend.waitFor(2);
+    await answerNext(ctx, new ProductManagementSearch('zz'), productPage(1, 2, 100, 2));
+    ctx.bloc.add(new ProductManagementLoadMore());
+    await ctx.backend.waitFor(4);
+    expect(ctx.backend.calls[3].query.get('search')).toBe('zz');
+
+    ctx.backend.calls[1].answer(productPage(2, 3, 16));
+    await settle();
+    expect(ids(ctx.bloc.state)).toEqual([100, 101]);
+    expect(ctx.bloc.state).toMatchObject({ isLoadingMore: true, search: 'zz' });
+    ctx.backend.calls[3].answer(productPage(2, 2, 102, 2));
+    await settle();
+    expect(ids(ctx.bloc.state)).toEqual([100, 101, 102, 103]);
+    expect(ctx.bloc.state).toMatchObject({ isLoadingMore: false, search: 'zz', currentPage: 2 });
   });
 });
 

@@ -1,4 +1,5 @@
 import { Bloc } from '@/core/bloc/bloc';
+import { LatestRequest } from '@/core/bloc/latest_request';
 import type { ProductRemoteDatasource } from '@/data/datasources/product_remote_datasource';
 
 import {
@@ -20,10 +21,13 @@ import {
   type ProductManagementState,
 } from './product_management_state';
 
-/** The back-office product list (pages of 15, searchable) and the product detail page. */
+/**
+ * The back-office product list (pages of 15, searchable) and the product detail page.
+ * Page-1 requests are not cancelled: a reply that a newer fetch, search or refresh has
+ * overtaken is dropped, so the list always ends on the search asked for last.
+ */
 export class ProductManagementBloc extends Bloc<ProductManagementEvent, ProductManagementState> {
-  /** Counts the page-1 fetches begun, so a next page of an older list can be told apart. */
-  private fetches = 0;
+  private readonly firstPages = new LatestRequest();
 
   constructor(private readonly datasource: ProductRemoteDatasource) {
     super(new ProductManagementInitial());
@@ -35,9 +39,10 @@ export class ProductManagementBloc extends Bloc<ProductManagementEvent, ProductM
   }
 
   private async onFetch(search: string | undefined): Promise<void> {
-    this.fetches += 1;
+    const isLatest = this.firstPages.begin();
     this.emit(new ProductManagementLoading());
     const result = await this.datasource.getProducts({ page: 1, search });
+    if (!isLatest()) return;
     if (!result.ok) {
       this.emit(new ProductManagementError(result.message));
       return;
@@ -69,29 +74,28 @@ export class ProductManagementBloc extends Bloc<ProductManagementEvent, ProductM
     if (!(start instanceof ProductManagementLoaded) || !start.hasMore || start.isLoadingMore)
       return;
     // Emitted before the first wait: later scroll events find the flag set.
-    this.emit(start.copyWith({ isLoadingMore: true }));
-    const fetch = this.fetches;
+    const loadingMore = start.copyWith({ isLoadingMore: true });
+    this.emit(loadingMore);
     const result = await this.datasource.getProducts({
       page: start.currentPage + 1,
       search: start.search,
     });
-    const current = this.state;
-    if (!(current instanceof ProductManagementLoaded)) return;
-    // A page of a list that a newer fetch has replaced belongs to another search.
-    if (fetch !== this.fetches) return;
+    // Anything emitted since (a fetch, a search, a refresh) has replaced the list this
+    // page belongs to.
+    if (this.state !== loadingMore) return;
     if (!result.ok) {
-      this.emit(current.copyWith({ isLoadingMore: false }));
+      this.emit(loadingMore.copyWith({ isLoadingMore: false }));
       return;
     }
     const page = result.value;
     this.emit(
       new ProductManagementLoaded(
-        [...current.products, ...page.data],
+        [...loadingMore.products, ...page.data],
         page.currentPage,
         page.lastPage,
         page.total,
         false,
-        current.search,
+        loadingMore.search,
       ),
     );
   }

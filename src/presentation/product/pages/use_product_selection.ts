@@ -1,6 +1,6 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
-import { useShown } from '@/core/hooks/use_shown';
+import { useLatestRequest } from '@/core/hooks/use_latest_request';
 import { ProductRemoteDatasource } from '@/data/datasources/product_remote_datasource';
 import type { ProductModel } from '@/data/models/responses/product_model';
 
@@ -20,27 +20,27 @@ export interface ProductSelection {
 export function useProductSelection(): ProductSelection {
   const [selectedProduct, setSelectedProduct] = useState<ProductModel | undefined>(undefined);
   const [isLoadingDetail, setIsLoadingDetail] = useState(false);
-  const mounted = useShown();
-  const latestTap = useRef(0);
+  const beginRequest = useLatestRequest();
 
   const select = useCallback(
     async (product: ProductModel) => {
-      const tap = ++latestTap.current;
+      const isLatest = beginRequest();
       setIsLoadingDetail(true);
       setSelectedProduct(product);
       const result = await new ProductRemoteDatasource().getProductById(product.id);
-      if (!mounted.current || tap !== latestTap.current) return;
+      if (!isLatest()) return;
       if (result.ok) setSelectedProduct(result.value);
       setIsLoadingDetail(false);
     },
-    [mounted],
+    [beginRequest],
   );
 
   const clear = useCallback(() => {
-    latestTap.current += 1;
+    // Overtakes a detail still on its way, so it cannot bring the selection back.
+    beginRequest();
     setSelectedProduct(undefined);
     setIsLoadingDetail(false);
-  }, []);
+  }, [beginRequest]);
 
   return { selectedProduct, isLoadingDetail, select: (p) => void select(p), clear };
 }

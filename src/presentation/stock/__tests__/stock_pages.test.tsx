@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { AppLogger } from '@/core/utils/app_logger';
 import { ExpiringPage } from '@/presentation/stock/pages/expiring_page';
@@ -94,6 +94,31 @@ describe('LowStockPage', () => {
     expect(within(detail).getByText('Batch Tersedia (1)')).toBeTruthy();
     expect(within(detail).getByText('KS-01')).toBeTruthy();
     expect(backend.sent('GET /products/4')).toHaveLength(1);
+  });
+
+  it('ends on the reload asked for last when an earlier one answers after it', async () => {
+    backend.on('GET /dashboard/low-stock', { body: { success: true, data: [lowRow(1, 1, 5)] } });
+    renderWithApp(<LowStockPage />);
+    expect(await screen.findByTestId('stock.low.row.1')).toBeTruthy();
+    const releaseEarlier = backend.hold('GET /dashboard/low-stock', {
+      body: { success: true, data: [lowRow(2, 1, 5)] },
+    });
+    fireEvent.press(screen.getByTestId('stock.low.refresh_button'));
+    await waitFor(() => expect(backend.sent('GET /dashboard/low-stock')).toHaveLength(2));
+    const releaseLater = backend.hold('GET /dashboard/low-stock', {
+      body: { success: true, data: [lowRow(3, 1, 5)] },
+    });
+    fireEvent.press(screen.getByTestId('stock.low.refresh_button'));
+    await waitFor(() => expect(backend.sent('GET /dashboard/low-stock')).toHaveLength(3));
+
+    releaseLater();
+    expect(await screen.findByTestId('stock.low.row.3')).toBeTruthy();
+    await act(async () => {
+      releaseEarlier();
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(screen.getByTestId('stock.low.row.3')).toBeTruthy();
+    expect(screen.queryByTestId('stock.low.row.2')).toBeNull();
   });
 
   it('says all is well when no product is low', async () => {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { useShown } from '@/core/hooks/use_shown';
+import { useLatestRequest } from '@/core/hooks/use_latest_request';
 import type { ApiResult } from '@/core/utils/api_result';
 import { DashboardRemoteDatasource } from '@/data/datasources/dashboard_remote_datasource';
 
@@ -18,25 +18,25 @@ export type StockRead<T> = (datasource: DashboardRemoteDatasource) => Promise<Ap
 /**
  * One stock page's list on a data source of the page's own, fetched when the page
  * opens and on every reload. A failure keeps the earlier list in place (hidden behind
- * the error); answers that arrive after the page has closed are dropped.
+ * the error). Only the reload asked for last is applied: an answer that a newer reload
+ * has overtaken, or that arrives after the page has closed, is dropped.
  */
 export function useStockList<T>(read: StockRead<T>): StockList<T> {
   const [datasource] = useState(() => new DashboardRemoteDatasource());
   const [items, setItems] = useState<readonly T[]>([]);
   const [isLoading, setIsLoading] = useState(true);
   const [errorMessage, setErrorMessage] = useState<string | undefined>(undefined);
-  const mounted = useShown();
+  const beginRequest = useLatestRequest();
 
-  const receive = useCallback(
-    () =>
-      read(datasource).then((result) => {
-        if (!mounted.current) return;
-        if (result.ok) setItems(result.value);
-        else setErrorMessage(result.message);
-        setIsLoading(false);
-      }),
-    [read, datasource, mounted],
-  );
+  const receive = useCallback(() => {
+    const isLatest = beginRequest();
+    return read(datasource).then((result) => {
+      if (!isLatest()) return;
+      if (result.ok) setItems(result.value);
+      else setErrorMessage(result.message);
+      setIsLoading(false);
+    });
+  }, [read, datasource, beginRequest]);
 
   const loadData = useCallback(async () => {
     setIsLoading(true);
