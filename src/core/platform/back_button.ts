@@ -6,7 +6,8 @@
 export interface BackButton {
   /**
    * From now on every press calls `onBack` instead of leaving the app, until the
-   * returned stop is called.
+   * returned stop is called. With several listening, only the one that began last is
+   * called.
    */
   listen(onBack: () => void): () => void;
 }

@@ -1,4 +1,4 @@
-import { BrowserBackGuard, type GuardedWindow } from './device_back_button.web';
+import { BrowserBackGuard, DeviceBackButton, type GuardedWindow } from './device_back_button.web';
 
 /** A browser history in memory: pushState adds an entry, back pops one and fires popstate. */
 class FakeWindow implements GuardedWindow {
@@ -78,5 +78,27 @@ describe('BrowserBackGuard', () => {
     expect(win.length).toBe(2);
     win.history.back();
     expect(onBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('DeviceBackButton in the browser', () => {
+  it('with two listening, the newest answers; then the older one, then Back leaves', () => {
+    const button = new DeviceBackButton(win);
+    const older = jest.fn();
+    const newer = jest.fn();
+    const stopOlder = button.listen(older);
+    const stopNewer = button.listen(newer);
+    expect(win.length).toBe(2);
+    win.history.back();
+    expect([older.mock.calls.length, newer.mock.calls.length]).toEqual([0, 1]);
+
+    stopNewer();
+    win.history.back();
+    expect([older.mock.calls.length, newer.mock.calls.length]).toEqual([1, 1]);
+
+    stopOlder();
+    expect(win.length).toBe(1);
+    win.history.back();
+    expect(older).toHaveBeenCalledTimes(1);
   });
 });

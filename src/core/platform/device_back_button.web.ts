@@ -55,12 +55,27 @@ function hasMark(state: unknown): boolean {
   return state !== null && typeof state === 'object' && Object.hasOwn(state, MARK);
 }
 
-/** The browser's Back, held by one history entry while someone listens. */
+/**
+ * The browser's Back, held by one history entry while someone listens. Each guard
+ * would take the entry of the one before it for a leftover of an earlier load, so all
+ * listeners share one guard, and the listener that began last answers.
+ */
 export class DeviceBackButton implements BackButton {
+  private listeners: readonly (() => void)[] = [];
+  private guard: BrowserBackGuard | undefined;
+
   constructor(private readonly win: GuardedWindow = window) {}
 
   listen(onBack: () => void): () => void {
-    const guard = new BrowserBackGuard(this.win, onBack);
-    return () => guard.release();
+    // A listener of its own, so the same callback listening twice stops once per listen.
+    const listener = () => onBack();
+    this.listeners = [...this.listeners, listener];
+    this.guard ??= new BrowserBackGuard(this.win, () => this.listeners.at(-1)?.());
+    return () => {
+      this.listeners = this.listeners.filter((listening) => listening !== listener);
+      if (this.listeners.length > 0 || this.guard === undefined) return;
+      this.guard.release();
+      this.guard = undefined;
+    };
   }
 }

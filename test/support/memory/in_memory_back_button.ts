@@ -1,19 +1,22 @@
 import type { BackButton } from '@/core/platform/back_button';
 
-/** A back button a test presses. */
+/** A back button a test presses; the listener that began last answers. */
 export class InMemoryBackButton implements BackButton {
-  private readonly listeners = new Set<() => void>();
+  private listeners: readonly (() => void)[] = [];
 
   listen(onBack: () => void): () => void {
-    this.listeners.add(onBack);
-    return () => this.listeners.delete(onBack);
+    const listener = () => onBack();
+    this.listeners = [...this.listeners, listener];
+    return () => {
+      this.listeners = this.listeners.filter((listening) => listening !== listener);
+    };
   }
 
   get isListened(): boolean {
-    return this.listeners.size > 0;
+    return this.listeners.length > 0;
   }
 
   press(): void {
-    [...this.listeners].forEach((listener) => listener());
+    this.listeners.at(-1)?.();
   }
 }

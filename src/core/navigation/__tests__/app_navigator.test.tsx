@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useReducer, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { Text, View } from 'react-native';
 
@@ -224,5 +224,38 @@ describe('the back button outside the app', () => {
     act(() => backButton.press());
     expect(asked).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('first.push')).toBeOnTheScreen();
+  });
+  it('with two views answering Back, the newest answers, even after the older one renders again', () => {
+    const backButton = new InMemoryBackButton();
+    const asked: string[] = [];
+    function Asker({ name }: { name: string }) {
+      const [, renderAgain] = useReducer((n: number) => n + 1, 0);
+      // A new callback on every render, as views write them.
+      useBrowserBack(() => asked.push(name));
+      return <Button.Filled testID={`${name}.render`} label={name} onPressed={renderAgain} />;
+    }
+    function TwoAskers() {
+      const [second, setSecond] = useState(false);
+      return (
+        <View>
+          <Asker name="older" />
+          {second && <Asker name="newer" />}
+          <Button.Filled
+            testID="two.toggle"
+            label="Lembar"
+            onPressed={() => setSecond((s) => !s)}
+          />
+        </View>
+      );
+    }
+    renderWithApp(<TwoAskers />, { backButton });
+    fireEvent.press(screen.getByTestId('two.toggle'));
+    fireEvent.press(screen.getByTestId('older.render'));
+    act(() => backButton.press());
+    expect(asked).toEqual(['newer']);
+
+    fireEvent.press(screen.getByTestId('two.toggle'));
+    act(() => backButton.press());
+    expect(asked).toEqual(['newer', 'older']);
   });
 });
