@@ -55,7 +55,8 @@ export class BluetoothPrinterLink implements PrinterLink {
     if (this.address === undefined) return false;
     try {
       return await RNBluetoothClassic.isDeviceConnected(this.address);
-    } catch {
+    } catch (error) {
+      AppLogger.error('Connection state unavailable', error, { tag: TAG });
       return false;
     }
   }
@@ -86,7 +87,8 @@ export class BluetoothPrinterLink implements PrinterLink {
     if (address === undefined) return false;
     try {
       return await RNBluetoothClassic.disconnectFromDevice(address);
-    } catch {
+    } catch (error) {
+      AppLogger.error('Disconnect failed', error, { tag: TAG });
       return false;
     }
   }

@@ -1,3 +1,5 @@
+import { AppLogger } from '@/core/utils/app_logger';
+
 /**
  * Picking the receipt logo and keeping a copy of it in the app's documents folder.
  * The platform side offers the small file steps; `pickReceiptLogo` puts them together.
@@ -47,7 +49,8 @@ export function logoImageUri(picker: LogoPicker, path: string | undefined): stri
   if (path === undefined) return undefined;
   try {
     return picker.fileExists(path) ? picker.imageUri(path) : undefined;
-  } catch {
+  } catch (error) {
+    AppLogger.error('Logo file unreadable; the store icon stands in', error);
     return undefined;
   }
 }

@@ -1,7 +1,7 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 
 import { BluetoothPrinterLink } from '@/core/platform/bluetooth_printer_link';
-import { AppLogger } from '@/core/utils/app_logger';
+import { AppLogger, type LogEntry } from '@/core/utils/app_logger';
 
 const mockNative = {
   isBluetoothEnabled: jest.fn(async () => true),
@@ -79,6 +79,25 @@ describe('Android Bluetooth printer link', () => {
     expect(await link.getPairedDevices()).toEqual([]);
     expect(await link.write(Uint8Array.of(1))).toBe(false);
   });
+
+  it.each([
+    ['isConnected', 'isDeviceConnected', 'Connection state unavailable'],
+    ['disconnect', 'disconnectFromDevice', 'Disconnect failed'],
+  ] as const)(
+    '%s logs a rejection with the error before it answers false',
+    async (op, native, message) => {
+      const logs: LogEntry[] = [];
+      AppLogger.setSink((entry) => logs.push(entry));
+      const link = new BluetoothPrinterLink();
+      await link.connect('AA:BB:CC:DD:EE:01');
+      const failure = new Error('socket closed');
+      mockNative[native].mockRejectedValueOnce(failure);
+      expect(await link[op]()).toBe(false);
+      expect(logs).toEqual([
+        { name: 'BluetoothPrinterLink', message: `[ERROR] ${message}`, error: failure },
+      ]);
+    },
+  );
 
   it('reports paired devices by name and address', async () => {
     expect(await new BluetoothPrinterLink().getPairedDevices()).toEqual([

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Platform, type TextStyle } from 'react-native';
 
 import { AppIconFont } from '@/core/components/app_icons/app_icon_font';
+import { AppLogger } from '@/core/utils/app_logger';
 
 import { QUICKSAND_FILES } from './quicksand_files';
 
@@ -56,10 +57,14 @@ const AWAITED = Platform.OS === 'web' ? FIRST_FONTS : { ...FIRST_FONTS, ...LATER
 
 let awaited: Promise<void> | undefined;
 
+/** A font that fails to load leaves the system font in its place. */
+function fontsFailed(error: unknown): void {
+  AppLogger.error('Fonts failed to load; the system font stands in', error);
+}
+
 /** Starts loading the fonts the first screen waits for; call it as early as possible. */
 export function startLoadingFonts(): Promise<void> {
-  // A font that fails to load leaves the system font in its place.
-  awaited ??= Font.loadAsync(AWAITED).catch(() => undefined);
+  awaited ??= Font.loadAsync(AWAITED).catch(fontsFailed);
   return awaited;
 }
 
@@ -85,7 +90,7 @@ export function useAppFonts(): boolean {
  */
 export function loadLaterFonts(): void {
   if (Platform.OS !== 'web') return;
-  const load = () => void Font.loadAsync(LATER_FONTS).catch(() => undefined);
+  const load = () => void Font.loadAsync(LATER_FONTS).catch(fontsFailed);
   if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 2000 });
   else setTimeout(load, 0);
 }
