@@ -3,16 +3,11 @@ import type { CustomerRequestModel } from '@/data/models/requests/customer_reque
 import { CustomerListResponse } from '@/data/models/responses/customer_list_response';
 import { CustomerModel } from '@/data/models/responses/customer_model';
 
-import {
-  authorizedHeaders,
-  defaultRemoteContext,
-  type RemoteContext,
-  withQuery,
-} from './remote_context';
+import { authorizedHeaders, defaultRemoteContext, type RemoteContext } from './remote_context';
 import {
   dataObject,
+  getPage,
   onEnvelope,
-  pageQuery,
   runRemoteOperation,
   sessionExpired,
   validationFailed,
@@ -32,16 +27,14 @@ export class CustomerRemoteDatasource {
   constructor(private readonly context: RemoteContext = defaultRemoteContext()) {}
 
   getCustomers({ page = 1, search }: CustomerQuery = {}): Promise<ApiResult<CustomerListResponse>> {
-    const query = pageQuery(page, CUSTOMERS_PER_PAGE, search);
-    const url = `${this.context.baseUrl}/customers`;
-    return runRemoteOperation({
+    return getPage({
       context: this.context,
       errorLog: 'GetCustomers error',
-      method: 'GET',
-      url: withQuery(url, query),
-      responseLogUrl: url,
-      headers: () => authorizedHeaders(this.context),
-      statuses: [onEnvelope(CustomerListResponse.fromJson, { needsData: false }), sessionExpired()],
+      path: '/customers',
+      page,
+      perPage: CUSTOMERS_PER_PAGE,
+      filters: [['search', search]],
+      read: CustomerListResponse.fromJson,
       otherwise: 'Gagal mengambil data pelanggan',
     });
   }

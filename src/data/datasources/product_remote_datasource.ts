@@ -2,17 +2,12 @@ import type { ApiResult } from '@/core/utils/api_result';
 import { ProductListResponse } from '@/data/models/responses/product_list_response';
 import { ProductModel } from '@/data/models/responses/product_model';
 
-import {
-  authorizedHeaders,
-  defaultRemoteContext,
-  type RemoteContext,
-  withQuery,
-} from './remote_context';
+import { authorizedHeaders, defaultRemoteContext, type RemoteContext } from './remote_context';
 import {
   dataObject,
   failWith,
+  getPage,
   onEnvelope,
-  pageQuery,
   runRemoteOperation,
   sessionExpired,
 } from './remote_operation';
@@ -35,17 +30,20 @@ export class ProductRemoteDatasource {
   getProducts({ page = 1, search, categoryId }: ProductQuery = {}): Promise<
     ApiResult<ProductListResponse>
   > {
-    const query = pageQuery(page, PRODUCTS_PER_PAGE, search);
-    if (categoryId !== undefined && categoryId > 0) query.push(['category_id', String(categoryId)]);
-    const url = `${this.context.baseUrl}/products`;
-    return runRemoteOperation({
+    return getPage({
       context: this.context,
       errorLog: 'GetProducts error',
-      method: 'GET',
-      url: withQuery(url, query),
-      responseLogUrl: url,
-      headers: () => authorizedHeaders(this.context),
-      statuses: [onEnvelope(ProductListResponse.fromJson, { needsData: false }), sessionExpired()],
+      path: '/products',
+      page,
+      perPage: PRODUCTS_PER_PAGE,
+      filters: [
+        ['search', search],
+        [
+          'category_id',
+          categoryId !== undefined && categoryId > 0 ? String(categoryId) : undefined,
+        ],
+      ],
+      read: ProductListResponse.fromJson,
       otherwise: 'Gagal mengambil data produk',
     });
   }

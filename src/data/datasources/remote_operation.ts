@@ -6,7 +6,7 @@ import { type JsonBody, encodeJson } from '../json/json_encoder';
 import { JsonReader } from '../json/json_reader';
 import { decodeJson, decodeJsonObject, type JsonValue } from '../json/json_value';
 import { decodeReplyText } from '../json/text_decoding';
-import type { RemoteContext } from './remote_context';
+import { authorizedHeaders, type RemoteContext, withQuery } from './remote_context';
 
 export const SESSION_EXPIRED = 'Sesi telah berakhir';
 export const INVALID_FORMAT = 'Format response tidak valid';
@@ -110,14 +110,49 @@ export function dataObject<T>(fromJson: (data: JsonReader) => T): (body: JsonRea
   return (body) => fromJson(body.requiredObject('data'));
 }
 
-/** The query of one page of a list (the first is page 1); an empty search is left out. */
-export function pageQuery(page: number, perPage: number, search?: string): [string, string][] {
+export interface PageRequest<T> {
+  readonly context: RemoteContext;
+  readonly errorLog: string;
+  /** After the base URL ("/products"). */
+  readonly path: string;
+  /** 1 for the first page. */
+  readonly page: number;
+  readonly perPage: number;
+  /** Query entries after "page" and "per_page", in order; an absent or empty value is left out. */
+  readonly filters?: readonly (readonly [string, string | undefined])[];
+  /** Reads the whole reply once its "success" is true. */
+  readonly read: (body: JsonReader) => T;
+  /** The failure text of a status other than 200 and 401. */
+  readonly otherwise: string;
+  /** The response log shows the URL without its query unless this is set. */
+  readonly responseLogsQuery?: boolean;
+}
+
+/**
+ * One page of a list: GET with "page", "per_page" and the filters given; 200 with a true
+ * "success" reads the reply, 401 is the expired session.
+ */
+export function getPage<T>(request: PageRequest<T>): Promise<ApiResult<T>> {
+  const { context } = request;
   const query: [string, string][] = [
-    ['page', String(page)],
-    ['per_page', String(perPage)],
+    ['page', String(request.page)],
+    ['per_page', String(request.perPage)],
   ];
-  if (search !== undefined && search !== '') query.push(['search', search]);
-  return query;
+  for (const [key, value] of request.filters ?? []) {
+    if (value !== undefined && value !== '') query.push([key, value]);
+  }
+  const url = `${context.baseUrl}${request.path}`;
+  const pageUrl = withQuery(url, query);
+  return runRemoteOperation({
+    context,
+    errorLog: request.errorLog,
+    method: 'GET',
+    url: pageUrl,
+    responseLogUrl: request.responseLogsQuery ? pageUrl : url,
+    headers: () => authorizedHeaders(context),
+    statuses: [onEnvelope(request.read, { needsData: false }), sessionExpired()],
+    otherwise: request.otherwise,
+  });
 }
 
 export function describeError(error: unknown): string {

@@ -2,17 +2,12 @@ import type { ApiResult } from '@/core/utils/api_result';
 import { TransactionDetailModel } from '@/data/models/responses/transaction_detail_model';
 import { TransactionListResponse } from '@/data/models/responses/transaction_list_response';
 
-import {
-  authorizedHeaders,
-  defaultRemoteContext,
-  withQuery,
-  type RemoteContext,
-} from './remote_context';
+import { authorizedHeaders, defaultRemoteContext, type RemoteContext } from './remote_context';
 import {
   dataObject,
   failWith,
+  getPage,
   onEnvelope,
-  pageQuery,
   runRemoteOperation,
   sessionExpired,
 } from './remote_operation';
@@ -26,19 +21,16 @@ export class TransactionRemoteDatasource {
   getTransactions({ page = 1, date }: { page?: number; date?: string } = {}): Promise<
     ApiResult<TransactionListResponse>
   > {
-    const query = pageQuery(page, PAGE_SIZE);
-    if (date) query.push(['date', date]);
-    return runRemoteOperation({
+    return getPage({
       context: this.context,
       errorLog: 'GetTransactions error',
-      method: 'GET',
-      url: withQuery(`${this.context.baseUrl}/sales`, query),
-      headers: () => authorizedHeaders(this.context),
-      statuses: [
-        onEnvelope(TransactionListResponse.fromJson, { needsData: false }),
-        sessionExpired(),
-      ],
+      path: '/sales',
+      page,
+      perPage: PAGE_SIZE,
+      filters: [['date', date]],
+      read: TransactionListResponse.fromJson,
       otherwise: 'Gagal mengambil data transaksi',
+      responseLogsQuery: true,
     });
   }
 

@@ -1,38 +1,11 @@
 import { decimal, type JsonBody } from '../../json/json_encoder';
+import { SaleHead, type SaleHeadFields } from './sale_head';
+import { SaleLine } from './sale_line';
 
-/** One cart line as the backend takes it; the line discount always goes out as 0. */
-export class SaleItemRequest {
-  readonly productId: number;
-  readonly batchId: number;
-  /** The product's base unit, when it has one. */
-  readonly unitId: number | undefined;
-  readonly quantity: number;
-  /** The cart line's unit price. */
-  readonly price: number;
-
-  constructor(fields: {
-    productId: number;
-    batchId: number;
-    unitId?: number;
-    quantity: number;
-    price: number;
-  }) {
-    this.productId = fields.productId;
-    this.batchId = fields.batchId;
-    this.unitId = fields.unitId;
-    this.quantity = fields.quantity;
-    this.price = fields.price;
-  }
-
+/** One cart line of a till sale: no "unit_id" without a unit, and the line discount always 0. */
+export class SaleItemRequest extends SaleLine {
   toJson(): JsonBody {
-    return {
-      product_id: this.productId,
-      batch_id: this.batchId,
-      ...(this.unitId === undefined ? {} : { unit_id: this.unitId }),
-      quantity: this.quantity,
-      price: decimal(this.price),
-      discount: decimal(0),
-    };
+    return this.lineJson('omit', 0);
   }
 }
 
@@ -58,37 +31,18 @@ export class PaymentRequest {
 }
 
 /** A sale paid at the till (cash, card, transfer); hosted payments use `XenditSaleRequest`. */
-export class SaleRequestModel {
-  readonly customerId: number | undefined;
-  readonly items: readonly SaleItemRequest[];
-  readonly discount: number;
-  readonly tax: number;
+export class SaleRequestModel extends SaleHead<SaleItemRequest> {
   readonly payments: readonly PaymentRequest[];
-  readonly notes: string | undefined;
 
-  constructor(fields: {
-    customerId?: number;
-    items: readonly SaleItemRequest[];
-    discount: number;
-    tax: number;
-    payments: readonly PaymentRequest[];
-    notes?: string;
-  }) {
-    this.customerId = fields.customerId;
-    this.items = fields.items;
-    this.discount = fields.discount;
-    this.tax = fields.tax;
+  constructor(fields: SaleHeadFields<SaleItemRequest> & { payments: readonly PaymentRequest[] }) {
+    super(fields);
     this.payments = fields.payments;
-    this.notes = fields.notes;
   }
 
   /** Only empty notes are dropped: notes of a single blank still go out. */
   toJson(): JsonBody {
     return {
-      ...(this.customerId === undefined ? {} : { customer_id: this.customerId }),
-      items: this.items.map((item) => item.toJson()),
-      discount: decimal(this.discount),
-      tax: decimal(this.tax),
+      ...this.headJson(),
       payments: this.payments.map((payment) => payment.toJson()),
       ...(this.notes ? { notes: this.notes } : {}),
     };

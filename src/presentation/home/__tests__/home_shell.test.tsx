@@ -2,6 +2,8 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { createElement, type ComponentType } from 'react';
 
 import { appBlocs } from '@/app_blocs';
+import { AppIcon } from '@/core/components/app_icon';
+import { AppColors } from '@/core/theme/app_colors';
 import { APP_PAGES } from '@/presentation/app_page_factories';
 import { setAppPages } from '@/presentation/app_pages';
 import { HOME_ENTRIES } from '@/presentation/home/home_entries';
@@ -18,11 +20,12 @@ let backend: InMemoryBackend;
 
 function renderHome(
   width: number,
-  options: { role?: string; shift?: boolean; expiring?: number } = {},
+  options: { role?: string; shift?: boolean; lowStock?: number; expiring?: number } = {},
 ) {
   backend = shellBackend();
   if (options.shift)
     backend.on('GET /shift/current', { body: { success: true, data: OPEN_SHIFT } });
+  if (options.lowStock) backend.on('GET /dashboard/low-stock', list(options.lowStock));
   if (options.expiring) backend.on('GET /dashboard/expiring', list(options.expiring));
   const platform = installTestPlatform({ http: backend, token: 'tok' });
   platform.preferences.values.set(
@@ -244,5 +247,23 @@ describe.each([
     await screen.findByTestId('shift.required');
     fireEvent(screen.getByTestId('home.refresh_button'), 'longPress');
     expect(screen.getByText('Refresh')).toBeTruthy();
+  });
+});
+
+describe.each([
+  ['phone drawer', PHONE_WIDTH, AppColors.textSecondary],
+  ['tablet sidebar', TABLET_WIDTH, AppColors.primary],
+])('the %s rows', (_name, width, iconColor) => {
+  it('colour the icons by default, the logout red and the low-stock badge amber', async () => {
+    renderHome(width, { lowStock: 2 });
+    await screen.findByTestId('shift.required');
+    if (width === PHONE_WIDTH) await openDrawer();
+    const icon = (testID: string) => screen.getByTestId(testID).findByType(AppIcon).props.color;
+    expect(icon('home.nav.produk')).toBe(iconColor);
+    expect(icon('home.nav.logout')).toBe(AppColors.red);
+    expect(screen.getByText('Logout')).toHaveStyle({ color: AppColors.red });
+    const badge = await screen.findByTestId('home.nav.stok_menipis.badge');
+    expect(badge).toHaveTextContent('2');
+    expect(badge).toHaveStyle({ backgroundColor: AppColors.amber });
   });
 });

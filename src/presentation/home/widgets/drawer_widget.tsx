@@ -4,7 +4,6 @@ import { Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBloc, useBlocState } from '@/core/bloc/bloc_provider';
-import { AppIcon } from '@/core/components/app_icon';
 import { useBuildContext } from '@/core/extensions/build_context_ext';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppSpacing } from '@/core/theme/app_theme';
@@ -14,8 +13,8 @@ import { ShiftBloc } from '@/presentation/shift/bloc/shift_bloc';
 import { openShiftOf } from '@/presentation/shift/bloc/shift_state';
 
 import { DRAWER_GROUPS, SETTINGS_KEY, entriesFor, entryOf, type HomeEntry } from '../home_entries';
-import { BadgePill } from './badge_pill';
-import { NavEntryRows, NavFooterRows, type NavRowProps } from './nav_entries';
+import { NavEntryRows, NavFooterRows } from './nav_entries';
+import { NavRow } from './nav_row';
 import { useAlertCounts } from './use_alert_counts';
 import { useStoredUser } from '@/core/hooks/use_stored_user';
 
@@ -64,11 +63,17 @@ export function DrawerWidget({ onShiftRequired, onLogout, onClose }: DrawerWidge
             </Text>
           </View>
           <ScrollView style={styles.list}>
-            <DrawerItem icon="home" label="Beranda" testID="home.nav.beranda" onPress={onClose} />
+            <NavRow
+              form="drawer"
+              icon="home"
+              label="Beranda"
+              testID="home.nav.beranda"
+              onPress={onClose}
+            />
             {groups.map((group, index) => (
               <Fragment key={group[0].key}>
                 {index > 0 ? <View style={styles.divider} /> : null}
-                <NavEntryRows entries={group} counts={counts} onOpen={open} Row={DrawerItem} />
+                <NavEntryRows entries={group} counts={counts} onOpen={open} form="drawer" />
               </Fragment>
             ))}
           </ScrollView>
@@ -80,38 +85,12 @@ export function DrawerWidget({ onShiftRequired, onLogout, onClose }: DrawerWidge
               onClose();
               onLogout();
             }}
-            Row={DrawerItem}
+            form="drawer"
           />
           <Text style={styles.version}>Diru Selvarin POS v1.0.0</Text>
         </View>
       </View>
     </Portal>
-  );
-}
-
-function DrawerItem({
-  icon,
-  label,
-  onPress,
-  badge,
-  badgeColor,
-  iconColor = AppColors.textSecondary,
-  textColor = AppColors.textPrimary,
-  testID,
-}: NavRowProps) {
-  return (
-    <Pressable
-      onPress={onPress}
-      testID={testID}
-      accessibilityRole="button"
-      style={({ pressed }) => [styles.item, pressed && styles.pressed]}
-    >
-      <AppIcon name={icon} size={22} color={iconColor} />
-      <Text style={[styles.itemLabel, { color: textColor }]}>{label}</Text>
-      {badge !== undefined ? (
-        <BadgePill text={badge} color={badgeColor ?? AppColors.red} testID={`${testID}.badge`} />
-      ) : null}
-    </Pressable>
   );
 }
 
@@ -141,15 +120,6 @@ const styles = StyleSheet.create({
   email: { ...appText('small', '400'), color: AppColors.white },
   list: { flex: 1 },
   divider: { height: 1, backgroundColor: AppColors.divider, marginVertical: AppSpacing.xs },
-  item: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: AppSpacing.lg,
-    paddingHorizontal: AppSpacing.xl,
-    paddingVertical: 14,
-  },
-  pressed: { backgroundColor: AppColors.pressed },
-  itemLabel: { ...appText('bodyLarge', '500'), flex: 1 },
   version: {
     ...appText('caption', '400'),
     color: AppColors.grey,

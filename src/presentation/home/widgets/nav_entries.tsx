@@ -1,22 +1,8 @@
-import type { ComponentType } from 'react';
-
-import type { IconName } from '@/core/components/app_icon';
 import { AppColors } from '@/core/theme/app_colors';
 
 import type { HomeEntry } from '../home_entries';
+import { NavRow, type NavRowForm } from './nav_row';
 import type { AlertCounts } from './use_alert_counts';
-
-/** What the drawer's and the sidebar's navigation rows are given. */
-export interface NavRowProps {
-  icon: IconName;
-  label: string;
-  onPress: () => void;
-  badge?: string;
-  badgeColor?: string;
-  iconColor?: string;
-  textColor?: string;
-  testID: string;
-}
 
 /** The entry's alert badge: a count of 1 or more. */
 export function badgeOf(
@@ -33,16 +19,17 @@ export function NavEntryRows({
   entries,
   counts,
   onOpen,
-  Row,
+  form,
 }: {
   entries: readonly HomeEntry[];
   counts: AlertCounts;
   onOpen: (entry: HomeEntry) => void;
-  Row: ComponentType<NavRowProps>;
+  form: NavRowForm;
 }) {
   return entries.map((entry) => (
-    <Row
+    <NavRow
       key={entry.key}
+      form={form}
       icon={entry.icon}
       label={entry.label}
       testID={`home.nav.${entry.key}`}
@@ -57,22 +44,24 @@ export function NavFooterRows({
   settings,
   onOpen,
   onLogout,
-  Row,
+  form,
 }: {
   settings: HomeEntry;
   onOpen: (entry: HomeEntry) => void;
   onLogout: () => void;
-  Row: ComponentType<NavRowProps>;
+  form: NavRowForm;
 }) {
   return (
     <>
-      <Row
+      <NavRow
+        form={form}
         icon={settings.icon}
         label={settings.label}
         testID={`home.nav.${settings.key}`}
         onPress={() => onOpen(settings)}
       />
-      <Row
+      <NavRow
+        form={form}
         icon="logout"
         label="Logout"
         iconColor={AppColors.red}

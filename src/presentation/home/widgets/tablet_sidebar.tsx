@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/core/components/app_icon';
 import { AppColors, withAlpha } from '@/core/theme/app_colors';
@@ -15,8 +15,7 @@ import {
   entryOf,
   type HomeEntry,
 } from '../home_entries';
-import { BadgePill } from './badge_pill';
-import { NavEntryRows, NavFooterRows, type NavRowProps } from './nav_entries';
+import { NavEntryRows, NavFooterRows } from './nav_entries';
 import type { AlertCounts } from './use_alert_counts';
 
 /** The tablet home's left column: brand, the signed-in user, the menu sections and the footer rows. */
@@ -66,42 +65,14 @@ export function TabletSidebar({
           return (
             <Fragment key={title}>
               <Text style={styles.sectionLabel}>{title}</Text>
-              <NavEntryRows entries={section} counts={counts} onOpen={onOpen} Row={NavItem} />
+              <NavEntryRows entries={section} counts={counts} onOpen={onOpen} form="sidebar" />
             </Fragment>
           );
         })}
       </ScrollView>
       <View style={styles.divider} />
-      <NavFooterRows settings={settings} onOpen={onOpen} onLogout={onLogout} Row={NavItem} />
+      <NavFooterRows settings={settings} onOpen={onOpen} onLogout={onLogout} form="sidebar" />
     </View>
-  );
-}
-
-function NavItem({
-  icon,
-  label,
-  onPress,
-  badge,
-  badgeColor,
-  iconColor = AppColors.primary,
-  textColor = AppColors.textPrimary,
-  testID,
-}: NavRowProps) {
-  return (
-    <Pressable
-      onPress={onPress}
-      testID={testID}
-      accessibilityRole="button"
-      style={({ pressed }) => [styles.navItem, pressed && styles.navPressed]}
-    >
-      <View style={[styles.navTile, { backgroundColor: withAlpha(iconColor, 0.1) }]}>
-        <AppIcon name={icon} size={20} color={iconColor} />
-      </View>
-      <Text style={[styles.navLabel, { color: textColor }]}>{label}</Text>
-      {badge !== undefined ? (
-        <BadgePill text={badge} color={badgeColor ?? AppColors.red} testID={`${testID}.badge`} />
-      ) : null}
-    </Pressable>
   );
 }
 
@@ -157,17 +128,5 @@ const styles = StyleSheet.create({
     paddingTop: AppSpacing.lg,
     paddingBottom: 6,
   },
-  navItem: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: AppSpacing.md,
-    paddingHorizontal: AppSpacing.lg,
-    paddingVertical: AppSpacing.sm,
-    marginHorizontal: AppSpacing.sm,
-    borderRadius: AppShapes.radiusLg,
-  },
-  navPressed: { backgroundColor: AppColors.pressed },
-  navTile: { borderRadius: AppShapes.radiusMd, padding: 6 },
-  navLabel: { ...appText('body', '600'), flex: 1 },
   divider: { height: 1, backgroundColor: AppColors.divider, marginVertical: AppSpacing.xs },
 });

@@ -168,36 +168,38 @@ describe('the tablet selection', () => {
   });
 });
 
+/** A product with every part of the detail: batches expired, expiring soon and active. */
+function fullProduct(id: number) {
+  const now = new Date();
+  const day = (offset: number) => {
+    const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
+    return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+  };
+  return productJson(id, {
+    barcode: '8991234567890',
+    kfa_code: '',
+    rack_location: 'B2',
+    purchase_price: '12500.50',
+    selling_price: '15000',
+    max_stock: 200,
+    requires_prescription: true,
+    description: 'Antibiotik',
+    batches: [
+      { id: 1, batch_number: 'OLD', expired_date: day(-1), stock: 2 },
+      { id: 2, batch_number: 'SOON', expired_date: day(10), stock: 5 },
+      { id: 3, batch_number: 'LATER', expired_date: day(40), stock: 9 },
+    ],
+    unit_conversions: [
+      { id: 1, unit: { name: 'Strip' }, conversion_value: 10, selling_price: '140000' },
+    ],
+  });
+}
+
 describe('ProductDetailPage', () => {
   it('shows identity, prices, stock with its maximum, batches in order, conversions and description', async () => {
-    const now = new Date();
-    const day = (offset: number) => {
-      const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
-      return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-    };
     renderWithApp(<ProductDetailPage productId={5} />);
     await waitFor(() => expect(detailCalls(5)).toHaveLength(1));
-    await answerDetail(
-      detailCalls(5)[0],
-      productJson(5, {
-        barcode: '8991234567890',
-        kfa_code: '',
-        rack_location: 'B2',
-        purchase_price: '12500.50',
-        selling_price: '15000',
-        max_stock: 200,
-        requires_prescription: true,
-        description: 'Antibiotik',
-        batches: [
-          { id: 1, batch_number: 'OLD', expired_date: day(-1), stock: 2 },
-          { id: 2, batch_number: 'SOON', expired_date: day(10), stock: 5 },
-          { id: 3, batch_number: 'LATER', expired_date: day(40), stock: 9 },
-        ],
-        unit_conversions: [
-          { id: 1, unit: { name: 'Strip' }, conversion_value: 10, selling_price: '140000' },
-        ],
-      }),
-    );
+    await answerDetail(detailCalls(5)[0], fullProduct(5));
     const detail = await screen.findByTestId('product.detail');
     expect(within(detail).getByText('Resep')).toBeTruthy();
     expect(within(detail).getByTestId('product.detail.barcode')).toBeTruthy();
@@ -248,4 +250,59 @@ describe('ProductDetailPage', () => {
     await waitFor(() => expect(screen.queryByTestId('product.detail_page')).toBeNull());
     expect(detailCalls(8)).toHaveLength(1);
   });
+});
+
+describe('the detail sections, on the phone page and the tablet panel', () => {
+  async function showOnPage() {
+    renderWithApp(<ProductDetailPage productId={5} />);
+    await waitFor(() => expect(detailCalls(5)).toHaveLength(1));
+    await answerDetail(detailCalls(5)[0], fullProduct(5));
+  }
+  async function showOnPanel() {
+    renderWithApp(<ProductListPage />, { windowWidth: TABLET_WIDTH });
+    await answerList(0, productPage(1, 1, 5, 1));
+    fireEvent.press(await screen.findByTestId('product.list.row.5'));
+    await waitFor(() => expect(detailCalls(5)).toHaveLength(1));
+    await answerDetail(detailCalls(5)[0], fullProduct(5));
+  }
+
+  it.each([
+    {
+      form: 'page',
+      show: showOnPage,
+      labels: ['Kode Produk', 'Satuan Dasar', 'Lokasi Rak', 'Stok Saat Ini', 'Stok Minimum'],
+      rx: 'Resep',
+      batchHeading: 'Batch Tersedia (3)',
+      soon: 'Segera Expired',
+      maxStock: true,
+    },
+    {
+      form: 'panel',
+      show: showOnPanel,
+      labels: ['Kode', 'Satuan', 'Lokasi', 'Saat ini', 'Minimum'],
+      rx: 'Resep Dokter',
+      batchHeading: 'Batch Tersedia',
+      soon: 'Segera Exp',
+      maxStock: false,
+    },
+  ])(
+    'the $form draws the same parts in its own words',
+    async ({ show, labels, rx, batchHeading, soon, maxStock }) => {
+      await show();
+      const detail = await screen.findByTestId('product.detail');
+      for (const label of labels) expect(within(detail).getByText(label)).toBeTruthy();
+      expect(within(screen.getByTestId('product.detail.rx')).getByText(rx)).toBeTruthy();
+      expect(within(detail).getByText(batchHeading)).toBeTruthy();
+      expect(within(detail).getByTestId('product.detail.batch.1.status').props.children).toBe(soon);
+      expect(within(detail).queryByTestId('product.detail.max_stock') !== null).toBe(maxStock);
+      expect(within(detail).getByTestId('product.detail.selling_price')).toHaveTextContent(
+        'Rp 15.000',
+      );
+      expect(within(detail).getByTestId('product.detail.stock.value')).toHaveTextContent('50');
+      expect(within(detail).getByText('1 Strip = 10 Tablet')).toBeTruthy();
+      expect(within(detail).getByTestId('product.detail.description')).toHaveTextContent(
+        'Antibiotik',
+      );
+    },
+  );
 });

@@ -7,7 +7,7 @@ import { appText } from '@/core/theme/app_typography';
 import type { BatchModel } from '@/data/models/responses/batch_model';
 import { formatStockDate } from '@/core/utils/stock_rules';
 
-import { batchStatus } from './product_format';
+import { batchStatus, type ProductDetailForm } from './product_format';
 
 /**
  * A product's batches, one row each: stock tile, batch number, expiry date and status pill.
@@ -19,7 +19,7 @@ export function ProductBatchList({
   style,
 }: {
   batches: readonly BatchModel[];
-  form: 'page' | 'panel';
+  form: ProductDetailForm;
   style: StyleProp<ViewStyle>;
 }) {
   const panel = form === 'panel';

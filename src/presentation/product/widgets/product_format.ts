@@ -10,6 +10,15 @@ export function productStockColor(totalStock: number, isLowStock: boolean): stri
   return isLowStock ? AppColors.amber : AppColors.green;
 }
 
+/** The phone page or the tablet panel: the same sections, each drawn in its own look. */
+export type ProductDetailForm = 'page' | 'panel';
+
+/** What each shared section of the detail is drawn from. */
+export interface ProductDetailPartProps {
+  readonly product: ProductModel;
+  readonly form: ProductDetailForm;
+}
+
 export interface BatchStatus {
   readonly label: string;
   readonly color: string;
@@ -18,7 +27,7 @@ export interface BatchStatus {
 /** Expired first, then expiring soon (labelled shorter on the tablet panel), else active. */
 export function batchStatus(
   batch: BatchModel,
-  form: 'page' | 'panel',
+  form: ProductDetailForm,
   now: Date = new Date(),
 ): BatchStatus {
   if (batch.isExpired(now)) return { label: 'Expired', color: AppColors.red };

@@ -220,7 +220,6 @@ describe('the phone detail page', () => {
       customer: null,
       notes: '',
       date: 'kemarin',
-      status: 'COMPLETED',
     });
     const print = jest.spyOn(PrinterService.instance, 'printReceipt').mockResolvedValue(true);
     await openDetail();
@@ -242,17 +241,30 @@ describe('the phone detail page', () => {
     expect(sent.dateTime.getTime()).toBeGreaterThanOrEqual(before - 1000);
   });
 
-  it.each(['pending', 'Cancelled'])(
-    'sends nothing to the printer for a %s sale and says why',
-    async (status) => {
-      detailBody = transactionDetailJson({ status, paid_amount: '0', change_amount: '0' });
+  it.each([
+    { status: 'completed', label: 'Selesai', prints: true },
+    { status: 'COMPLETED', label: 'Selesai', prints: true },
+    { status: 'pending', label: 'Pending', prints: false },
+    { status: 'Cancelled', label: 'Dibatalkan', prints: false },
+  ])(
+    'a $status sale shows "$label" and is reprinted: $prints',
+    async ({ status, label, prints }) => {
+      detailBody = transactionDetailJson(
+        prints ? { status } : { status, paid_amount: '0', change_amount: '0' },
+      );
       const print = jest.spyOn(PrinterService.instance, 'printReceipt').mockResolvedValue(true);
       await openDetail();
+      expect(screen.getByTestId('transaction.detail.status')).toHaveTextContent(label);
       fireEvent.press(screen.getByTestId('transaction.detail.print_button'));
       const bar = await screen.findByTestId('app.snackbar');
-      expect(bar).toHaveTextContent('Struk hanya dapat dicetak untuk transaksi yang selesai');
-      expect(bar).toHaveStyle({ backgroundColor: AppColors.red });
-      expect(print).not.toHaveBeenCalled();
+      if (prints) {
+        expect(bar).toHaveTextContent('Struk berhasil dicetak');
+        expect(print).toHaveBeenCalledTimes(1);
+      } else {
+        expect(bar).toHaveTextContent('Struk hanya dapat dicetak untuk transaksi yang selesai');
+        expect(bar).toHaveStyle({ backgroundColor: AppColors.red });
+        expect(print).not.toHaveBeenCalled();
+      }
       expect(screen.getByTestId('transaction.detail.print_button')).toBeTruthy();
     },
   );
