@@ -30,3 +30,43 @@ export function column(start: number, styleChanges: number[], text: string): num
 export function job(...parts: number[][]): number[] {
   return parts.flat();
 }
+
+/**
+ * The bytes a job prints as text, read by walking the only commands the builder sends
+ * (ESC $ n n, ESC a n, ESC E n, ESC d n, GS ! n, GS V "0", FS . and LF). Any other
+ * control byte is a command the job should not hold, and fails the walk.
+ */
+export function printedTextBytes(bytes: readonly number[]): number[] {
+  const text: number[] = [];
+  const argumentCounts = new Map([
+    ['27,36', 2], // ESC $
+    ['27,97', 1], // ESC a
+    ['27,69', 1], // ESC E
+    ['27,100', 1], // ESC d
+    ['29,33', 1], // GS !
+    ['28,46', 0], // FS .
+  ]);
+  let i = 0;
+  while (i < bytes.length) {
+    const byte = bytes[i];
+    if (byte === 0x0a) {
+      i += 1;
+    } else if (byte === 0x1d && bytes[i + 1] === 0x56 && bytes[i + 2] === 0x30) {
+      i += 3;
+    } else if (byte === 0x1b || byte === 0x1d || byte === 0x1c) {
+      const count = argumentCounts.get(`${byte},${bytes[i + 1]}`);
+      if (count === undefined) {
+        throw new Error(
+          `Command ${byte} ${bytes[i + 1]} at byte ${i} is not one the builder sends`,
+        );
+      }
+      i += 2 + count;
+    } else if (byte < 0x20 || (byte >= 0x7f && byte <= 0x9f)) {
+      throw new Error(`Control byte ${byte} at byte ${i} outside any command`);
+    } else {
+      text.push(byte);
+      i += 1;
+    }
+  }
+  return text;
+}

@@ -15,6 +15,7 @@ import {
   feed3,
   job,
   line,
+  printedTextBytes,
   size,
 } from '../../../test/support/expected_escpos_bytes';
 import type { PrintReceiptRequest } from './print_receipt_item';
@@ -282,6 +283,51 @@ describe('receipt settings and optional lines', () => {
     expect(logs.at(-1)?.message).toBe('[INFO] Receipt printed: false');
     expect(service.isConnected).toBe(true);
   });
+});
+
+describe('texts from data carry no printer commands', () => {
+  /** Every text the receipt prints from the sale or the settings, each with `inserted` in it. */
+  const receiptWith = (inserted: string): [PrintReceiptRequest, Record<string, string>] => {
+    const t = (text: string) => `${text}${inserted}x`;
+    return [
+      {
+        ...sale,
+        storeName: t('Apotek'),
+        storeAddress: t('Jl. Mawar'),
+        storePhone: t('0211'),
+        invoiceNumber: t('INV'),
+        cashierName: t('Siti'),
+        customerName: t('Budi'),
+        items: sale.items.map((item) => ({ ...item, name: t(item.name) })),
+        paymentMethodName: t('Tunai'),
+      },
+      { receipt_footer: t('Terima kasih') },
+    ];
+  };
+
+  it.each([
+    // ESC p 0 25 250 opens the cash drawer; GS V 0 cuts the paper.
+    ['ESC p 0 25 250', '\x1bp0\x19\xfa', ' p0 \xfa'],
+    ['GS V 0', '\x1dV0', ' V0'],
+    ['DLE EOT', '\x10\x04', '  '],
+    ['NUL', '\x00', ' '],
+    ['U+0085 (next line)', '\u0085', ' '],
+    ['a tab', '\t', ' '],
+    ['CR LF', '\r\n', '  '],
+    ['DEL and U+2028', '\x7f\u2028', '  '],
+  ])(
+    '%s prints as blanks in every field, the job otherwise unchanged',
+    async (_name, inserted, blanks) => {
+      const [tainted, settings] = receiptWith(inserted);
+      const [clean, cleanSettings] = receiptWith(blanks);
+
+      const { ok, bytes } = await printed(tainted, settings);
+
+      expect(ok).toBe(true);
+      expect(bytes).toEqual((await printed(clean, cleanSettings)).bytes);
+      expect(() => printedTextBytes(bytes)).not.toThrow();
+    },
+  );
 });
 
 describe('test page', () => {

@@ -1,3 +1,5 @@
+import { buildLogChannel, type LogChannel } from '@/core/platform/log_channel';
+
 export interface LogEntry {
   readonly name: string;
   readonly message: string;
@@ -38,19 +40,36 @@ export function maskResponseBody(body: string): string {
   return masked.length > MAX_RESPONSE_BODY ? `${masked.slice(0, MAX_RESPONSE_BODY)}...` : masked;
 }
 
-/** Tagged entries in the developer log. Tests swap the sink to read them. */
+/**
+ * Tagged entries in the developer log. Tests swap the sink to read them, and the
+ * channel to read what another build writes. On the release channel only errors are
+ * written (tag, message and error); information, warnings and the API entries with
+ * their bodies are not.
+ */
 export class AppLogger {
   private static sink: LogSink = consoleSink;
+  private static channel: LogChannel = buildLogChannel();
 
   static setSink(sink: LogSink | undefined): void {
     AppLogger.sink = sink ?? consoleSink;
   }
 
+  /** `undefined` goes back to the channel of the build. */
+  static setChannel(channel: LogChannel | undefined): void {
+    AppLogger.channel = channel ?? buildLogChannel();
+  }
+
+  private static get writesAll(): boolean {
+    return AppLogger.channel === 'development';
+  }
+
   static info(message: string, { tag = 'APP' }: { tag?: string } = {}): void {
+    if (!AppLogger.writesAll) return;
     AppLogger.sink({ name: tag, message: `[INFO] ${message}` });
   }
 
   static warning(message: string, { tag = 'APP' }: { tag?: string } = {}): void {
+    if (!AppLogger.writesAll) return;
     AppLogger.sink({ name: tag, message: `[WARN] ${message}` });
   }
 
@@ -59,11 +78,13 @@ export class AppLogger {
   }
 
   static apiRequest(method: string, url: string, { body }: { body?: unknown } = {}): void {
+    if (!AppLogger.writesAll) return;
     const text = typeof body === 'string' ? body : describeLogValue(body);
     AppLogger.sink({ name: 'API', message: `[API REQUEST] ${method} ${url}\nBody: ${text}` });
   }
 
   static apiResponse(url: string, statusCode: number, body: string): void {
+    if (!AppLogger.writesAll) return;
     AppLogger.sink({
       name: 'API',
       message: `[API RESPONSE] ${url}\nStatus: ${statusCode}\nBody: ${maskResponseBody(body)}`,

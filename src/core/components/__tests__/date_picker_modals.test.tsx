@@ -23,22 +23,55 @@ const type = (shown: string, text: string) =>
   fireEvent.changeText(screen.getByDisplayValue(shown), text);
 const save = () => fireEvent.press(screen.getByTestId('react-native-paper-dates-save'));
 
+function openSingle() {
+  const onPicked = jest.fn();
+  const onDismiss = jest.fn();
+  render(<SingleDatePickerModal visible date={MAY_5} onPicked={onPicked} onDismiss={onDismiss} />, {
+    wrapper,
+  });
+  startTyping();
+  return { onPicked, onDismiss };
+}
+
+function openRange() {
+  const onPicked = jest.fn();
+  const onDismiss = jest.fn();
+  render(
+    <RangeDatePickerModal
+      visible
+      startDate={MAY_5}
+      endDate={MAY_20}
+      onPicked={onPicked}
+      onDismiss={onDismiss}
+    />,
+    { wrapper },
+  );
+  startTyping();
+  return { onPicked, onDismiss };
+}
+
+const FORMAT_ERROR = /Date format must be MM\/DD\/YYYY/;
+const RANGE_ERROR = /Must be between 01\/01\/2020 - /;
+
 describe.each([
-  ['after today', '01/01/2099', /Must be between/],
-  ['before 2020', '12/31/2019', /Must be between/],
-  ['unreadable', 'ab/cd/efgh', /Date format must be/],
-])('a typed date %s', (_name, text, error) => {
-  it('holds the single-day save until a valid day is typed', () => {
-    const onPicked = jest.fn();
-    const onDismiss = jest.fn();
-    render(
-      <SingleDatePickerModal visible date={MAY_5} onPicked={onPicked} onDismiss={onDismiss} />,
-      { wrapper },
-    );
-    startTyping();
+  // Days that do not exist: the calendar would roll each over into another day.
+  ['month 13', '13/01/2025', FORMAT_ERROR],
+  ['month 0', '00/15/2025', FORMAT_ERROR],
+  ['day 0', '03/00/2025', FORMAT_ERROR],
+  ['day 32', '01/32/2025', FORMAT_ERROR],
+  ['30 February', '02/30/2025', FORMAT_ERROR],
+  ['29 February of a common year', '02/29/2025', FORMAT_ERROR],
+  ['31 April', '04/31/2025', FORMAT_ERROR],
+  // Days that exist but cannot be picked.
+  ['after today', '01/01/2099', RANGE_ERROR],
+  ['before 2020', '12/31/2019', RANGE_ERROR],
+])('a typed date %s (%s)', (_name, text, error) => {
+  it('keeps the single-day picker open with its error, nothing applied, until a day that exists is typed', () => {
+    const { onPicked, onDismiss } = openSingle();
     type('05/05/2025', text);
     save();
     expect(screen.getByText(error)).toBeTruthy();
+    expect(screen.getByText('May 5')).toBeTruthy();
     expect(onPicked).not.toHaveBeenCalled();
     expect(onDismiss).not.toHaveBeenCalled();
 
@@ -47,27 +80,54 @@ describe.each([
     expect(onPicked).toHaveBeenCalledWith(new Date(2025, 2, 7));
   });
 
-  it('holds the range save while its end is refused', () => {
-    const onPicked = jest.fn();
-    render(
-      <RangeDatePickerModal
-        visible
-        startDate={MAY_5}
-        endDate={MAY_20}
-        onPicked={onPicked}
-        onDismiss={jest.fn()}
-      />,
-      { wrapper },
-    );
-    startTyping();
-    type('05/05/2025', '05/01/2025');
-    type('05/20/2025', text);
+  it.each([
+    ['start', '05/05/2025'],
+    ['end', '05/20/2025'],
+  ])('keeps the range picker open when typed as its %s', (_field, shown) => {
+    const { onPicked, onDismiss } = openRange();
+    type(shown, text);
     save();
     expect(screen.getByText(error)).toBeTruthy();
+    expect(screen.getByText('May 5')).toBeTruthy();
+    expect(screen.getByText('May 20')).toBeTruthy();
     expect(onPicked).not.toHaveBeenCalled();
+    expect(onDismiss).not.toHaveBeenCalled();
 
-    type(text, '05/10/2025');
+    type(text, shown === '05/05/2025' ? '05/01/2025' : '05/10/2025');
     save();
-    expect(onPicked).toHaveBeenCalledWith(new Date(2025, 4, 1), new Date(2025, 4, 10, 23, 59, 59));
+    expect(onPicked).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('typed dates', () => {
+  it('takes 29 February of a leap year, the range end at the end of its day', () => {
+    const { onPicked } = openRange();
+    type('05/05/2025', '02/29/2024');
+    type('05/20/2025', '03/01/2024');
+    save();
+    expect(onPicked).toHaveBeenCalledWith(new Date(2024, 1, 29), new Date(2024, 2, 1, 23, 59, 59));
+  });
+
+  it('refuses an emptied or half-typed field on save with the format error', () => {
+    const { onPicked } = openSingle();
+    type('05/05/2025', 'ab');
+    expect(screen.queryByText(FORMAT_ERROR)).toBeNull();
+    save();
+    expect(screen.getByText(FORMAT_ERROR)).toBeTruthy();
+    expect(onPicked).not.toHaveBeenCalled();
+  });
+
+  it('puts the slashes in as the digits are typed', () => {
+    openSingle();
+    type('05/05/2025', '0307');
+    expect(screen.getByDisplayValue('03/07')).toBeTruthy();
+    type('03/07', '03/072025');
+    expect(screen.getByDisplayValue('03/07/2025')).toBeTruthy();
+  });
+
+  it('shows each day that exists in the header as it is typed', () => {
+    openSingle();
+    type('05/05/2025', '03/07/2025');
+    expect(screen.getByText('Mar 7')).toBeTruthy();
   });
 });

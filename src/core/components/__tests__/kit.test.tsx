@@ -128,8 +128,11 @@ describe('text fields', () => {
     expect(screen.queryByTestId('plain.label')).toBeNull();
     expect(screen.getByTestId('amount.label')).toHaveTextContent('Jumlah');
 
+    fireEvent.changeText(screen.getByTestId('amount'), '\uFF11\uFF15\uFF10');
+    expect(onChangeText).toHaveBeenLastCalledWith('150');
+    // A point, a sign or a letter would make the field read another number: the edit is refused.
     fireEvent.changeText(screen.getByTestId('amount'), 'Rp 15.000');
-    expect(onChangeText).toHaveBeenCalledWith('15000');
+    expect(onChangeText).toHaveBeenLastCalledWith('15');
     fireEvent(screen.getByTestId('amount'), 'submitEditing', { nativeEvent: { text: '15' } });
     expect(onFieldSubmitted).toHaveBeenCalledWith('15');
   });

@@ -172,6 +172,14 @@ describe('text encoding', () => {
     ]);
   });
 
+  it('writes every control character of a text as a blank, in lines and in rows', () => {
+    const text = 'a\x1b\x1d\x10\x00\t\n\r\x7f\u0085\u009f\u2028b';
+    const blanked = `a${' '.repeat(11)}b`;
+    expect(bytesOf(on58().text(text))).toEqual(line([], blanked));
+    expect(bytesOf(on80().row([{ text, width: 12 }]))).toEqual(job(column(0, [], blanked), LF));
+    expect(toPrintableText(text)).toBe(blanked);
+  });
+
   it.each([['\u20AC'], ['\u2018'], ['obat \u{1F48A}']])(
     'fails the job on %s, outside Latin-1',
     (text) => {

@@ -12,6 +12,16 @@ const SUBSTITUTIONS: Readonly<Record<string, string>> = {
 
 const LATIN1_MAX = 0xff;
 
+/**
+ * C0, DEL and C1 control characters, and the two Unicode line breaks. In a text they
+ * would reach the printer as commands (ESC p opens the cash drawer, GS V cuts the
+ * paper), so every text prints them as blanks; only the builder's own commands carry
+ * control bytes.
+ */
+function isControlCharacter(code: number): boolean {
+  return code < 0x20 || (code >= 0x7f && code <= 0x9f) || code === 0x2028 || code === 0x2029;
+}
+
 export class UnencodableTextError extends Error {
   constructor(readonly character: string) {
     super(`Cannot encode "${character}" (U+${codePointHex(character)}) as Latin-1`);
@@ -23,10 +33,16 @@ function codePointHex(character: string): string {
   return (character.codePointAt(0) ?? 0).toString(16).toUpperCase().padStart(4, '0');
 }
 
-/** Applies the substitutions; the result may still hold characters outside Latin-1. */
+/**
+ * Applies the substitutions and blanks every control character; the result may still
+ * hold characters outside Latin-1.
+ */
 export function substitutePrinterCharacters(text: string): string {
   let result = '';
-  for (const character of text) result += ownEntry(SUBSTITUTIONS, character) ?? character;
+  for (const character of text) {
+    if (isControlCharacter(character.codePointAt(0) ?? 0)) result += ' ';
+    else result += ownEntry(SUBSTITUTIONS, character) ?? character;
+  }
   return result;
 }
 

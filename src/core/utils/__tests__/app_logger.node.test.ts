@@ -1,3 +1,7 @@
+import { CustomerRemoteDatasource } from '@/data/datasources/customer_remote_datasource';
+
+import { ScriptedHttpServer } from '../../../../test/support/scripted_http_server';
+import { testRemoteContext } from '../../../../test/support/test_remote_context';
 import { AppLogger, type LogEntry } from '../app_logger';
 
 describe('AppLogger', () => {
@@ -69,5 +73,52 @@ describe('AppLogger', () => {
     const loggedBody = lastMessage().split('\nBody: ')[1];
     expect(loggedBody).toHaveLength(logged);
     expect(loggedBody).toBe(body.slice(0, 2000) + tail);
+  });
+});
+
+describe('AppLogger in a release build', () => {
+  const server = ScriptedHttpServer.forTestFile();
+  const customers = () => new CustomerRemoteDatasource(testRemoteContext(server.baseUrl));
+  let entries: LogEntry[];
+  beforeEach(() => {
+    entries = [];
+    AppLogger.setSink((entry) => entries.push(entry));
+    AppLogger.setChannel('release');
+  });
+  afterEach(() => {
+    AppLogger.setChannel(undefined);
+    AppLogger.setSink(undefined);
+  });
+
+  it('writes nothing of a customer list: no request, no reply body', async () => {
+    server.respondJsonText(
+      '{"success":true,"data":[{"id":7,"name":"Rina Wulandari","phone":"081234567890",' +
+        '"email":"rina@contoh.id"}]}',
+    );
+    const result = await customers().getCustomers({ search: 'Rina' });
+
+    expect(result.ok && result.value.data[0].name).toBe('Rina Wulandari');
+    expect(entries).toEqual([]);
+  });
+
+  it('writes an error with its tag, message and error, and no information or warnings', async () => {
+    server.respondJsonText('<html>Bad gateway</html>');
+    await customers().getCustomers();
+    AppLogger.info('Connected to RPP02N', { tag: 'PrinterService' });
+    AppLogger.warning('Printer not connected', { tag: 'PrinterService' });
+
+    expect(entries).toEqual([
+      { name: 'APP', message: '[ERROR] GetCustomers error', error: expect.any(Error) },
+    ]);
+  });
+
+  it('writes every entry again on the development channel', () => {
+    AppLogger.setChannel('development');
+    AppLogger.apiResponse('https://pos.test/api/v1/customers', 200, '{"data":[]}');
+    AppLogger.info('Terhubung');
+    expect(entries.map((entry) => entry.message)).toEqual([
+      '[API RESPONSE] https://pos.test/api/v1/customers\nStatus: 200\nBody: {"data":[]}',
+      '[INFO] Terhubung',
+    ]);
   });
 });

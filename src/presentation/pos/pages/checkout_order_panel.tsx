@@ -4,7 +4,7 @@ import { Tooltip } from 'react-native-paper';
 import { useBloc, useBlocState } from '@/core/bloc/bloc_provider';
 import { AppIcon } from '@/core/components/app_icon';
 import { CustomTextField } from '@/core/components/custom_text_field';
-import { InputFormatters } from '@/core/components/input_formatters';
+import { WHOLE_RUPIAH_FORMATTERS } from '@/core/components/input_formatters';
 import { useBuildContext } from '@/core/extensions/build_context_ext';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppSpacing } from '@/core/theme/app_theme';
@@ -17,8 +17,6 @@ import { useCheckoutFields } from './use_checkout_fields';
 import { CheckoutEmptyCart, CheckoutLines } from '../widgets/checkout/checkout_lines';
 import { CheckoutNotesField } from '../widgets/checkout/checkout_notes_field';
 import { CheckoutOrderItem } from '../widgets/checkout/checkout_order_item';
-
-const DIGITS = [InputFormatters.digitsOnly];
 
 /** The tablet's left panel: the lines, the customer, notes and discount. */
 export function CheckoutOrderPanel({
@@ -74,7 +72,7 @@ export function CheckoutOrderPanel({
               onChangeText={fields.updateDiscount}
               hint="Diskon"
               keyboardType="number-pad"
-              inputFormatters={DIGITS}
+              inputFormatters={WHOLE_RUPIAH_FORMATTERS}
               prefixIcon={<Text style={styles.prefix}>Rp </Text>}
             />
           </View>

@@ -6,6 +6,7 @@ import { AppBar } from '@/core/components/app_bar';
 import { AppIcon } from '@/core/components/app_icon';
 import { Button } from '@/core/components/button';
 import { CustomTextField } from '@/core/components/custom_text_field';
+import { InputFormatters, MAX_AMOUNT_DIGITS } from '@/core/components/input_formatters';
 import { useBuildContext } from '@/core/extensions/build_context_ext';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppSpacing } from '@/core/theme/app_theme';
@@ -21,6 +22,9 @@ import { CheckoutNotesField } from '../widgets/checkout/checkout_notes_field';
 import { CheckoutSummaryRows } from '../widgets/checkout/checkout_summary_rows';
 import { parseAmount } from '../widgets/payment/payment_rules';
 import { PaymentPage } from './payment_page';
+
+// Whatever the keyboard gives is read (a decimal point included), up to 15 digits.
+const DISCOUNT_FORMATTERS = [InputFormatters.maxDigits(MAX_AMOUNT_DIGITS)];
 
 /** The phone checkout: lines, customer, notes and discount; then the payment screen. */
 export function CheckoutPhoneLayout() {
@@ -58,6 +62,7 @@ export function CheckoutPhoneLayout() {
               onChangeText={fields.updateDiscount}
               hint="Diskon (Rp)"
               keyboardType="numeric"
+              inputFormatters={DISCOUNT_FORMATTERS}
               prefixIcon={<AppIcon name="sale" size={20} color={AppColors.grey} />}
             />
           </View>

@@ -2,14 +2,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/core/components/app_icon';
 import { CustomTextField } from '@/core/components/custom_text_field';
-import { InputFormatters } from '@/core/components/input_formatters';
+import { WHOLE_RUPIAH_FORMATTERS } from '@/core/components/input_formatters';
 import { AppColors, withAlpha } from '@/core/theme/app_colors';
 import { AppShapes, AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 
-const DIGITS = [InputFormatters.digitsOnly];
-
-/** "Rp " and digits only; each change reaches `onChangeText`. */
+/** "Rp " and up to 15 digits; each change reaches `onChangeText`. */
 export function PaymentAmountField({
   value,
   onChangeText,
@@ -23,7 +21,7 @@ export function PaymentAmountField({
       value={value}
       onChangeText={onChangeText}
       keyboardType="number-pad"
-      inputFormatters={DIGITS}
+      inputFormatters={WHOLE_RUPIAH_FORMATTERS}
       prefixIcon={<Text style={styles.prefix}>Rp </Text>}
     />
   );

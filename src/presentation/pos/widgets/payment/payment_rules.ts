@@ -1,5 +1,5 @@
+import { readAmountText } from '@/core/components/input_formatters';
 import { wholeDigits } from '@/core/utils/formats';
-import { parseDecimal } from '@/data/json/json_reader';
 import {
   PaymentRequest,
   SaleItemRequest,
@@ -40,10 +40,9 @@ export function regularMethods(methods: readonly PaymentMethodModel[]): PaymentM
   return methods.filter((method) => !isDigitalPaymentMethod(method.code));
 }
 
-/** A typed amount: 0 when empty or unreadable. */
+/** A typed amount or discount: 0 when empty or unreadable (a sign or an exponent included). */
 export function parseAmount(text: string): number {
-  const value = parseDecimal(text);
-  return value !== undefined && Number.isFinite(value) ? value : 0;
+  return readAmountText(text);
 }
 
 /** The amount as the amount field shows it: to the nearest whole rupiah, never below 0. */
