@@ -36,7 +36,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: AppSpacing.xs,
-    paddingHorizontal: 10,
+    paddingHorizontal: AppSpacing.smPlus,
     paddingVertical: AppSpacing.xs,
   },
   text: { ...appText('caption', '600'), color: AppColors.primary, flexShrink: 1 },

@@ -38,8 +38,12 @@ export const AppShapes = {
 export const AppSpacing = {
   xxs: 2,
   xs: 4,
+  /** The half steps between xs, sm, md and lg, for tight rows, chips and tiles. */
+  xsPlus: 6,
   sm: 8,
+  smPlus: 10,
   md: 12,
+  mdPlus: 14,
   lg: 16,
   xl: 20,
   xxl: 24,

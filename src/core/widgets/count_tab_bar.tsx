@@ -73,15 +73,15 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 6,
+    gap: AppSpacing.xsPlus,
     paddingVertical: AppSpacing.md,
     borderBottomColor: 'transparent',
   },
   pill: {
     borderRadius: 10,
     minWidth: 20,
-    paddingHorizontal: 6,
-    paddingVertical: 1,
+    paddingHorizontal: AppSpacing.xsPlus,
+    paddingVertical: 1, // a hairline: the pill hugs its digits
     alignItems: 'center',
   },
   pillText: { ...appText('tiny', '700'), color: AppColors.white },

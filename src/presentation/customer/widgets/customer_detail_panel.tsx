@@ -146,7 +146,7 @@ const styles = StyleSheet.create({
   profileName: { ...appText('headlineSmall', '700'), color: AppColors.white },
   idChip: {
     alignSelf: 'flex-start',
-    paddingHorizontal: 10,
+    paddingHorizontal: AppSpacing.smPlus,
     paddingVertical: AppSpacing.xs,
     borderRadius: AppShapes.radiusXl,
     backgroundColor: withAlpha(AppColors.white, 0.2),

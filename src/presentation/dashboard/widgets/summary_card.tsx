@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.white,
     borderRadius: AppShapes.cardRadius,
     padding: AppSpacing.lg,
-    gap: 6,
+    gap: AppSpacing.xsPlus,
     elevation: AppShapes.cardElevation,
     shadowColor: AppColors.black,
     shadowOpacity: 0.06,

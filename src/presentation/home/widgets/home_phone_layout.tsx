@@ -117,7 +117,7 @@ const styles = StyleSheet.create({
     marginTop: AppSpacing.sm,
   },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -6 },
-  cell: { width: '50%', padding: 6 },
+  cell: { width: '50%', padding: AppSpacing.xsPlus },
   tile: {
     aspectRatio: 1.1,
     backgroundColor: AppColors.white,
@@ -132,6 +132,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
   },
   pressed: { opacity: 0.85 },
-  iconTile: { borderRadius: AppShapes.radiusXl, padding: 14 },
+  iconTile: { borderRadius: AppShapes.radiusXl, padding: AppSpacing.mdPlus },
   tileLabel: { ...appText('bodyLarge', '600'), color: AppColors.textPrimary },
 });

@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: AppSpacing.md,
   },
-  alertTile: { borderRadius: AppShapes.radiusLg, padding: 10 },
+  alertTile: { borderRadius: AppShapes.radiusLg, padding: AppSpacing.smPlus },
   alertPill: { flexDirection: 'row' },
   arrow: { borderRadius: 18, padding: AppSpacing.sm },
 });

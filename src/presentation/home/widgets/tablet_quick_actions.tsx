@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
     gap: AppSpacing.md,
   },
   pressed: { opacity: 0.85 },
-  quickTile: { borderRadius: AppShapes.radiusXl, padding: 10 },
+  quickTile: { borderRadius: AppShapes.radiusXl, padding: AppSpacing.smPlus },
   quickText: { flex: 1, gap: AppSpacing.xs },
   quickTitle: { ...appText('bodyLarge', '700'), color: AppColors.textPrimary },
   quickSubtitle: { ...appText('caption', '400'), color: AppColors.grey },

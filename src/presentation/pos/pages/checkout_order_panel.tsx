@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
     borderBottomColor: AppColors.border,
   },
   title: { ...appText('titleLarge', '700'), color: AppColors.textPrimary },
-  listContent: { padding: AppSpacing.lg, gap: 10 },
+  listContent: { padding: AppSpacing.lg, gap: AppSpacing.smPlus },
   form: {
     padding: AppSpacing.lg,
     gap: AppSpacing.md,

@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
   form: {
     paddingHorizontal: AppSpacing.lg,
     paddingVertical: AppSpacing.md,
-    gap: 10,
+    gap: AppSpacing.smPlus,
     backgroundColor: AppColors.white,
   },
   summary: {

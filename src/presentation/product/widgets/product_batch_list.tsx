@@ -90,6 +90,7 @@ const styles = StyleSheet.create({
     marginTop: AppSpacing.xxs,
   },
   date: { ...appText('caption', '400'), color: AppColors.textSecondary },
+  // 3, between xxs and xs: the status pill stays snug around its tiny text.
   pill: { borderRadius: AppShapes.radiusLg, paddingHorizontal: AppSpacing.sm, paddingVertical: 3 },
   pillText: { ...appText('tiny', '700') },
 });

@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
     paddingBottom: AppSpacing.lg,
   },
   headerTile: {
-    padding: 10,
+    padding: AppSpacing.smPlus,
     borderRadius: AppShapes.radiusXl,
     backgroundColor: withAlpha(AppColors.white, 0.2),
   },

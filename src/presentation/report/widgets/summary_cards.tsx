@@ -130,7 +130,7 @@ export function SummaryCards({
 const styles = StyleSheet.create({
   grid: { gap: AppSpacing.md },
   row: { flexDirection: 'row', gap: AppSpacing.md },
-  card: { flex: 1, padding: AppSpacing.lg, gap: 6 },
+  card: { flex: 1, padding: AppSpacing.lg, gap: AppSpacing.xsPlus },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   title: { ...appText('caption'), color: AppColors.grey },
   active: {

@@ -104,10 +104,10 @@ const styles = StyleSheet.create({
   place: { ...appText('body', '700'), color: AppColors.textSecondary },
   text: { flex: 1, gap: AppSpacing.xs },
   name: { ...appText('body', '600'), color: AppColors.textPrimary },
-  meta: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  meta: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.xsPlus },
   code: {
-    paddingHorizontal: 6,
-    paddingVertical: 1,
+    paddingHorizontal: AppSpacing.xsPlus,
+    paddingVertical: 1, // a hairline: the code tag hugs its micro text
     borderRadius: AppShapes.radiusXs,
     backgroundColor: withAlpha(AppColors.primary, 0.1),
   },

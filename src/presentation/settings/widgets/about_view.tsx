@@ -79,6 +79,7 @@ export function AboutView({
 
 const styles = StyleSheet.create({
   content: { alignItems: 'center', padding: AppSpacing.lg, paddingBottom: AppSpacing.xxxl },
+  // 40, above the scale: the tablet panel's scroll ends well clear of its last card.
   contentWide: { padding: AppSpacing.xxxl, paddingBottom: 40 },
   mark: {
     width: 96,
@@ -113,6 +114,11 @@ const styles = StyleSheet.create({
   detailLabel: { ...appText('body', '400'), color: AppColors.textSecondary, flex: 1 },
   detailValue: { ...appText('body', '600'), color: AppColors.textPrimary },
   featuresTitle: { marginBottom: AppSpacing.sm },
-  featureRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 6 },
+  featureRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: AppSpacing.smPlus,
+    paddingVertical: AppSpacing.xsPlus,
+  },
   featureText: { ...appText('body', '400'), color: AppColors.textPrimary },
 });

@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
   },
   name: { ...appText('body', '700'), color: AppColors.textPrimary },
   address: { ...appText('caption'), color: AppColors.textSecondary },
-  connected: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  connected: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.xsPlus },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: AppColors.green },
   connectedText: { ...appText('caption', '600'), color: AppColors.green },
 });

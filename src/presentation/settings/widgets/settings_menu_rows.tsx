@@ -71,9 +71,9 @@ const styles = StyleSheet.create({
   phoneRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 14,
+    gap: AppSpacing.mdPlus,
     paddingHorizontal: AppSpacing.lg,
-    paddingVertical: 14,
+    paddingVertical: AppSpacing.mdPlus,
   },
   pressed: { backgroundColor: AppColors.background },
   iconTile: {
@@ -89,9 +89,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: AppSpacing.md,
-    paddingVertical: 10,
+    paddingVertical: AppSpacing.smPlus,
     paddingRight: AppSpacing.md,
-    paddingLeft: 15,
+    paddingLeft: 15, // with the 3 px accent border, the content starts 18 in
     borderLeftWidth: 3,
     borderLeftColor: 'transparent',
     borderRadius: AppShapes.radiusMd,

@@ -128,6 +128,7 @@ function NameCard({ store, sideBySide }: { store: StoreModel; sideBySide: boolea
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: AppSpacing.xxl },
   pageContent: { padding: AppSpacing.lg, gap: AppSpacing.lg, paddingBottom: AppSpacing.xxxl },
+  // 40, above the scale: the tablet panel's scroll ends well clear of its last card.
   panelContent: { padding: AppSpacing.xxl, gap: AppSpacing.lg, paddingBottom: 40 },
   nameCard: { alignItems: 'center', gap: AppSpacing.md, padding: AppSpacing.xl },
   nameCardRow: { flexDirection: 'row', gap: AppSpacing.xl },

@@ -81,12 +81,12 @@ export function ExpiringBatchCard({
 const styles = StyleSheet.create({
   edge: { borderLeftWidth: 4 },
   days: { ...appText('titleSmall', '700') },
-  batchRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  batchRow: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.xsPlus },
   batchChip: {
     flexShrink: 1,
     backgroundColor: AppColors.background,
     borderRadius: AppShapes.radiusSm,
-    paddingHorizontal: 6,
+    paddingHorizontal: AppSpacing.xsPlus,
     paddingVertical: AppSpacing.xxs,
   },
   batchText: { ...appText('tiny', '600'), color: AppColors.textSecondary },
@@ -94,8 +94,8 @@ const styles = StyleSheet.create({
   pill: {
     flexShrink: 0,
     borderRadius: AppShapes.radiusMd,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
+    paddingHorizontal: AppSpacing.smPlus,
+    paddingVertical: AppSpacing.xsPlus,
   },
   pillText: { ...appText('caption', '700'), textAlign: 'center' },
 });

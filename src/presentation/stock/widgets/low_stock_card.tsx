@@ -75,8 +75,8 @@ const styles = StyleSheet.create({
   short: {
     alignItems: 'center',
     borderRadius: AppShapes.radiusMd,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
+    paddingHorizontal: AppSpacing.smPlus,
+    paddingVertical: AppSpacing.xsPlus,
     backgroundColor: withAlpha(AppColors.red, 0.1),
   },
   shortValue: { ...appText('titleSmall', '700'), color: AppColors.red },

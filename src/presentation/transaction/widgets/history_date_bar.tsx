@@ -38,5 +38,5 @@ const styles = StyleSheet.create({
     backgroundColor: withAlpha(AppColors.primary, 0.1),
   },
   text: { ...appText('body', '600'), flex: 1, color: AppColors.primary },
-  clear: { margin: 0 },
+  clear: { margin: 0 }, // Paper's icon button margin would make the strip taller
 });

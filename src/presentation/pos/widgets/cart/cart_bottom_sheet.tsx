@@ -58,8 +58,8 @@ const styles = StyleSheet.create({
     height: 4,
     borderRadius: 2,
     backgroundColor: AppColors.border,
-    marginTop: 10,
-    marginBottom: 6,
+    marginTop: AppSpacing.smPlus,
+    marginBottom: AppSpacing.xsPlus,
   },
   header: {
     flexDirection: 'row',

@@ -39,7 +39,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: AppSpacing.md,
     paddingHorizontal: AppSpacing.lg,
-    paddingVertical: 14,
+    paddingVertical: AppSpacing.mdPlus,
     borderRadius: AppShapes.radius2xl,
     backgroundColor: AppColors.primary,
     elevation: 6,

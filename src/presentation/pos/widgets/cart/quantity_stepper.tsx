@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native'
 
 import { AppIcon } from '@/core/components/app_icon';
 import { AppColors } from '@/core/theme/app_colors';
-import { AppShapes } from '@/core/theme/app_theme';
+import { AppShapes, AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 
 /** How a stepper looks where it sits: the cart's lines and the checkout's differ slightly. */
@@ -89,6 +89,6 @@ const styles = StyleSheet.create({
     borderColor: AppColors.border,
     borderRadius: AppShapes.radiusMd,
   },
-  step: { padding: 6 },
+  step: { padding: AppSpacing.xsPlus },
   quantity: { color: AppColors.textPrimary, textAlign: 'center' },
 });

@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.white,
     borderRadius: AppShapes.cardRadius,
     padding: AppSpacing.md,
-    gap: 10,
+    gap: AppSpacing.smPlus,
   },
   top: { flexDirection: 'row', gap: AppSpacing.sm },
   info: { flex: 1, gap: AppSpacing.xxs },

@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
   item: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
+    gap: AppSpacing.smPlus,
     padding: AppSpacing.md,
     borderRadius: AppShapes.radiusXl,
     backgroundColor: AppColors.background,
