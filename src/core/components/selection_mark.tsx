@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '@/core/components/app_icon';
 import { AppColors } from '@/core/theme/app_colors';
+import { circleOf } from '@/core/theme/app_theme';
 
 /** The end of a selectable list row: a check disc on the chosen one, a chevron on the rest. */
 export function SelectionMark({ isSelected }: { isSelected: boolean | undefined }) {
@@ -15,9 +16,7 @@ export function SelectionMark({ isSelected }: { isSelected: boolean | undefined 
 
 const styles = StyleSheet.create({
   check: {
-    width: 24,
-    height: 24,
-    borderRadius: 12,
+    ...circleOf(24),
     backgroundColor: AppColors.primary,
     alignItems: 'center',
     justifyContent: 'center',

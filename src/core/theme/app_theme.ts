@@ -31,6 +31,21 @@ export const AppShapes = {
   radius4xl: 24,
 } as const;
 
+/** The corner radius that rounds a shape of this height fully: the ends of a pill, a circle. */
+export function roundOf(size: number): number {
+  return size / 2;
+}
+
+/** A circle of this diameter, its radius following its size. */
+export function circleOf(size: number) {
+  return { width: size, height: size, borderRadius: roundOf(size) };
+}
+
+/** A bar or pill of this height with fully rounded ends. */
+export function pillOf(height: number) {
+  return { height, borderRadius: roundOf(height) };
+}
+
 /**
  * The spacing scale for padding, margins and gaps. A size off the scale stays a literal
  * beside the reason it has to be that size.

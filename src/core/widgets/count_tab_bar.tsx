@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon, type IconName } from '@/core/components/app_icon';
 import { AppColors } from '@/core/theme/app_colors';
-import { AppShapes, AppSpacing } from '@/core/theme/app_theme';
+import { AppShapes, AppSpacing, roundOf } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 
 export interface CountTab {
@@ -67,6 +67,9 @@ export function CountTabBar({
   );
 }
 
+/** Rounded by half its least width, so the pill's ends stay fully round at any length. */
+const COUNT_PILL_MIN_WIDTH = 20;
+
 const styles = StyleSheet.create({
   tab: {
     flex: 1,
@@ -78,8 +81,8 @@ const styles = StyleSheet.create({
     borderBottomColor: 'transparent',
   },
   pill: {
-    borderRadius: 10,
-    minWidth: 20,
+    minWidth: COUNT_PILL_MIN_WIDTH,
+    borderRadius: roundOf(COUNT_PILL_MIN_WIDTH),
     paddingHorizontal: AppSpacing.xsPlus,
     paddingVertical: 1, // a hairline: the pill hugs its digits
     alignItems: 'center',

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/core/components/app_icon';
 import { AppColors, withAlpha } from '@/core/theme/app_colors';
-import { AppShapes, AppSpacing } from '@/core/theme/app_theme';
+import { AppShapes, AppSpacing, roundOf } from '@/core/theme/app_theme';
 
 import type { HomeEntry } from '../home_entries';
 import { BadgePill } from './badge_pill';
@@ -82,5 +82,6 @@ const styles = StyleSheet.create({
   },
   alertTile: { borderRadius: AppShapes.radiusLg, padding: AppSpacing.smPlus },
   alertPill: { flexDirection: 'row' },
-  arrow: { borderRadius: 18, padding: AppSpacing.sm },
+  // A circle around the arrow icon and its padding.
+  arrow: { borderRadius: roundOf(20 + 2 * AppSpacing.sm), padding: AppSpacing.sm },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon, type IconName } from '@/core/components/app_icon';
 import { AppColors, withAlpha } from '@/core/theme/app_colors';
-import { AppShapes, AppSpacing } from '@/core/theme/app_theme';
+import { AppShapes, AppSpacing, circleOf } from '@/core/theme/app_theme';
 import { appText, type AppFontSizeName } from '@/core/theme/app_typography';
 import { currencyFormatRp } from '@/core/utils/formats';
 import type { ReportSummary } from '@/data/models/responses/sales_report_model';
@@ -141,6 +141,6 @@ const styles = StyleSheet.create({
     paddingVertical: AppSpacing.xxs,
     borderRadius: AppShapes.radiusLg,
   },
-  dot: { width: 6, height: 6, borderRadius: 3 },
+  dot: circleOf(6),
   activeText: appText('micro', '600'),
 });

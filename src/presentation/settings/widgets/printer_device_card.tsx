@@ -5,7 +5,7 @@ import { AppIcon } from '@/core/components/app_icon';
 import type { PrinterDevice } from '@/core/platform/printer_link';
 import { AppColors, withAlpha } from '@/core/theme/app_colors';
 import { appText } from '@/core/theme/app_typography';
-import { AppShapes, AppSpacing } from '@/core/theme/app_theme';
+import { AppShapes, AppSpacing, circleOf } from '@/core/theme/app_theme';
 
 import { printerName, type PrinterSettings } from '../pages/use_printer_settings';
 import { printerCardStyles } from './printer_card_styles';
@@ -72,6 +72,6 @@ const styles = StyleSheet.create({
   name: { ...appText('body', '700'), color: AppColors.textPrimary },
   address: { ...appText('caption'), color: AppColors.textSecondary },
   connected: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.xsPlus },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: AppColors.green },
+  dot: { ...circleOf(8), backgroundColor: AppColors.green },
   connectedText: { ...appText('caption', '600'), color: AppColors.green },
 });

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { AppIcon } from '@/core/components/app_icon';
 import { TooltipIconButton } from '@/core/components/tooltip_icon_button';
 import { AppColors, withAlpha } from '@/core/theme/app_colors';
-import { AppSpacing } from '@/core/theme/app_theme';
+import { AppSpacing, circleOf } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 
 import {
@@ -87,7 +87,7 @@ export function PrinterStatusCard({
 }
 
 const styles = StyleSheet.create({
-  icon: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
+  icon: { ...circleOf(48), alignItems: 'center', justifyContent: 'center' },
   status: appText('bodyLarge', '700'),
   spinner: { marginHorizontal: AppSpacing.mdPlus },
 });

@@ -5,7 +5,7 @@ import { useBloc, useBlocState } from '@/core/bloc/bloc_provider';
 import { AppIcon } from '@/core/components/app_icon';
 import { AppColors } from '@/core/theme/app_colors';
 import { quicksand } from '@/core/theme/app_fonts';
-import { AppSpacing } from '@/core/theme/app_theme';
+import { AppSpacing, pillOf } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 
 import { CheckoutBloc } from '../../bloc/checkout/checkout_bloc';
@@ -55,8 +55,7 @@ const styles = StyleSheet.create({
   handle: {
     alignSelf: 'center',
     width: 40,
-    height: 4,
-    borderRadius: 2,
+    ...pillOf(4),
     backgroundColor: AppColors.border,
     marginTop: AppSpacing.smPlus,
     marginBottom: AppSpacing.xsPlus,
