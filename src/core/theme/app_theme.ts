@@ -65,6 +65,30 @@ export const AppSpacing = {
   xxxl: 32,
 } as const;
 
+/**
+ * Icon sizes. The steps up to xxxl are glyphs beside text or inside a control; the display
+ * steps are icons that stand on their own: tile marks, logos, placeholders, empty states.
+ */
+export const AppIconSizes = {
+  xxs: 14, // beside a caption line
+  xs: 16,
+  sm: 18, // inside buttons, chips and tabs
+  md: 20, // field prefixes, list rows, card headers
+  lg: 22, // menu rows and summary tiles
+  xl: 24, // the Material default
+  xxl: 26,
+  xxxl: 28,
+  displayXs: 32,
+  displaySm: 36,
+  displayMd: 40,
+  displayLg: 44,
+  displayXl: 48,
+  display2xl: 56,
+  display3xl: 64,
+  display4xl: 72,
+  display5xl: 80, // empty and error states
+} as const;
+
 /** The one light Material 3 theme of the app, seeded from the primary blue. */
 export const appTheme: MD3Theme = {
   ...MD3LightTheme,

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon, type IconName } from '@/core/components/app_icon';
 import { AppColors } from '@/core/theme/app_colors';
-import { AppShapes, AppSpacing, roundOf } from '@/core/theme/app_theme';
+import { AppIconSizes, AppShapes, AppSpacing, roundOf } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 
 export interface CountTab {
@@ -51,7 +51,9 @@ export function CountTabBar({
             accessibilityState={{ selected }}
             testID={`${testID}.${tab.key}`}
           >
-            {tab.icon !== undefined ? <AppIcon name={tab.icon} size={18} color={color} /> : null}
+            {tab.icon !== undefined ? (
+              <AppIcon name={tab.icon} size={AppIconSizes.sm} color={color} />
+            ) : null}
             <Text style={[look.label, { color }, !selected && look.unselected]}>{tab.label}</Text>
             {tab.count > 0 ? (
               <View style={[styles.pill, { backgroundColor: tab.color }]}>

@@ -8,7 +8,7 @@ import { Button } from '@/core/components/button';
 import { CustomTextField } from '@/core/components/custom_text_field';
 import { useBuildContext } from '@/core/extensions/build_context_ext';
 import { AppColors } from '@/core/theme/app_colors';
-import { AppSpacing } from '@/core/theme/app_theme';
+import { AppIconSizes, AppSpacing } from '@/core/theme/app_theme';
 
 import { CheckoutBloc } from '../bloc/checkout/checkout_bloc';
 import { CheckoutSetDiscount } from '../bloc/checkout/checkout_event';
@@ -36,7 +36,7 @@ export function CheckoutPhoneLayout() {
     <View style={styles.page} testID="checkout.page">
       <AppBar title="Checkout" />
       {cart.isEmpty ? (
-        <CheckoutEmptyCart iconSize={64} />
+        <CheckoutEmptyCart iconSize={AppIconSizes.display3xl} />
       ) : (
         <>
           <CheckoutLines
@@ -58,7 +58,7 @@ export function CheckoutPhoneLayout() {
               onChangeText={fields.updateDiscount}
               hint="Diskon (Rp)"
               keyboardType="numeric"
-              prefixIcon={<AppIcon name="sale" size={20} color={AppColors.grey} />}
+              prefixIcon={<AppIcon name="sale" size={AppIconSizes.md} color={AppColors.grey} />}
             />
           </View>
           <View style={styles.summary}>

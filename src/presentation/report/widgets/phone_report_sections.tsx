@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/core/components/app_icon';
 import { AppColors, withAlpha } from '@/core/theme/app_colors';
-import { AppSpacing, circleOf, pillOf } from '@/core/theme/app_theme';
+import { AppIconSizes, AppSpacing, circleOf, pillOf } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 import { currencyFormatRp } from '@/core/utils/formats';
 import type {
@@ -91,7 +91,7 @@ export function PhonePaymentMethods({ methods }: { methods: readonly PaymentMeth
       {methods.map((method, index) => (
         <View key={index} style={styles.methodBlock} testID={`report.payment_methods.row.${index}`}>
           <View style={styles.methodRow}>
-            <AppIcon name="credit-card-outline" size={20} color={AppColors.primary} />
+            <AppIcon name="credit-card-outline" size={AppIconSizes.md} color={AppColors.primary} />
             <View style={styles.grow}>
               <Text style={styles.name}>{method.name}</Text>
               <Text style={reportStyles.muted}>{`${method.count} transaksi`}</Text>

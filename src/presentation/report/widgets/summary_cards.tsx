@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon, type IconName } from '@/core/components/app_icon';
 import { AppColors, withAlpha } from '@/core/theme/app_colors';
-import { AppShapes, AppSpacing, circleOf } from '@/core/theme/app_theme';
+import { AppIconSizes, AppShapes, AppSpacing, circleOf } from '@/core/theme/app_theme';
 import { appText, type AppFontSizeName } from '@/core/theme/app_typography';
 import { currencyFormatRp } from '@/core/utils/formats';
 import type { ReportSummary } from '@/data/models/responses/sales_report_model';
@@ -79,7 +79,7 @@ function SummaryCard({ figure, variant }: { figure: Figure; variant: 'phone' | '
         <View style={[reportStyles.iconTile, { backgroundColor: withAlpha(figure.color, 0.1) }]}>
           <AppIcon
             name={isTablet ? figure.tabletIcon : figure.icon}
-            size={20}
+            size={AppIconSizes.md}
             color={figure.color}
           />
         </View>

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { AppIcon } from '@/core/components/app_icon';
 import { TooltipIconButton } from '@/core/components/tooltip_icon_button';
 import { AppColors, withAlpha } from '@/core/theme/app_colors';
-import { AppSpacing, circleOf } from '@/core/theme/app_theme';
+import { AppIconSizes, AppSpacing, circleOf } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 
 import {
@@ -45,7 +45,7 @@ export function PrinterStatusCard({
       testID={ID}
     >
       <View style={[styles.icon, { backgroundColor: color }]}>
-        <AppIcon name={icon} size={24} color={AppColors.white} />
+        <AppIcon name={icon} size={AppIconSizes.xl} color={AppColors.white} />
       </View>
       <View style={printerCardStyles.texts}>
         <Text style={printerCardStyles.caption}>Status Printer</Text>
