@@ -2,6 +2,8 @@ import type { ComponentProps } from 'react';
 import { Platform } from 'react-native';
 import { Icon } from 'react-native-paper';
 
+import { AppIconSizes } from '@/core/theme/app_theme';
+
 import { AppIconFont, type AppIconGlyphName } from './app_icons/app_icon_font';
 
 /** A Material Community Icons name (or any icon source Paper accepts). */
@@ -54,7 +56,7 @@ export function AppIconGlyph({
 
 export function AppIcon({
   name,
-  size = 24,
+  size = AppIconSizes.xl,
   color,
   testID,
 }: {

@@ -2,7 +2,7 @@ import { ActivityIndicator, StyleSheet, Text, View, type ViewStyle } from 'react
 import { TouchableRipple } from 'react-native-paper';
 
 import { AppColors, withAlpha } from '@/core/theme/app_colors';
-import { AppShapes, AppSpacing } from '@/core/theme/app_theme';
+import { AppIconSizes, AppShapes, AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 
 import { AppIcon, type IconName } from './app_icon';
@@ -67,7 +67,9 @@ function FilledButton({
             />
           ) : (
             <>
-              {icon !== undefined ? <AppIcon name={icon} size={18} color={content} /> : null}
+              {icon !== undefined ? (
+                <AppIcon name={icon} size={AppIconSizes.sm} color={content} />
+              ) : null}
               <Text style={[styles.label, { color: content }]} numberOfLines={1}>
                 {label}
               </Text>

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/core/theme/app_colors';
-import { AppSpacing } from '@/core/theme/app_theme';
+import { AppIconSizes, AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 
 import { AppIcon, type IconName } from './app_icon';
@@ -19,7 +19,7 @@ export interface EmptyStateProps {
 export function EmptyState({ icon, title, subtitle, children, testID }: EmptyStateProps) {
   return (
     <View style={styles.root} testID={testID}>
-      <AppIcon name={icon} size={80} color={AppColors.grey} />
+      <AppIcon name={icon} size={AppIconSizes.display5xl} color={AppColors.grey} />
       <Text style={styles.title}>{title}</Text>
       <Text style={styles.subtitle}>{subtitle}</Text>
       {children ? <View style={styles.action}>{children}</View> : null}

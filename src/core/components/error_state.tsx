@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/core/theme/app_colors';
-import { AppSpacing } from '@/core/theme/app_theme';
+import { AppIconSizes, AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 
 import { AppIcon } from './app_icon';
@@ -17,7 +17,7 @@ export interface ErrorStateProps {
 export function ErrorState({ message, onRetry, testID }: ErrorStateProps) {
   return (
     <View style={styles.root} testID={testID}>
-      <AppIcon name="alert-circle-outline" size={80} color={AppColors.red} />
+      <AppIcon name="alert-circle-outline" size={AppIconSizes.display5xl} color={AppColors.red} />
       <Text style={styles.message}>{message}</Text>
       {onRetry ? (
         <View style={styles.retry}>

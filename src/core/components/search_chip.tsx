@@ -3,7 +3,7 @@ import { TouchableRipple } from 'react-native-paper';
 
 import { AppIcon } from '@/core/components/app_icon';
 import { AppColors, withAlpha } from '@/core/theme/app_colors';
-import { AppShapes, AppSpacing } from '@/core/theme/app_theme';
+import { AppIconSizes, AppShapes, AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 
 /** The quoted search term beside a list's count; pressing it clears the search. */
@@ -20,7 +20,7 @@ export function SearchChip({
     <TouchableRipple onPress={onClear} style={styles.chip} borderless testID={testID}>
       <View style={styles.content}>
         <Text style={styles.text} numberOfLines={1}>{`"${search}"`}</Text>
-        <AppIcon name="close" size={14} color={AppColors.primary} />
+        <AppIcon name="close" size={AppIconSizes.xxs} color={AppColors.primary} />
       </View>
     </TouchableRipple>
   );
@@ -36,7 +36,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: AppSpacing.xs,
-    paddingHorizontal: 10,
+    paddingHorizontal: AppSpacing.smPlus,
     paddingVertical: AppSpacing.xs,
   },
   text: { ...appText('caption', '600'), color: AppColors.primary, flexShrink: 1 },

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppIcon } from '@/core/components/app_icon';
 import { Button } from '@/core/components/button';
 import { AppColors } from '@/core/theme/app_colors';
-import { AppSpacing } from '@/core/theme/app_theme';
+import { AppIconSizes, AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 import { AppLogger } from '@/core/utils/app_logger';
 
@@ -80,7 +80,7 @@ export class AppErrorBoundary extends Component<AppErrorBoundaryProps, AppErrorB
 function AppErrorView({ isRestarting, onHome }: { isRestarting: boolean; onHome: () => void }) {
   return (
     <View style={styles.root} testID="app.error">
-      <AppIcon name="alert-circle-outline" size={80} color={AppColors.red} />
+      <AppIcon name="alert-circle-outline" size={AppIconSizes.display5xl} color={AppColors.red} />
       <Text style={styles.title}>{APP_ERROR_TITLE}</Text>
       <Text style={styles.message}>{APP_ERROR_MESSAGE}</Text>
       <View style={styles.button}>

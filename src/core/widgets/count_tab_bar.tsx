@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon, type IconName } from '@/core/components/app_icon';
 import { AppColors } from '@/core/theme/app_colors';
-import { AppShapes, AppSpacing } from '@/core/theme/app_theme';
+import { AppIconSizes, AppShapes, AppSpacing, roundOf } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 
 export interface CountTab {
@@ -51,7 +51,9 @@ export function CountTabBar({
             accessibilityState={{ selected }}
             testID={`${testID}.${tab.key}`}
           >
-            {tab.icon !== undefined ? <AppIcon name={tab.icon} size={18} color={color} /> : null}
+            {tab.icon !== undefined ? (
+              <AppIcon name={tab.icon} size={AppIconSizes.sm} color={color} />
+            ) : null}
             <Text style={[look.label, { color }, !selected && look.unselected]}>{tab.label}</Text>
             {tab.count > 0 ? (
               <View style={[styles.pill, { backgroundColor: tab.color }]}>
@@ -67,21 +69,24 @@ export function CountTabBar({
   );
 }
 
+/** Rounded by half its least width, so the pill's ends stay fully round at any length. */
+const COUNT_PILL_MIN_WIDTH = 20;
+
 const styles = StyleSheet.create({
   tab: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 6,
+    gap: AppSpacing.xsPlus,
     paddingVertical: AppSpacing.md,
     borderBottomColor: 'transparent',
   },
   pill: {
-    borderRadius: 10,
-    minWidth: 20,
-    paddingHorizontal: 6,
-    paddingVertical: 1,
+    minWidth: COUNT_PILL_MIN_WIDTH,
+    borderRadius: roundOf(COUNT_PILL_MIN_WIDTH),
+    paddingHorizontal: AppSpacing.xsPlus,
+    paddingVertical: 1, // a hairline: the pill hugs its digits
     alignItems: 'center',
   },
   pillText: { ...appText('tiny', '700'), color: AppColors.white },

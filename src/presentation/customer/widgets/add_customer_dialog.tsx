@@ -14,7 +14,7 @@ import { AppIcon, type IconName } from '@/core/components/app_icon';
 import { Button } from '@/core/components/button';
 import { CustomTextField } from '@/core/components/custom_text_field';
 import { AppColors } from '@/core/theme/app_colors';
-import { AppShapes, AppSpacing } from '@/core/theme/app_theme';
+import { AppIconSizes, AppShapes, AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 import { CustomerRequestModel } from '@/data/models/requests/customer_request_model';
 import type { CustomerModel } from '@/data/models/responses/customer_model';
@@ -161,7 +161,7 @@ function DialogField({ icon, keyboardType = 'default', maxLines = 1, ...field }:
       {...field}
       keyboardType={keyboardType}
       maxLines={maxLines}
-      prefixIcon={<AppIcon name={icon} size={20} color={AppColors.grey} />}
+      prefixIcon={<AppIcon name={icon} size={AppIconSizes.md} color={AppColors.grey} />}
     />
   );
 }

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { quicksand } from '@/core/theme/app_fonts';
+import { circleOf } from '@/core/theme/app_theme';
 
 import { customerInitial } from './customer_format';
 
@@ -14,12 +15,7 @@ interface CustomerAvatarProps {
 /** A circle with the customer's initial. */
 export function CustomerAvatar({ name, size = 44, background, color }: CustomerAvatarProps) {
   return (
-    <View
-      style={[
-        styles.circle,
-        { width: size, height: size, borderRadius: size / 2, backgroundColor: background },
-      ]}
-    >
+    <View style={[styles.circle, { ...circleOf(size), backgroundColor: background }]}>
       <Text style={[styles.initial, { color, fontSize: size * 0.42 }]}>
         {customerInitial(name)}
       </Text>

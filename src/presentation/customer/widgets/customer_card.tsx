@@ -4,7 +4,7 @@ import { TouchableRipple } from 'react-native-paper';
 import { AppIcon } from '@/core/components/app_icon';
 import { SelectionMark } from '@/core/components/selection_mark';
 import { AppColors, withAlpha } from '@/core/theme/app_colors';
-import { AppShapes, AppSpacing } from '@/core/theme/app_theme';
+import { AppIconSizes, AppShapes, AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 import type { CustomerModel } from '@/data/models/responses/customer_model';
 
@@ -39,12 +39,12 @@ export function CustomerCard({ customer, isSelected, onTap }: CustomerCardProps)
             {customer.name}
           </Text>
           <View style={styles.line}>
-            <AppIcon name="phone" size={14} color={AppColors.grey} />
+            <AppIcon name="phone" size={AppIconSizes.xxs} color={AppColors.grey} />
             <Text style={styles.detail}>{hasText(customer.phone) ? customer.phone : '-'}</Text>
           </View>
           {hasText(customer.email) ? (
             <View style={styles.line}>
-              <AppIcon name="email-outline" size={14} color={AppColors.grey} />
+              <AppIcon name="email-outline" size={AppIconSizes.xxs} color={AppColors.grey} />
               <Text style={[styles.detail, styles.shrink]} numberOfLines={1} ellipsizeMode="tail">
                 {customer.email}
               </Text>

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon, type IconName } from '@/core/components/app_icon';
 import { AppColors, withAlpha } from '@/core/theme/app_colors';
-import { AppShapes, AppSpacing } from '@/core/theme/app_theme';
+import { AppIconSizes, AppShapes, AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 import { formatLongDate } from '@/core/utils/formats';
 import type { CustomerModel } from '@/data/models/responses/customer_model';
@@ -31,7 +31,7 @@ export function CustomerDetailPanel({ customer }: { customer: CustomerModel }) {
         <View style={styles.profile}>
           <CustomerAvatar
             name={customer.name}
-            size={64}
+            size={64} // the avatar's diameter, a box size rather than an icon's
             background={AppColors.white}
             color={AppColors.primary}
           />
@@ -109,7 +109,7 @@ function DetailRow(props: {
   return (
     <View style={styles.row}>
       <View style={[styles.iconBox, { backgroundColor: withAlpha(props.color, 0.1) }]}>
-        <AppIcon name={props.icon} size={20} color={props.color} />
+        <AppIcon name={props.icon} size={AppIconSizes.md} color={props.color} />
       </View>
       <View style={styles.rowText}>
         <Text style={styles.label}>{props.label}</Text>
@@ -146,7 +146,7 @@ const styles = StyleSheet.create({
   profileName: { ...appText('headlineSmall', '700'), color: AppColors.white },
   idChip: {
     alignSelf: 'flex-start',
-    paddingHorizontal: 10,
+    paddingHorizontal: AppSpacing.smPlus,
     paddingVertical: AppSpacing.xs,
     borderRadius: AppShapes.radiusXl,
     backgroundColor: withAlpha(AppColors.white, 0.2),

@@ -3,7 +3,7 @@ import { TouchableRipple } from 'react-native-paper';
 
 import { AppIcon } from '@/core/components/app_icon';
 import { AppColors, withAlpha } from '@/core/theme/app_colors';
-import { AppSpacing } from '@/core/theme/app_theme';
+import { AppIconSizes, AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 import type { CustomerModel } from '@/data/models/responses/customer_model';
 
@@ -31,7 +31,7 @@ export function CustomerListItem({ customer, onTap }: CustomerListItemProps) {
         </Text>
         {hasText(customer.phone) ? (
           <View style={styles.phoneLine}>
-            <AppIcon name="phone" size={14} color={AppColors.grey} />
+            <AppIcon name="phone" size={AppIconSizes.xxs} color={AppColors.grey} />
             <Text style={styles.phone}>{customer.phone}</Text>
           </View>
         ) : null}

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon, type IconName } from '@/core/components/app_icon';
 import { AppColors } from '@/core/theme/app_colors';
-import { AppShapes, AppSpacing } from '@/core/theme/app_theme';
+import { AppIconSizes, AppShapes, AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 import { pullToRefresh } from '@/core/widgets/pull_to_refresh';
 
@@ -100,7 +100,7 @@ function Section({
   return (
     <View style={styles.section} testID={testID}>
       <View style={styles.sectionHeader}>
-        <AppIcon name={icon} size={22} color={color} />
+        <AppIcon name={icon} size={AppIconSizes.lg} color={color} />
         <Text style={styles.sectionTitle}>{title}</Text>
         {badge !== undefined ? (
           <View style={[styles.badge, { backgroundColor: color }]}>

@@ -2,14 +2,14 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/core/components/app_icon';
 import { AppColors } from '@/core/theme/app_colors';
-import { AppSpacing } from '@/core/theme/app_theme';
+import { AppIconSizes, AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 
 /** The green "all clear" of an alert list with no rows. */
 export function DashboardEmptyList({ text, testID }: { text: string; testID: string }) {
   return (
     <View style={styles.empty} testID={testID}>
-      <AppIcon name="check-circle" size={48} color={AppColors.green} />
+      <AppIcon name="check-circle" size={AppIconSizes.displayXl} color={AppColors.green} />
       <Text style={styles.text}>{text}</Text>
     </View>
   );

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/core/components/app_icon';
 import { AppColors, withAlpha } from '@/core/theme/app_colors';
+import { AppIconSizes } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 import type { ExpiringBatchModel } from '@/data/models/responses/expiring_batch_model';
 import { expiryColor, expiryPillText } from '@/core/utils/stock_rules';
@@ -38,7 +39,7 @@ function ExpiringRow({ batch, testID }: { batch: ExpiringBatchModel; testID: str
       <View style={[dashboardRowStyles.tile, { backgroundColor: withAlpha(color, 0.1) }]}>
         <AppIcon
           name={batch.isExpired ? 'alert-circle' : 'clock-outline'}
-          size={22}
+          size={AppIconSizes.lg}
           color={color}
         />
       </View>

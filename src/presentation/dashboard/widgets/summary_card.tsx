@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon, type IconName } from '@/core/components/app_icon';
 import { AppColors, withAlpha } from '@/core/theme/app_colors';
-import { AppShapes, AppSpacing } from '@/core/theme/app_theme';
+import { AppIconSizes, AppShapes, AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 
 export interface SummaryCardProps {
@@ -32,9 +32,11 @@ export function SummaryCard({
     <>
       <View style={styles.top}>
         <View style={[styles.iconTile, { backgroundColor: withAlpha(color, 0.1) }]}>
-          <AppIcon name={icon} size={22} color={color} />
+          <AppIcon name={icon} size={AppIconSizes.lg} color={color} />
         </View>
-        {onTap ? <AppIcon name="chevron-right" size={20} color={AppColors.grey} /> : null}
+        {onTap ? (
+          <AppIcon name="chevron-right" size={AppIconSizes.md} color={AppColors.grey} />
+        ) : null}
       </View>
       <Text style={styles.title}>{title}</Text>
       <Text
@@ -72,7 +74,7 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.white,
     borderRadius: AppShapes.cardRadius,
     padding: AppSpacing.lg,
-    gap: 6,
+    gap: AppSpacing.xsPlus,
     elevation: AppShapes.cardElevation,
     shadowColor: AppColors.black,
     shadowOpacity: 0.06,

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/core/theme/app_colors';
-import { AppSpacing } from '@/core/theme/app_theme';
+import { AppSpacing, roundOf } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 
 export function BadgePill({
@@ -20,12 +20,15 @@ export function BadgePill({
   );
 }
 
+/** Rounded by half its least width, so the pill's ends stay fully round at any length. */
+const MIN_WIDTH = 24;
+
 const styles = StyleSheet.create({
   pill: {
-    borderRadius: 12,
+    borderRadius: roundOf(MIN_WIDTH),
     paddingHorizontal: AppSpacing.sm,
     paddingVertical: AppSpacing.xxs,
-    minWidth: 24,
+    minWidth: MIN_WIDTH,
     alignItems: 'center',
   },
   text: { ...appText('caption', '700'), color: AppColors.white },

@@ -7,7 +7,7 @@ import { AppIcon } from '@/core/components/app_icon';
 import { LoadingPage } from '@/core/components/loading_page';
 import { TooltipIconButton } from '@/core/components/tooltip_icon_button';
 import { AppColors, withAlpha } from '@/core/theme/app_colors';
-import { AppShapes, AppSpacing } from '@/core/theme/app_theme';
+import { AppIconSizes, AppShapes, AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 import { ShiftLoading } from '@/presentation/shift/bloc/shift_state';
 import { ShiftInfoWidget } from '@/presentation/shift/widgets/shift_info_widget';
@@ -100,7 +100,7 @@ function MenuTile({ entry, onPress }: { entry: HomeEntry; onPress: () => void })
         style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
       >
         <View style={[styles.iconTile, { backgroundColor: withAlpha(entry.color, 0.1) }]}>
-          <AppIcon name={entry.icon} size={32} color={entry.color} />
+          <AppIcon name={entry.icon} size={AppIconSizes.displayXs} color={entry.color} />
         </View>
         <Text style={styles.tileLabel}>{entry.shortLabel}</Text>
       </Pressable>
@@ -117,7 +117,7 @@ const styles = StyleSheet.create({
     marginTop: AppSpacing.sm,
   },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -6 },
-  cell: { width: '50%', padding: 6 },
+  cell: { width: '50%', padding: AppSpacing.xsPlus },
   tile: {
     aspectRatio: 1.1,
     backgroundColor: AppColors.white,
@@ -132,6 +132,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
   },
   pressed: { opacity: 0.85 },
-  iconTile: { borderRadius: AppShapes.radiusXl, padding: 14 },
+  iconTile: { borderRadius: AppShapes.radiusXl, padding: AppSpacing.mdPlus },
   tileLabel: { ...appText('bodyLarge', '600'), color: AppColors.textPrimary },
 });

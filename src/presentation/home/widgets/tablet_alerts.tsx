@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/core/components/app_icon';
 import { AppColors, withAlpha } from '@/core/theme/app_colors';
-import { AppShapes, AppSpacing } from '@/core/theme/app_theme';
+import { AppIconSizes, AppShapes, AppSpacing, roundOf } from '@/core/theme/app_theme';
 
 import type { HomeEntry } from '../home_entries';
 import { BadgePill } from './badge_pill';
@@ -53,7 +53,7 @@ function AlertCard({
       style={[styles.alertCard, { borderColor: entry.color }]}
     >
       <View style={[styles.alertTile, { backgroundColor: entry.color }]}>
-        <AppIcon name={entry.icon} size={24} color={AppColors.white} />
+        <AppIcon name={entry.icon} size={AppIconSizes.xl} color={AppColors.white} />
       </View>
       <View style={tabletCardStyles.cardText}>
         <Text style={tabletCardStyles.cardTitle}>{entry.alertTitle}</Text>
@@ -62,7 +62,7 @@ function AlertCard({
         </View>
       </View>
       <View style={[styles.arrow, { backgroundColor: withAlpha(entry.color, 0.12) }]}>
-        <AppIcon name="arrow-right" size={20} color={entry.color} />
+        <AppIcon name="arrow-right" size={AppIconSizes.md} color={entry.color} />
       </View>
     </Pressable>
   );
@@ -80,7 +80,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: AppSpacing.md,
   },
-  alertTile: { borderRadius: AppShapes.radiusLg, padding: 10 },
+  alertTile: { borderRadius: AppShapes.radiusLg, padding: AppSpacing.smPlus },
   alertPill: { flexDirection: 'row' },
-  arrow: { borderRadius: 18, padding: AppSpacing.sm },
+  // A circle around the arrow icon and its padding.
+  arrow: { borderRadius: roundOf(AppIconSizes.md + 2 * AppSpacing.sm), padding: AppSpacing.sm },
 });

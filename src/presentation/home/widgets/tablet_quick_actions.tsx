@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/core/components/app_icon';
 import { AppColors, withAlpha } from '@/core/theme/app_colors';
-import { AppShapes, AppSpacing } from '@/core/theme/app_theme';
+import { AppIconSizes, AppShapes, AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 
 import type { HomeEntry } from '../home_entries';
@@ -38,7 +38,7 @@ function QuickActionCard({ entry, onPress }: { entry: HomeEntry; onPress: () => 
         style={({ pressed }) => [styles.quickCard, pressed && styles.pressed]}
       >
         <View style={[styles.quickTile, { backgroundColor: withAlpha(entry.color, 0.1) }]}>
-          <AppIcon name={entry.icon} size={26} color={entry.color} />
+          <AppIcon name={entry.icon} size={AppIconSizes.xxl} color={entry.color} />
         </View>
         <View style={styles.quickText}>
           <Text style={styles.quickTitle}>{entry.shortLabel}</Text>
@@ -46,7 +46,7 @@ function QuickActionCard({ entry, onPress }: { entry: HomeEntry; onPress: () => 
             {entry.subtitle}
           </Text>
         </View>
-        <AppIcon name="chevron-right" size={22} color={AppColors.grey} />
+        <AppIcon name="chevron-right" size={AppIconSizes.lg} color={AppColors.grey} />
       </Pressable>
     </View>
   );
@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
     gap: AppSpacing.md,
   },
   pressed: { opacity: 0.85 },
-  quickTile: { borderRadius: AppShapes.radiusXl, padding: 10 },
+  quickTile: { borderRadius: AppShapes.radiusXl, padding: AppSpacing.smPlus },
   quickText: { flex: 1, gap: AppSpacing.xs },
   quickTitle: { ...appText('bodyLarge', '700'), color: AppColors.textPrimary },
   quickSubtitle: { ...appText('caption', '400'), color: AppColors.grey },

@@ -7,7 +7,7 @@ import { CustomTextField } from '@/core/components/custom_text_field';
 import { WHOLE_RUPIAH_FORMATTERS } from '@/core/components/input_formatters';
 import { useBuildContext } from '@/core/extensions/build_context_ext';
 import { AppColors } from '@/core/theme/app_colors';
-import { AppSpacing } from '@/core/theme/app_theme';
+import { AppIconSizes, AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 
 import { CheckoutBloc } from '../bloc/checkout/checkout_bloc';
@@ -40,13 +40,13 @@ export function CheckoutOrderPanel({
             onPress={() => context.pop()}
             hitSlop={8}
           >
-            <AppIcon name="arrow-left" size={24} color={AppColors.textPrimary} />
+            <AppIcon name="arrow-left" size={AppIconSizes.xl} color={AppColors.textPrimary} />
           </Pressable>
         </Tooltip>
         <Text style={styles.title}>Detail Pesanan</Text>
       </View>
       {cart.isEmpty ? (
-        <CheckoutEmptyCart iconSize={56} />
+        <CheckoutEmptyCart iconSize={AppIconSizes.display2xl} />
       ) : (
         <CheckoutLines
           items={cart.items}
@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
     borderBottomColor: AppColors.border,
   },
   title: { ...appText('titleLarge', '700'), color: AppColors.textPrimary },
-  listContent: { padding: AppSpacing.lg, gap: 10 },
+  listContent: { padding: AppSpacing.lg, gap: AppSpacing.smPlus },
   form: {
     padding: AppSpacing.lg,
     gap: AppSpacing.md,

@@ -9,7 +9,7 @@ import { CustomTextField } from '@/core/components/custom_text_field';
 import { InputFormatters, MAX_AMOUNT_DIGITS } from '@/core/components/input_formatters';
 import { useBuildContext } from '@/core/extensions/build_context_ext';
 import { AppColors } from '@/core/theme/app_colors';
-import { AppSpacing } from '@/core/theme/app_theme';
+import { AppIconSizes, AppSpacing } from '@/core/theme/app_theme';
 
 import { CheckoutBloc } from '../bloc/checkout/checkout_bloc';
 import { CheckoutSetDiscount } from '../bloc/checkout/checkout_event';
@@ -40,7 +40,7 @@ export function CheckoutPhoneLayout() {
     <View style={styles.page} testID="checkout.page">
       <AppBar title="Checkout" />
       {cart.isEmpty ? (
-        <CheckoutEmptyCart iconSize={64} />
+        <CheckoutEmptyCart iconSize={AppIconSizes.display3xl} />
       ) : (
         <>
           <CheckoutLines
@@ -63,7 +63,7 @@ export function CheckoutPhoneLayout() {
               hint="Diskon (Rp)"
               keyboardType="numeric"
               inputFormatters={DISCOUNT_FORMATTERS}
-              prefixIcon={<AppIcon name="sale" size={20} color={AppColors.grey} />}
+              prefixIcon={<AppIcon name="sale" size={AppIconSizes.md} color={AppColors.grey} />}
             />
           </View>
           <View style={styles.summary}>
@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
   form: {
     paddingHorizontal: AppSpacing.lg,
     paddingVertical: AppSpacing.md,
-    gap: 10,
+    gap: AppSpacing.smPlus,
     backgroundColor: AppColors.white,
   },
   summary: {

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { AppIcon } from '@/core/components/app_icon';
 import { AppColors, withAlpha } from '@/core/theme/app_colors';
-import { AppShapes, AppSpacing } from '@/core/theme/app_theme';
+import { AppIconSizes, AppShapes, AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 import type { BatchModel } from '@/data/models/responses/batch_model';
 import { formatStockDate } from '@/core/utils/stock_rules';
@@ -45,7 +45,7 @@ export function ProductBatchList({
                 <Text style={styles.number}>{batch.batchNumber}</Text>
                 {panel ? (
                   <View style={styles.dateRow}>
-                    <AppIcon name="calendar" size={14} color={status.color} />
+                    <AppIcon name="calendar" size={AppIconSizes.xxs} color={status.color} />
                     <Text style={[styles.date, { color: status.color }]}>{expiry}</Text>
                   </View>
                 ) : (
@@ -90,6 +90,7 @@ const styles = StyleSheet.create({
     marginTop: AppSpacing.xxs,
   },
   date: { ...appText('caption', '400'), color: AppColors.textSecondary },
+  // 3, between xxs and xs: the status pill stays snug around its tiny text.
   pill: { borderRadius: AppShapes.radiusLg, paddingHorizontal: AppSpacing.sm, paddingVertical: 3 },
   pillText: { ...appText('tiny', '700') },
 });

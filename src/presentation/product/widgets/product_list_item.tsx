@@ -107,7 +107,7 @@ const styles = StyleSheet.create({
   stock: { ...appText('titleSmall', '700') },
   unit: { ...appText('micro', '500'), color: AppColors.textSecondary },
   text: { flex: 1, gap: AppSpacing.xxs },
-  nameRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  nameRow: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.xsPlus },
   name: { ...appText('body', '700'), color: AppColors.textPrimary, flexShrink: 1 },
   selectedName: { color: AppColors.primary },
   rx: {

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppIcon } from '@/core/components/app_icon';
 import { AppColors, withAlpha } from '@/core/theme/app_colors';
-import { AppShapes, AppSpacing } from '@/core/theme/app_theme';
+import { AppIconSizes, AppShapes, AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 
 import { DailyChartCard } from '../widgets/daily_chart_card';
@@ -29,7 +29,7 @@ export function ReportTabletLayout() {
           onPress={layout.back}
         />
         <View style={styles.headerTile}>
-          <AppIcon name="google-analytics" size={24} color={AppColors.white} />
+          <AppIcon name="google-analytics" size={AppIconSizes.xl} color={AppColors.white} />
         </View>
         <View style={styles.headerText}>
           <Text style={styles.title}>Laporan Penjualan</Text>
@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
     paddingBottom: AppSpacing.lg,
   },
   headerTile: {
-    padding: 10,
+    padding: AppSpacing.smPlus,
     borderRadius: AppShapes.radiusXl,
     backgroundColor: withAlpha(AppColors.white, 0.2),
   },

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/core/components/app_icon';
 import { AppColors, withAlpha } from '@/core/theme/app_colors';
-import { AppSpacing } from '@/core/theme/app_theme';
+import { AppIconSizes, AppSpacing, circleOf, pillOf } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 import { currencyFormatRp } from '@/core/utils/formats';
 import type {
@@ -91,7 +91,7 @@ export function PhonePaymentMethods({ methods }: { methods: readonly PaymentMeth
       {methods.map((method, index) => (
         <View key={index} style={styles.methodBlock} testID={`report.payment_methods.row.${index}`}>
           <View style={styles.methodRow}>
-            <AppIcon name="credit-card-outline" size={20} color={AppColors.primary} />
+            <AppIcon name="credit-card-outline" size={AppIconSizes.md} color={AppColors.primary} />
             <View style={styles.grow}>
               <Text style={styles.name}>{method.name}</Text>
               <Text style={reportStyles.muted}>{`${method.count} transaksi`}</Text>
@@ -119,12 +119,12 @@ const styles = StyleSheet.create({
   end: { alignItems: 'flex-end' },
   name: { ...appText('body', '600'), color: AppColors.textPrimary },
   dayTotal: { ...appText('body', '700'), color: AppColors.primary },
-  rank: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
+  rank: { ...circleOf(28), alignItems: 'center', justifyContent: 'center' },
   rankText: appText('small', '700'),
   productSales: { ...appText('body', '600'), color: AppColors.green },
   methodBlock: { padding: AppSpacing.md, gap: AppSpacing.sm },
   methodRow: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.md },
   methodTotal: { ...appText('body', '700'), color: AppColors.textPrimary },
-  track: { height: 6, borderRadius: 3, backgroundColor: AppColors.divider, overflow: 'hidden' },
+  track: { ...pillOf(6), backgroundColor: AppColors.divider, overflow: 'hidden' },
   fill: { height: 6, backgroundColor: AppColors.primary },
 });

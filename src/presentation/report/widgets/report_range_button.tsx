@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { AppIcon } from '@/core/components/app_icon';
 import { AppColors } from '@/core/theme/app_colors';
-import { AppShapes, AppSpacing } from '@/core/theme/app_theme';
+import { AppIconSizes, AppShapes, AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 
 /**
@@ -26,11 +26,15 @@ export function ReportRangeButton({
       onPress={onPress}
       style={phone ? styles.box : styles.chip}
     >
-      <AppIcon name="calendar" size={18} color={AppColors.primary} />
+      <AppIcon name="calendar" size={AppIconSizes.sm} color={AppColors.primary} />
       <Text style={phone ? styles.boxText : styles.chipText} testID="report.range_text">
         {text}
       </Text>
-      <AppIcon name="menu-down" size={20} color={phone ? AppColors.grey : AppColors.primary} />
+      <AppIcon
+        name="menu-down"
+        size={AppIconSizes.md}
+        color={phone ? AppColors.grey : AppColors.primary}
+      />
     </Pressable>
   );
 }
@@ -41,7 +45,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: AppSpacing.sm,
     paddingHorizontal: AppSpacing.md,
-    paddingVertical: 10,
+    paddingVertical: AppSpacing.smPlus,
     borderRadius: AppShapes.radiusMd,
     borderWidth: 1,
     borderColor: AppColors.border,
@@ -51,8 +55,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: AppSpacing.sm,
-    paddingHorizontal: 14,
-    paddingVertical: 10,
+    paddingHorizontal: AppSpacing.mdPlus,
+    paddingVertical: AppSpacing.smPlus,
     borderRadius: AppShapes.radius4xl,
     backgroundColor: AppColors.white,
   },

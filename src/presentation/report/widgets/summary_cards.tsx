@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon, type IconName } from '@/core/components/app_icon';
 import { AppColors, withAlpha } from '@/core/theme/app_colors';
-import { AppShapes, AppSpacing } from '@/core/theme/app_theme';
+import { AppIconSizes, AppShapes, AppSpacing, circleOf } from '@/core/theme/app_theme';
 import { appText, type AppFontSizeName } from '@/core/theme/app_typography';
 import { currencyFormatRp } from '@/core/utils/formats';
 import type { ReportSummary } from '@/data/models/responses/sales_report_model';
@@ -79,7 +79,7 @@ function SummaryCard({ figure, variant }: { figure: Figure; variant: 'phone' | '
         <View style={[reportStyles.iconTile, { backgroundColor: withAlpha(figure.color, 0.1) }]}>
           <AppIcon
             name={isTablet ? figure.tabletIcon : figure.icon}
-            size={20}
+            size={AppIconSizes.md}
             color={figure.color}
           />
         </View>
@@ -130,7 +130,7 @@ export function SummaryCards({
 const styles = StyleSheet.create({
   grid: { gap: AppSpacing.md },
   row: { flexDirection: 'row', gap: AppSpacing.md },
-  card: { flex: 1, padding: AppSpacing.lg, gap: 6 },
+  card: { flex: 1, padding: AppSpacing.lg, gap: AppSpacing.xsPlus },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   title: { ...appText('caption'), color: AppColors.grey },
   active: {
@@ -141,6 +141,6 @@ const styles = StyleSheet.create({
     paddingVertical: AppSpacing.xxs,
     borderRadius: AppShapes.radiusLg,
   },
-  dot: { width: 6, height: 6, borderRadius: 3 },
+  dot: circleOf(6),
   activeText: appText('micro', '600'),
 });

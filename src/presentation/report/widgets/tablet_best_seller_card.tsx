@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/core/components/app_icon';
 import { AppColors, withAlpha } from '@/core/theme/app_colors';
-import { AppShapes, AppSpacing } from '@/core/theme/app_theme';
+import { AppIconSizes, AppShapes, AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 import { currencyFormatRp } from '@/core/utils/formats';
 import type { TopProduct } from '@/data/models/responses/sales_report_model';
@@ -36,7 +36,7 @@ function BestSellerRow({ product, place }: { product: TopProduct; place: number 
         {isMedal ? (
           <AppIcon
             name="trophy"
-            size={18}
+            size={AppIconSizes.sm}
             color={place === 1 ? AppColors.white : withAlpha(AppColors.white, 0.9)}
           />
         ) : (
@@ -51,7 +51,7 @@ function BestSellerRow({ product, place }: { product: TopProduct; place: number 
           <View style={styles.code}>
             <Text style={styles.codeText}>{product.code}</Text>
           </View>
-          <AppIcon name="cart-outline" size={14} color={AppColors.grey} />
+          <AppIcon name="cart-outline" size={AppIconSizes.xxs} color={AppColors.grey} />
           <Text style={reportStyles.muted}>{`${product.totalQty} terjual`}</Text>
         </View>
       </View>
@@ -104,10 +104,10 @@ const styles = StyleSheet.create({
   place: { ...appText('body', '700'), color: AppColors.textSecondary },
   text: { flex: 1, gap: AppSpacing.xs },
   name: { ...appText('body', '600'), color: AppColors.textPrimary },
-  meta: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  meta: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.xsPlus },
   code: {
-    paddingHorizontal: 6,
-    paddingVertical: 1,
+    paddingHorizontal: AppSpacing.xsPlus,
+    paddingVertical: 1, // a hairline: the code tag hugs its micro text
     borderRadius: AppShapes.radiusXs,
     backgroundColor: withAlpha(AppColors.primary, 0.1),
   },

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon, type IconName } from '@/core/components/app_icon';
 import { AppColors } from '@/core/theme/app_colors';
-import { AppSpacing } from '@/core/theme/app_theme';
+import { AppIconSizes, AppSpacing } from '@/core/theme/app_theme';
 
 import { reportStyles } from './report_card_styles';
 
@@ -19,7 +19,7 @@ export function TabletCardHeader({
 }) {
   return (
     <View style={styles.header}>
-      <AppIcon name={icon} size={20} color={AppColors.primary} />
+      <AppIcon name={icon} size={AppIconSizes.md} color={AppColors.primary} />
       <Text style={[reportStyles.sectionTitle, styles.title]}>{title}</Text>
       {end}
     </View>

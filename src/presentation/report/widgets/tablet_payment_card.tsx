@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/core/theme/app_colors';
-import { AppSpacing } from '@/core/theme/app_theme';
+import { AppSpacing, pillOf } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 import { currencyFormatRp } from '@/core/utils/formats';
 import type { PaymentMethodSummary } from '@/data/models/responses/sales_report_model';
@@ -47,10 +47,11 @@ const styles = StyleSheet.create({
   card: { padding: AppSpacing.lg },
   block: { gap: AppSpacing.sm, marginBottom: AppSpacing.md },
   row: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.sm },
+  // A legend swatch: a square, its corners softened by less than the smallest radius.
   square: { width: 12, height: 12, borderRadius: 3 },
   name: { ...appText('body', '500'), flex: 1, color: AppColors.textPrimary },
   total: { ...appText('body', '700'), color: AppColors.textPrimary },
   share: { ...appText('caption', '700'), width: 50, textAlign: 'right' },
-  track: { height: 8, borderRadius: 4, backgroundColor: AppColors.divider, overflow: 'hidden' },
+  track: { ...pillOf(8), backgroundColor: AppColors.divider, overflow: 'hidden' },
   fill: { height: 8 },
 });

@@ -4,7 +4,7 @@ import { Button as PaperButton } from 'react-native-paper';
 
 import { LoadingIndicator } from '@/core/components/loading_indicator';
 import { AppColors } from '@/core/theme/app_colors';
-import { AppShapes, AppSpacing } from '@/core/theme/app_theme';
+import { AppIconSizes, AppShapes, AppSpacing } from '@/core/theme/app_theme';
 
 import { ReceiptPreviewDialog } from '../widgets/receipt_preview_dialog';
 import { ReceiptSettingsForm } from '../widgets/receipt_settings_form';
@@ -20,7 +20,7 @@ export function ReceiptSettingsPage() {
   const saveAction = form.isSaving ? (
     <ActivityIndicator
       testID={`${ID}.save_button.loading`}
-      size={20}
+      size={AppIconSizes.md}
       color={AppColors.white}
       style={styles.saving}
     />

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon, type IconName } from '@/core/components/app_icon';
 import { AppColors } from '@/core/theme/app_colors';
-import { AppShapes, AppSpacing } from '@/core/theme/app_theme';
+import { AppIconSizes, AppShapes, AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 
 import { DividedRows, SettingsCard, settingsCardStyle } from './settings_card';
@@ -42,7 +42,7 @@ export function AboutView({
       testID="settings.about"
     >
       <View style={styles.mark}>
-        <AppIcon name="store" size={48} color={AppColors.white} />
+        <AppIcon name="store" size={AppIconSizes.displayXl} color={AppColors.white} />
       </View>
       <Text style={styles.appName}>Diru Selvarin POS</Text>
       <Text style={styles.tagline}>Point of Sale untuk Diru Selvarin</Text>
@@ -55,7 +55,7 @@ export function AboutView({
         <DividedRows>
           {DETAILS.map(({ icon, label, value }) => (
             <View key={label} style={styles.detailRow}>
-              <AppIcon name={icon} size={20} color={AppColors.textSecondary} />
+              <AppIcon name={icon} size={AppIconSizes.md} color={AppColors.textSecondary} />
               <Text style={styles.detailLabel}>{label}</Text>
               <Text style={styles.detailValue} testID={`settings.about.detail.${label}`}>
                 {value}
@@ -68,7 +68,7 @@ export function AboutView({
         <Text style={[settingsCardStyle.title, styles.featuresTitle]}>Fitur Utama</Text>
         {features.map((feature) => (
           <View key={feature} style={styles.featureRow}>
-            <AppIcon name="check-circle" size={18} color={AppColors.primary} />
+            <AppIcon name="check-circle" size={AppIconSizes.sm} color={AppColors.primary} />
             <Text style={styles.featureText}>{feature}</Text>
           </View>
         ))}
@@ -79,6 +79,7 @@ export function AboutView({
 
 const styles = StyleSheet.create({
   content: { alignItems: 'center', padding: AppSpacing.lg, paddingBottom: AppSpacing.xxxl },
+  // 40, above the scale: the tablet panel's scroll ends well clear of its last card.
   contentWide: { padding: AppSpacing.xxxl, paddingBottom: 40 },
   mark: {
     width: 96,
@@ -113,6 +114,11 @@ const styles = StyleSheet.create({
   detailLabel: { ...appText('body', '400'), color: AppColors.textSecondary, flex: 1 },
   detailValue: { ...appText('body', '600'), color: AppColors.textPrimary },
   featuresTitle: { marginBottom: AppSpacing.sm },
-  featureRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 6 },
+  featureRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: AppSpacing.smPlus,
+    paddingVertical: AppSpacing.xsPlus,
+  },
   featureText: { ...appText('body', '400'), color: AppColors.textPrimary },
 });

@@ -5,7 +5,7 @@ import { AppIcon } from '@/core/components/app_icon';
 import type { PrinterDevice } from '@/core/platform/printer_link';
 import { AppColors, withAlpha } from '@/core/theme/app_colors';
 import { appText } from '@/core/theme/app_typography';
-import { AppShapes, AppSpacing } from '@/core/theme/app_theme';
+import { AppIconSizes, AppShapes, AppSpacing, circleOf } from '@/core/theme/app_theme';
 
 import { printerName, type PrinterSettings } from '../pages/use_printer_settings';
 import { printerCardStyles } from './printer_card_styles';
@@ -30,7 +30,11 @@ export function PrinterDeviceCard({
           { backgroundColor: isSaved ? withAlpha(AppColors.primary, 0.1) : AppColors.background },
         ]}
       >
-        <AppIcon name="printer" size={24} color={isSaved ? AppColors.primary : AppColors.grey} />
+        <AppIcon
+          name="printer"
+          size={AppIconSizes.xl}
+          color={isSaved ? AppColors.primary : AppColors.grey}
+        />
       </View>
       <View style={printerCardStyles.texts}>
         <Text style={styles.name} testID={`${id}.name`}>
@@ -71,7 +75,7 @@ const styles = StyleSheet.create({
   },
   name: { ...appText('body', '700'), color: AppColors.textPrimary },
   address: { ...appText('caption'), color: AppColors.textSecondary },
-  connected: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: AppColors.green },
+  connected: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.xsPlus },
+  dot: { ...circleOf(8), backgroundColor: AppColors.green },
   connectedText: { ...appText('caption', '600'), color: AppColors.green },
 });

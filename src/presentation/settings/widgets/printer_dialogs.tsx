@@ -4,7 +4,7 @@ import { Dialog, Button as PaperButton } from 'react-native-paper';
 import { AppDialog, ConfirmDialog } from '@/core/components/app_dialog';
 import { AppIcon } from '@/core/components/app_icon';
 import { AppColors } from '@/core/theme/app_colors';
-import { AppSpacing } from '@/core/theme/app_theme';
+import { AppIconSizes, AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 
 import type { PrinterSettings } from '../pages/use_printer_settings';
@@ -30,7 +30,7 @@ function SettingsDialog({
     <AppDialog onDismiss={printer.closeDialog} testID={testID}>
       <Dialog.Title>
         <View style={styles.titleRow}>
-          {icon ? <AppIcon name={icon} size={24} color={AppColors.amber} /> : null}
+          {icon ? <AppIcon name={icon} size={AppIconSizes.xl} color={AppColors.amber} /> : null}
           <Text style={styles.title}>{title}</Text>
         </View>
       </Dialog.Title>

@@ -3,7 +3,7 @@ import { Button as PaperButton } from 'react-native-paper';
 
 import { AppIcon } from '@/core/components/app_icon';
 import { AppColors } from '@/core/theme/app_colors';
-import { AppSpacing } from '@/core/theme/app_theme';
+import { AppIconSizes, AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 
 import type { PrinterScreenForm } from '../pages/use_printer_settings';
@@ -18,7 +18,7 @@ export function PrinterEmptyView({
 }) {
   return (
     <View style={styles.box} testID="settings.printer.empty">
-      <AppIcon name="bluetooth-off" size={64} color={AppColors.grey} />
+      <AppIcon name="bluetooth-off" size={AppIconSizes.display3xl} color={AppColors.grey} />
       <Text style={styles.title}>Tidak ada perangkat ditemukan</Text>
       {form === 'page' ? (
         <>

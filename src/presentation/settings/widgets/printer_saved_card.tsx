@@ -4,6 +4,7 @@ import { AppIcon } from '@/core/components/app_icon';
 import { TooltipIconButton } from '@/core/components/tooltip_icon_button';
 import type { PrinterDevice } from '@/core/platform/printer_link';
 import { AppColors } from '@/core/theme/app_colors';
+import { AppIconSizes } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 
 import { printerName, type PrinterScreenForm } from '../pages/use_printer_settings';
@@ -23,7 +24,7 @@ export function PrinterSavedCard({
 }) {
   return (
     <View style={[printerCardStyles.card, printerCardStyles.white]} testID={ID}>
-      <AppIcon name="printer" size={28} color={AppColors.primary} />
+      <AppIcon name="printer" size={AppIconSizes.xxxl} color={AppColors.primary} />
       <View style={printerCardStyles.texts}>
         <Text style={printerCardStyles.caption}>Printer Tersimpan</Text>
         <Text style={styles.name} testID={`${ID}.name`}>

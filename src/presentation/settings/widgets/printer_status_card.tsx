@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { AppIcon } from '@/core/components/app_icon';
 import { TooltipIconButton } from '@/core/components/tooltip_icon_button';
 import { AppColors, withAlpha } from '@/core/theme/app_colors';
+import { AppIconSizes, AppSpacing, circleOf } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 
 import {
@@ -44,7 +45,7 @@ export function PrinterStatusCard({
       testID={ID}
     >
       <View style={[styles.icon, { backgroundColor: color }]}>
-        <AppIcon name={icon} size={24} color={AppColors.white} />
+        <AppIcon name={icon} size={AppIconSizes.xl} color={AppColors.white} />
       </View>
       <View style={printerCardStyles.texts}>
         <Text style={printerCardStyles.caption}>Status Printer</Text>
@@ -86,7 +87,7 @@ export function PrinterStatusCard({
 }
 
 const styles = StyleSheet.create({
-  icon: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
+  icon: { ...circleOf(48), alignItems: 'center', justifyContent: 'center' },
   status: appText('bodyLarge', '700'),
-  spinner: { marginHorizontal: 14 },
+  spinner: { marginHorizontal: AppSpacing.mdPlus },
 });

@@ -22,6 +22,7 @@ export function ProfileContentPanel({
 }
 
 const styles = StyleSheet.create({
+  // 40, above the scale: the tablet panel's scroll ends well clear of its last card.
   content: { padding: AppSpacing.xxl, paddingBottom: 40 },
   title: { marginBottom: AppSpacing.lg },
 });

@@ -6,7 +6,7 @@ import { Button } from '@/core/components/button';
 import { CustomTextField } from '@/core/components/custom_text_field';
 import { PasswordTextField } from '@/core/components/password_text_field';
 import { AppColors } from '@/core/theme/app_colors';
-import { AppSpacing } from '@/core/theme/app_theme';
+import { AppIconSizes, AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 
 import type { PasswordField, ProfileForm } from '../pages/use_profile_form';
@@ -26,7 +26,9 @@ export function ProfileFormView({ form }: { form: ProfileForm }) {
           label="Nama Lengkap"
           value={form.name}
           onChangeText={form.setName}
-          prefixIcon={<AppIcon name="account-outline" size={22} color={AppColors.grey} />}
+          prefixIcon={
+            <AppIcon name="account-outline" size={AppIconSizes.lg} color={AppColors.grey} />
+          }
           errorText={form.nameError}
         />
         <ReadOnlyField
@@ -41,7 +43,9 @@ export function ProfileFormView({ form }: { form: ProfileForm }) {
           value={form.phone}
           onChangeText={form.setPhone}
           keyboardType="phone-pad"
-          prefixIcon={<AppIcon name="phone-outline" size={22} color={AppColors.grey} />}
+          prefixIcon={
+            <AppIcon name="phone-outline" size={AppIconSizes.lg} color={AppColors.grey} />
+          }
         />
         <Button.Filled
           testID="settings.profile.save_button"
@@ -82,7 +86,9 @@ function PasswordCard({ form }: { form: ProfileForm }) {
               label={label}
               value={value}
               onChangeText={onChangeText}
-              prefixIcon={<AppIcon name="lock-outline" size={22} color={AppColors.grey} />}
+              prefixIcon={
+                <AppIcon name="lock-outline" size={AppIconSizes.lg} color={AppColors.grey} />
+              }
               obscureText={form.obscure[field]}
               onToggleObscure={() => form.toggleObscure(field)}
             />

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, withAlpha } from '@/core/theme/app_colors';
-import { AppShapes, AppSpacing } from '@/core/theme/app_theme';
+import { AppShapes, AppSpacing, circleOf } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 import type { UserModel } from '@/data/models/responses/user_model';
 import { avatarLetter, roleLabel } from '@/core/utils/role_label';
@@ -30,9 +30,7 @@ export function ProfileHeader({ user }: { user: UserModel | undefined }) {
 const styles = StyleSheet.create({
   header: { alignItems: 'center', gap: AppSpacing.sm, marginBottom: AppSpacing.xl },
   avatar: {
-    width: 88,
-    height: 88,
-    borderRadius: 44,
+    ...circleOf(88),
     backgroundColor: AppColors.primary,
     alignItems: 'center',
     justifyContent: 'center',

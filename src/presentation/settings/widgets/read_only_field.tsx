@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppIcon, type IconName } from '@/core/components/app_icon';
 import { AppColors } from '@/core/theme/app_colors';
 import { appText } from '@/core/theme/app_typography';
-import { AppShapes, AppSpacing } from '@/core/theme/app_theme';
+import { AppIconSizes, AppShapes, AppSpacing } from '@/core/theme/app_theme';
 
 /** A field-shaped box that shows a value the user cannot change (a lock at its end). */
 export function ReadOnlyField({
@@ -21,11 +21,11 @@ export function ReadOnlyField({
     <View>
       <Text style={styles.label}>{label}</Text>
       <View style={styles.box} accessibilityState={{ disabled: true }}>
-        <AppIcon name={icon} size={22} color={AppColors.grey} />
+        <AppIcon name={icon} size={AppIconSizes.lg} color={AppColors.grey} />
         <Text style={styles.value} numberOfLines={1} testID={testID}>
           {value}
         </Text>
-        <AppIcon name="lock-outline" size={18} color={AppColors.grey} />
+        <AppIcon name="lock-outline" size={AppIconSizes.sm} color={AppColors.grey} />
       </View>
     </View>
   );

@@ -5,7 +5,7 @@ import { AppIcon } from '@/core/components/app_icon';
 import { TooltipIconButton } from '@/core/components/tooltip_icon_button';
 import { AppColors, withAlpha } from '@/core/theme/app_colors';
 import { appText } from '@/core/theme/app_typography';
-import { AppShapes, AppSpacing } from '@/core/theme/app_theme';
+import { AppIconSizes, AppShapes, AppSpacing } from '@/core/theme/app_theme';
 
 import type { ReceiptSettingsForm } from '../pages/use_receipt_settings';
 
@@ -25,7 +25,7 @@ export function ReceiptLogoBox({ form }: { form: ReceiptSettingsForm }) {
             />
           ) : (
             <View testID="settings.receipt.logo_placeholder">
-              <AppIcon name="store" size={36} color={AppColors.grey} />
+              <AppIcon name="store" size={AppIconSizes.displaySm} color={AppColors.grey} />
             </View>
           )}
         </View>

@@ -6,7 +6,7 @@ import { Button } from '@/core/components/button';
 import { DEFAULT_RECEIPT_FOOTER, DEFAULT_RECEIPT_HEADER } from '@/core/services/receipt_settings';
 import { AppColors } from '@/core/theme/app_colors';
 import { appText } from '@/core/theme/app_typography';
-import { AppShapes, AppSpacing } from '@/core/theme/app_theme';
+import { AppIconSizes, AppShapes, AppSpacing } from '@/core/theme/app_theme';
 
 import type { ReceiptSettingsValues } from '../pages/receipt_settings_values';
 
@@ -47,7 +47,7 @@ export function ReceiptPreviewDialog({
               <Image testID={`${ID}.logo_image`} source={{ uri: logoUri }} style={styles.logo} />
             ) : (
               <View testID={`${ID}.logo_placeholder`} style={styles.logo}>
-                <AppIcon name="store" size={40} color={AppColors.grey} />
+                <AppIcon name="store" size={AppIconSizes.displayMd} color={AppColors.grey} />
               </View>
             )
           ) : null}

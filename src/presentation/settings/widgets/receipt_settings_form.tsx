@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppIcon } from '@/core/components/app_icon';
 import { CustomTextField } from '@/core/components/custom_text_field';
 import { AppColors } from '@/core/theme/app_colors';
-import { AppSpacing } from '@/core/theme/app_theme';
+import { AppIconSizes, AppSpacing } from '@/core/theme/app_theme';
 
 import type { ReceiptSettingsForm as Form } from '../pages/use_receipt_settings';
 import { ReceiptLogoBox } from './receipt_logo_box';
@@ -12,7 +12,9 @@ import { ReceiptSection } from './receipt_section';
 import { ReceiptSwitchRow } from './receipt_switch_row';
 
 const ID = 'settings.receipt';
-const icon = (name: string) => <AppIcon name={name} size={20} color={AppColors.grey} />;
+const icon = (name: string) => (
+  <AppIcon name={name} size={AppIconSizes.md} color={AppColors.grey} />
+);
 
 /** The four cards of the receipt settings, the same on page and panel. */
 export function ReceiptSettingsForm({ form }: { form: Form }) {

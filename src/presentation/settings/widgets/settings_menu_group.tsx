@@ -34,5 +34,6 @@ const styles = StyleSheet.create({
     marginBottom: AppSpacing.sm,
     marginHorizontal: AppSpacing.xs,
   },
+  // No card padding: the rows and their pressed tint run to the card's edges.
   card: { padding: 0, overflow: 'hidden' },
 });

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/core/components/app_icon';
 import { AppColors, withAlpha } from '@/core/theme/app_colors';
-import { AppShapes, AppSpacing } from '@/core/theme/app_theme';
+import { AppIconSizes, AppShapes, AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 
 import type { SettingsMenuEntry } from '../settings_section';
@@ -23,13 +23,13 @@ export function SettingsPhoneRow({
       style={({ pressed }) => [styles.phoneRow, pressed && styles.pressed]}
     >
       <View style={styles.iconTile}>
-        <AppIcon name={entry.icon} size={22} color={AppColors.primary} />
+        <AppIcon name={entry.icon} size={AppIconSizes.lg} color={AppColors.primary} />
       </View>
       <View style={styles.texts}>
         <Text style={styles.title}>{entry.title}</Text>
         <Text style={styles.subtitle}>{entry.subtitle}</Text>
       </View>
-      <AppIcon name="chevron-right" size={22} color={AppColors.grey} />
+      <AppIcon name="chevron-right" size={AppIconSizes.lg} color={AppColors.grey} />
     </Pressable>
   );
 }
@@ -57,12 +57,14 @@ export function SettingsTabletItem({
       ]}
     >
       <View style={[styles.iconTile, selected && styles.iconTileSelected]}>
-        <AppIcon name={entry.icon} size={20} color={AppColors.primary} />
+        <AppIcon name={entry.icon} size={AppIconSizes.md} color={AppColors.primary} />
       </View>
       <Text style={[styles.tabletTitle, selected && styles.tabletTitleSelected]}>
         {entry.title}
       </Text>
-      {selected ? <AppIcon name="chevron-right" size={20} color={AppColors.primary} /> : null}
+      {selected ? (
+        <AppIcon name="chevron-right" size={AppIconSizes.md} color={AppColors.primary} />
+      ) : null}
     </Pressable>
   );
 }
@@ -71,9 +73,9 @@ const styles = StyleSheet.create({
   phoneRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 14,
+    gap: AppSpacing.mdPlus,
     paddingHorizontal: AppSpacing.lg,
-    paddingVertical: 14,
+    paddingVertical: AppSpacing.mdPlus,
   },
   pressed: { backgroundColor: AppColors.background },
   iconTile: {
@@ -89,9 +91,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: AppSpacing.md,
-    paddingVertical: 10,
+    paddingVertical: AppSpacing.smPlus,
     paddingRight: AppSpacing.md,
-    paddingLeft: 15,
+    paddingLeft: 15, // with the 3 px accent border, the content starts 18 in
     borderLeftWidth: 3,
     borderLeftColor: 'transparent',
     borderRadius: AppShapes.radiusMd,

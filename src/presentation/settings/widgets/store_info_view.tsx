@@ -6,7 +6,7 @@ import { EmptyState } from '@/core/components/empty_state';
 import { LoadingIndicator } from '@/core/components/loading_indicator';
 import { useBuildContext } from '@/core/extensions/build_context_ext';
 import { AppColors, withAlpha } from '@/core/theme/app_colors';
-import { AppShapes, AppSpacing } from '@/core/theme/app_theme';
+import { AppIconSizes, AppShapes, AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 import type { StoreModel } from '@/data/models/responses/store_model';
 
@@ -113,7 +113,7 @@ function NameCard({ store, sideBySide }: { store: StoreModel; sideBySide: boolea
   return (
     <SettingsCard style={[styles.nameCard, sideBySide && styles.nameCardRow]}>
       <View style={styles.storeTile}>
-        <AppIcon name="store" size={44} color={AppColors.primary} />
+        <AppIcon name="store" size={AppIconSizes.displayLg} color={AppColors.primary} />
       </View>
       <Text
         style={[styles.storeName, !sideBySide && styles.storeNameCentred]}
@@ -128,6 +128,7 @@ function NameCard({ store, sideBySide }: { store: StoreModel; sideBySide: boolea
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: AppSpacing.xxl },
   pageContent: { padding: AppSpacing.lg, gap: AppSpacing.lg, paddingBottom: AppSpacing.xxxl },
+  // 40, above the scale: the tablet panel's scroll ends well clear of its last card.
   panelContent: { padding: AppSpacing.xxl, gap: AppSpacing.lg, paddingBottom: 40 },
   nameCard: { alignItems: 'center', gap: AppSpacing.md, padding: AppSpacing.xl },
   nameCardRow: { flexDirection: 'row', gap: AppSpacing.xl },

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { AppIcon } from '@/core/components/app_icon';
 import { useBuildContext } from '@/core/extensions/build_context_ext';
 import { AppColors, withAlpha } from '@/core/theme/app_colors';
-import { AppShapes, AppSpacing } from '@/core/theme/app_theme';
+import { AppIconSizes, AppShapes, AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 import { pullToRefresh } from '@/core/widgets/pull_to_refresh';
 import { RefreshablePage } from '@/core/widgets/refreshable_page';
@@ -42,7 +42,7 @@ export function LowStockPage() {
         refreshControl={pullToRefresh(list.loadData)}
         ListHeaderComponent={
           <View style={styles.banner}>
-            <AppIcon name="alert" size={20} color={AppColors.amber} />
+            <AppIcon name="alert" size={AppIconSizes.md} color={AppColors.amber} />
             <Text style={styles.bannerText} testID="stock.low.count">
               {`${list.items.length} produk dengan stok rendah`}
             </Text>

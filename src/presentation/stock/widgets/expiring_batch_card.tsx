@@ -3,7 +3,7 @@ import { TouchableRipple } from 'react-native-paper';
 
 import { AppIcon } from '@/core/components/app_icon';
 import { AppColors, withAlpha } from '@/core/theme/app_colors';
-import { AppShapes, AppSpacing } from '@/core/theme/app_theme';
+import { AppIconSizes, AppShapes, AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 import {
   expiryColor,
@@ -36,7 +36,7 @@ export function ExpiringBatchCard({
         <View style={[stockCardStyles.tile, { backgroundColor: withAlpha(color, 0.1) }]}>
           <AppIcon
             name={batch.isExpired ? 'alert-circle' : 'clock-outline'}
-            size={20}
+            size={AppIconSizes.md}
             color={color}
           />
           <Text style={[styles.days, { color }]}>{expiryDays(batch.daysUntilExpiry)}</Text>
@@ -62,7 +62,7 @@ export function ExpiringBatchCard({
             </Text>
           </View>
           <View style={styles.batchRow}>
-            <AppIcon name="calendar" size={14} color={AppColors.textSecondary} />
+            <AppIcon name="calendar" size={AppIconSizes.xxs} color={AppColors.textSecondary} />
             <Text style={stockCardStyles.detail} testID={`${testID}.date`}>
               {formatStockDate(batch.expiredDate)}
             </Text>
@@ -81,12 +81,12 @@ export function ExpiringBatchCard({
 const styles = StyleSheet.create({
   edge: { borderLeftWidth: 4 },
   days: { ...appText('titleSmall', '700') },
-  batchRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  batchRow: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.xsPlus },
   batchChip: {
     flexShrink: 1,
     backgroundColor: AppColors.background,
     borderRadius: AppShapes.radiusSm,
-    paddingHorizontal: 6,
+    paddingHorizontal: AppSpacing.xsPlus,
     paddingVertical: AppSpacing.xxs,
   },
   batchText: { ...appText('tiny', '600'), color: AppColors.textSecondary },
@@ -94,8 +94,8 @@ const styles = StyleSheet.create({
   pill: {
     flexShrink: 0,
     borderRadius: AppShapes.radiusMd,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
+    paddingHorizontal: AppSpacing.smPlus,
+    paddingVertical: AppSpacing.xsPlus,
   },
   pillText: { ...appText('caption', '700'), textAlign: 'center' },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { AppColors, withAlpha } from '@/core/theme/app_colors';
-import { AppShapes, AppSpacing } from '@/core/theme/app_theme';
+import { AppShapes, AppSpacing, pillOf } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 import { codeAndCategory, stockRatio, stockRatioColor } from '@/core/utils/stock_rules';
 import type { LowStockProductModel } from '@/data/models/responses/low_stock_product_model';
@@ -66,17 +66,16 @@ const styles = StyleSheet.create({
   barRow: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.sm },
   track: {
     flex: 1,
-    height: 6,
-    borderRadius: 3,
+    ...pillOf(6),
     backgroundColor: AppColors.border,
     overflow: 'hidden',
   },
-  fill: { height: 6, borderRadius: 3 },
+  fill: pillOf(6),
   short: {
     alignItems: 'center',
     borderRadius: AppShapes.radiusMd,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
+    paddingHorizontal: AppSpacing.smPlus,
+    paddingVertical: AppSpacing.xsPlus,
     backgroundColor: withAlpha(AppColors.red, 0.1),
   },
   shortValue: { ...appText('titleSmall', '700'), color: AppColors.red },

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/core/components/app_icon';
 import { AppColors } from '@/core/theme/app_colors';
-import { AppSpacing } from '@/core/theme/app_theme';
+import { AppIconSizes, AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 
 /** The green "nothing to worry about" of an empty stock list. */
@@ -17,7 +17,7 @@ export function StockEmptyView({
 }) {
   return (
     <View style={styles.root} testID={testID}>
-      <AppIcon name="check-circle" size={72} color={AppColors.green} />
+      <AppIcon name="check-circle" size={AppIconSizes.display4xl} color={AppColors.green} />
       <Text style={styles.title}>{title}</Text>
       <Text style={styles.subtitle}>{subtitle}</Text>
     </View>

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useBuildContext } from '@/core/extensions/build_context_ext';
 import { AppColors } from '@/core/theme/app_colors';
-import { AppSpacing } from '@/core/theme/app_theme';
+import { AppIconSizes, AppSpacing } from '@/core/theme/app_theme';
 import type { TransactionModel } from '@/data/models/responses/transaction_model';
 
 import { TRANSACTION_CARD_HEIGHT, TransactionListItem } from '../widgets/transaction_list_item';
@@ -40,7 +40,7 @@ export function HistoryPhoneLayout() {
         history={history}
         renderRow={renderRow}
         rowPitch={TRANSACTION_CARD_HEIGHT + ROW_GAP}
-        emptyIconSize={80}
+        emptyIconSize={AppIconSizes.display5xl}
       />
       {history.picker}
     </View>

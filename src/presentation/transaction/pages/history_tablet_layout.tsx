@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors, withAlpha } from '@/core/theme/app_colors';
-import { AppShapes, AppSpacing } from '@/core/theme/app_theme';
+import { AppIconSizes, AppShapes, AppSpacing } from '@/core/theme/app_theme';
 import type { TransactionModel } from '@/data/models/responses/transaction_model';
 
 import { TransactionDetailEmptyPanel } from '../widgets/transaction_detail_empty_panel';
@@ -51,7 +51,7 @@ export function HistoryTabletLayout() {
             renderRow={renderRow}
             rowPitch={TRANSACTION_CARD_HEIGHT + 2 * FRAME_BORDER + ROW_GAP}
             extraData={selectedId}
-            emptyIconSize={64}
+            emptyIconSize={AppIconSizes.display3xl}
           />
         </View>
         <View style={styles.divider} />

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon, type IconName } from '@/core/components/app_icon';
 import { AppColors } from '@/core/theme/app_colors';
-import { AppSpacing } from '@/core/theme/app_theme';
+import { AppIconSizes, AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 import type { TransactionDetailModel } from '@/data/models/responses/transaction_detail_model';
 
@@ -23,7 +23,7 @@ function InfoLine({
 }) {
   return (
     <View style={styles.infoLine}>
-      <AppIcon name={icon} size={16} color={AppColors.grey} />
+      <AppIcon name={icon} size={AppIconSizes.xs} color={AppColors.grey} />
       <Text style={styles.infoLabel}>{`${label}:`}</Text>
       <Text style={styles.infoValue} numberOfLines={1} testID={testID}>
         {value}

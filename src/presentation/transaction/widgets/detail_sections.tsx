@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/core/components/app_icon';
 import { AppColors, withAlpha } from '@/core/theme/app_colors';
-import { AppShapes, AppSpacing } from '@/core/theme/app_theme';
+import { AppIconSizes, AppShapes, AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 import { currencyFormatRp } from '@/core/utils/formats';
 import type {
@@ -137,7 +137,7 @@ function PaymentRow({ payment, index }: { payment: TransactionPayment; index: nu
   const id = `transaction.detail.payment.${index}`;
   return (
     <View style={styles.paymentRow} testID={id}>
-      <AppIcon name="credit-card-outline" size={20} color={AppColors.green} />
+      <AppIcon name="credit-card-outline" size={AppIconSizes.md} color={AppColors.green} />
       <View style={styles.itemText}>
         <Text style={styles.itemName} testID={`${id}.method`}>
           {payment.paymentMethod?.name ?? 'Cash'}

@@ -3,7 +3,7 @@ import { IconButton } from 'react-native-paper';
 
 import { AppIcon } from '@/core/components/app_icon';
 import { AppColors, withAlpha } from '@/core/theme/app_colors';
-import { AppSpacing } from '@/core/theme/app_theme';
+import { AppIconSizes, AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 import { formatLongDate, toApiDate } from '@/core/utils/formats';
 
@@ -11,14 +11,14 @@ import { formatLongDate, toApiDate } from '@/core/utils/formats';
 export function HistoryDateBar({ date, onClear }: { date: Date; onClear: () => void }) {
   return (
     <View style={styles.bar} testID="transaction.date_bar">
-      <AppIcon name="filter-variant" size={18} color={AppColors.primary} />
+      <AppIcon name="filter-variant" size={AppIconSizes.sm} color={AppColors.primary} />
       <Text style={styles.text} numberOfLines={1} testID="transaction.date_bar.text">
         {`Tanggal: ${formatLongDate(toApiDate(date), 'asParsed')}`}
       </Text>
       <IconButton
         testID="transaction.date_bar.clear_button"
         icon="close"
-        size={18}
+        size={AppIconSizes.sm}
         iconColor={AppColors.primary}
         accessibilityLabel="Hapus filter tanggal"
         onPress={onClear}
@@ -38,5 +38,5 @@ const styles = StyleSheet.create({
     backgroundColor: withAlpha(AppColors.primary, 0.1),
   },
   text: { ...appText('body', '600'), flex: 1, color: AppColors.primary },
-  clear: { margin: 0 },
+  clear: { margin: 0 }, // Paper's icon button margin would make the strip taller
 });

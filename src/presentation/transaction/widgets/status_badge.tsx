@@ -42,8 +42,7 @@ const styles = StyleSheet.create({
   },
   large: {
     paddingHorizontal: AppSpacing.md,
-    // The detail header's badge is 6 high above and below its text, between two scale steps.
-    paddingVertical: 6,
+    paddingVertical: AppSpacing.xsPlus,
     borderRadius: AppShapes.radiusSm,
   },
   smallText: appText('tiny', '600'),

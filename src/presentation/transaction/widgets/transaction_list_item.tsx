@@ -4,7 +4,7 @@ import { TouchableRipple } from 'react-native-paper';
 
 import { AppIcon } from '@/core/components/app_icon';
 import { AppColors } from '@/core/theme/app_colors';
-import { AppShapes, AppSpacing } from '@/core/theme/app_theme';
+import { AppIconSizes, AppShapes, AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 import { currencyFormatRp } from '@/core/utils/formats';
 import type { TransactionModel } from '@/data/models/responses/transaction_model';
@@ -40,13 +40,13 @@ export const TransactionListItem = memo(function TransactionListItem({
           <StatusBadge status={transaction.status} testID={`${id}.status`} />
         </View>
         <View style={[styles.line, styles.meta]}>
-          <AppIcon name="calendar" size={14} color={AppColors.grey} />
+          <AppIcon name="calendar" size={AppIconSizes.xxs} color={AppColors.grey} />
           <Text style={styles.date} numberOfLines={1} testID={`${id}.date`}>
             {formatListDate(transaction.date)}
           </Text>
           {transaction.customer ? (
             <View style={styles.customer} testID={`${id}.customer`}>
-              <AppIcon name="account" size={14} color={AppColors.grey} />
+              <AppIcon name="account" size={AppIconSizes.xxs} color={AppColors.grey} />
               <Text style={styles.customerName} numberOfLines={1} ellipsizeMode="tail">
                 {transaction.customer.name}
               </Text>

@@ -5,7 +5,7 @@ import { useBloc, useBlocState } from '@/core/bloc/bloc_provider';
 import { AppIcon } from '@/core/components/app_icon';
 import { AppColors } from '@/core/theme/app_colors';
 import { quicksand } from '@/core/theme/app_fonts';
-import { AppSpacing } from '@/core/theme/app_theme';
+import { AppIconSizes, AppSpacing, pillOf } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 
 import { CheckoutBloc } from '../../bloc/checkout/checkout_bloc';
@@ -36,7 +36,7 @@ export function CartBottomSheet({ onCheckout }: { onCheckout?: () => void }) {
       <View style={styles.divider} />
       {cart.isEmpty ? (
         <View style={styles.empty} testID="pos.cart.empty">
-          <AppIcon name="cart-outline" size={64} color={AppColors.grey} />
+          <AppIcon name="cart-outline" size={AppIconSizes.display3xl} color={AppColors.grey} />
           <Text style={styles.emptyText}>Keranjang kosong</Text>
         </View>
       ) : (
@@ -55,11 +55,10 @@ const styles = StyleSheet.create({
   handle: {
     alignSelf: 'center',
     width: 40,
-    height: 4,
-    borderRadius: 2,
+    ...pillOf(4),
     backgroundColor: AppColors.border,
-    marginTop: 10,
-    marginBottom: 6,
+    marginTop: AppSpacing.smPlus,
+    marginBottom: AppSpacing.xsPlus,
   },
   header: {
     flexDirection: 'row',

@@ -4,7 +4,7 @@ import { useBloc, useBlocState } from '@/core/bloc/bloc_provider';
 import { AppIcon } from '@/core/components/app_icon';
 import { currencyFormatRp } from '@/core/utils/formats';
 import { AppColors } from '@/core/theme/app_colors';
-import { AppShapes, AppSpacing } from '@/core/theme/app_theme';
+import { AppIconSizes, AppShapes, AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 
 import { CheckoutBloc } from '../../bloc/checkout/checkout_bloc';
@@ -17,14 +17,14 @@ export function CartFab({ onTap }: { onTap: () => void }) {
   return (
     <Pressable testID="pos.cart_fab" accessibilityRole="button" style={styles.bar} onPress={onTap}>
       <View>
-        <AppIcon name="cart" size={26} color={AppColors.white} />
+        <AppIcon name="cart" size={AppIconSizes.xxl} color={AppColors.white} />
         <CountBadge count={cart.totalItems} testID="pos.cart_fab.badge" />
       </View>
       <Text style={styles.lines}>{`${cart.items.length} Produk`}</Text>
       <Text style={styles.total} testID="pos.cart_fab.total">
         {currencyFormatRp(cart.grandTotal)}
       </Text>
-      <AppIcon name="arrow-right" size={22} color={AppColors.white} />
+      <AppIcon name="arrow-right" size={AppIconSizes.lg} color={AppColors.white} />
     </Pressable>
   );
 }
@@ -39,7 +39,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: AppSpacing.md,
     paddingHorizontal: AppSpacing.lg,
-    paddingVertical: 14,
+    paddingVertical: AppSpacing.mdPlus,
     borderRadius: AppShapes.radius2xl,
     backgroundColor: AppColors.primary,
     elevation: 6,

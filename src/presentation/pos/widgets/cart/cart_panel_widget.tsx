@@ -7,7 +7,7 @@ import { AppIcon } from '@/core/components/app_icon';
 import { TooltipIconButton } from '@/core/components/tooltip_icon_button';
 import { AppColors, withAlpha } from '@/core/theme/app_colors';
 import { quicksand } from '@/core/theme/app_fonts';
-import { AppShapes, AppSpacing } from '@/core/theme/app_theme';
+import { AppIconSizes, AppShapes, AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 
 import { CheckoutBloc } from '../../bloc/checkout/checkout_bloc';
@@ -24,7 +24,7 @@ export function CartPanelWidget({ onCheckout }: { onCheckout?: () => void }) {
     <View style={styles.root} testID="pos.cart.panel">
       <View style={styles.header}>
         <View style={styles.tile}>
-          <AppIcon name="cart" size={24} color={AppColors.primary} />
+          <AppIcon name="cart" size={AppIconSizes.xl} color={AppColors.primary} />
         </View>
         <View style={styles.headText}>
           <Text style={styles.title}>Keranjang</Text>
@@ -42,7 +42,7 @@ export function CartPanelWidget({ onCheckout }: { onCheckout?: () => void }) {
       </View>
       {cart.isEmpty ? (
         <View style={styles.empty} testID="pos.cart.empty">
-          <AppIcon name="cart-outline" size={80} color={AppColors.border} />
+          <AppIcon name="cart-outline" size={AppIconSizes.display5xl} color={AppColors.border} />
           <Text style={styles.emptyTitle}>Keranjang kosong</Text>
           <Text style={styles.emptyHint}>{'Tap produk untuk menambahkan\nke keranjang'}</Text>
         </View>

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/core/theme/app_colors';
-import { AppSpacing } from '@/core/theme/app_theme';
+import { AppSpacing, pillOf } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 
 /** The small red round count at the top right of a cart icon. */
@@ -19,9 +19,8 @@ const styles = StyleSheet.create({
     top: -6,
     right: -8,
     minWidth: 18,
-    height: 18,
+    ...pillOf(18),
     paddingHorizontal: AppSpacing.xs,
-    borderRadius: 9,
     backgroundColor: AppColors.red,
     alignItems: 'center',
     justifyContent: 'center',

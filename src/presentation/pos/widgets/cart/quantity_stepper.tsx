@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native'
 
 import { AppIcon } from '@/core/components/app_icon';
 import { AppColors } from '@/core/theme/app_colors';
-import { AppShapes } from '@/core/theme/app_theme';
+import { AppIconSizes, AppShapes, AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 
 /** How a stepper looks where it sits: the cart's lines and the checkout's differ slightly. */
@@ -56,7 +56,11 @@ export function QuantityStepper({
         }
         style={styles.step}
       >
-        <AppIcon name={removes ? 'delete-outline' : 'minus'} size={18} color={minusColor} />
+        <AppIcon
+          name={removes ? 'delete-outline' : 'minus'}
+          size={AppIconSizes.sm}
+          color={minusColor}
+        />
       </Pressable>
       <Text
         style={[
@@ -75,7 +79,7 @@ export function QuantityStepper({
         onPress={() => onQuantityChanged(quantity + 1)}
         style={styles.step}
       >
-        <AppIcon name="plus" size={18} color={AppColors.primary} />
+        <AppIcon name="plus" size={AppIconSizes.sm} color={AppColors.primary} />
       </Pressable>
     </View>
   );
@@ -89,6 +93,6 @@ const styles = StyleSheet.create({
     borderColor: AppColors.border,
     borderRadius: AppShapes.radiusMd,
   },
-  step: { padding: 6 },
+  step: { padding: AppSpacing.xsPlus },
   quantity: { color: AppColors.textPrimary, textAlign: 'center' },
 });

@@ -101,10 +101,10 @@ const styles = StyleSheet.create({
   soldOutText: { ...appText('caption', '700'), color: AppColors.white, letterSpacing: 1 },
   lower: { flex: 2, padding: AppSpacing.sm, justifyContent: 'space-between' },
   name: { ...appText('small', '600'), color: AppColors.textPrimary },
-  priceRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  priceRow: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.xsPlus },
   price: { ...appText('small', '700'), flex: 1, color: AppColors.primary },
   stock: {
-    paddingHorizontal: 6,
+    paddingHorizontal: AppSpacing.xsPlus,
     paddingVertical: AppSpacing.xxs,
     borderRadius: AppShapes.radiusSm,
   },

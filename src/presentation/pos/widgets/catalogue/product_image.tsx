@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '@/core/components/app_icon';
 import { AppColors } from '@/core/theme/app_colors';
+import { AppIconSizes } from '@/core/theme/app_theme';
 
 import type { ProductImageProps } from './product_image_props';
 
@@ -34,7 +35,11 @@ export function ProductImage({ uri }: ProductImageProps) {
         <ActivityIndicator size="small" color={AppColors.grey} />
       ) : null}
       {!hasUri || phase === 'failed' ? (
-        <AppIcon name="package-variant-closed" size={40} color={AppColors.grey} />
+        <AppIcon
+          name="package-variant-closed"
+          size={AppIconSizes.displayMd}
+          color={AppColors.grey}
+        />
       ) : null}
     </View>
   );

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/core/components/app_icon';
 import { AppColors, withAlpha } from '@/core/theme/app_colors';
-import { AppShapes, AppSpacing } from '@/core/theme/app_theme';
+import { AppIconSizes, AppShapes, AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 
 export interface CheckoutCustomerRowProps {
@@ -28,7 +28,7 @@ export function CheckoutCustomerRow({
       onPress={onSelect}
       style={styles.row}
     >
-      <AppIcon name="account-outline" size={22} color={accent} />
+      <AppIcon name="account-outline" size={AppIconSizes.lg} color={accent} />
       <Text
         style={[styles.text, { color: hasCustomer ? AppColors.textPrimary : AppColors.grey }]}
         numberOfLines={1}
@@ -56,7 +56,7 @@ export function CheckoutTabletCustomerRow({
       style={styles.row}
     >
       <View style={styles.tile}>
-        <AppIcon name="account-outline" size={22} color={AppColors.primary} />
+        <AppIcon name="account-outline" size={AppIconSizes.lg} color={AppColors.primary} />
       </View>
       <View style={styles.texts}>
         <Text style={styles.caption}>{hasCustomer ? 'Pelanggan' : 'Pilih Pelanggan'}</Text>
@@ -72,7 +72,8 @@ export function CheckoutTabletCustomerRow({
 }
 
 function EndIcon({ hasCustomer, onClear }: { hasCustomer: boolean; onClear: () => void }) {
-  if (!hasCustomer) return <AppIcon name="chevron-right" size={22} color={AppColors.grey} />;
+  if (!hasCustomer)
+    return <AppIcon name="chevron-right" size={AppIconSizes.lg} color={AppColors.grey} />;
   return (
     <Pressable
       testID="checkout.customer_clear"
@@ -81,7 +82,7 @@ function EndIcon({ hasCustomer, onClear }: { hasCustomer: boolean; onClear: () =
       onPress={onClear}
       hitSlop={8}
     >
-      <AppIcon name="close" size={18} color={AppColors.grey} />
+      <AppIcon name="close" size={AppIconSizes.sm} color={AppColors.grey} />
     </Pressable>
   );
 }

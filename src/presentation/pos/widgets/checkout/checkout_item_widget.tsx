@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { currencyFormatRp } from '@/core/utils/formats';
 import { AppColors } from '@/core/theme/app_colors';
-import { AppShapes, AppSpacing } from '@/core/theme/app_theme';
+import { AppIconSizes, AppShapes, AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 
 import { CheckoutBatchLine, CheckoutRemoveButton } from './checkout_line_parts';
@@ -30,7 +30,7 @@ export const CheckoutItemWidget = memo(function CheckoutItemWidget({
         <CheckoutRemoveButton
           testID={testID}
           onPress={onRemove}
-          iconSize={20}
+          iconSize={AppIconSizes.md}
           style={styles.remove}
         />
       </View>
@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.white,
     borderRadius: AppShapes.cardRadius,
     padding: AppSpacing.md,
-    gap: 10,
+    gap: AppSpacing.smPlus,
   },
   top: { flexDirection: 'row', gap: AppSpacing.sm },
   info: { flex: 1, gap: AppSpacing.xxs },

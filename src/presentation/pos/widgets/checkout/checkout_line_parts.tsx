@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { AppIcon } from '@/core/components/app_icon';
 import { AppColors } from '@/core/theme/app_colors';
-import { AppSpacing } from '@/core/theme/app_theme';
+import { AppIconSizes, AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 
 import type { CartItemModel } from '../../bloc/checkout/cart_item_model';
@@ -26,7 +26,7 @@ export function CheckoutBatchLine({
   const expiry = withExpiry && batch.expiredDate !== '' ? `  Exp: ${batch.expiredDate}` : '';
   return (
     <View style={styles.batchRow} testID={`${testID}.batch`}>
-      <AppIcon name="package-variant-closed" size={14} color={color} />
+      <AppIcon name="package-variant-closed" size={AppIconSizes.xxs} color={color} />
       <Text style={[styles.batch, { color }]}>
         {`Batch: ${batch.batchNumber}`}
         {expiry}

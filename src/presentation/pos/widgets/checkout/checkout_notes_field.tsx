@@ -1,6 +1,7 @@
 import { AppIcon } from '@/core/components/app_icon';
 import { CustomTextField } from '@/core/components/custom_text_field';
 import { AppColors } from '@/core/theme/app_colors';
+import { AppIconSizes } from '@/core/theme/app_theme';
 
 export function CheckoutNotesField({
   value,
@@ -17,7 +18,9 @@ export function CheckoutNotesField({
       value={value}
       onChangeText={onChangeText}
       hint={hint}
-      prefixIcon={<AppIcon name="note-text-outline" size={20} color={AppColors.grey} />}
+      prefixIcon={
+        <AppIcon name="note-text-outline" size={AppIconSizes.md} color={AppColors.grey} />
+      }
     />
   );
 }

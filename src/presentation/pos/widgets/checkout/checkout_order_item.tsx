@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { currencyFormatRp } from '@/core/utils/formats';
 import { AppColors, withAlpha } from '@/core/theme/app_colors';
-import { AppShapes, AppSpacing } from '@/core/theme/app_theme';
+import { AppIconSizes, AppShapes, AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 
 import { CheckoutBatchLine, CheckoutRemoveButton } from './checkout_line_parts';
@@ -40,7 +40,7 @@ export const CheckoutOrderItem = memo(function CheckoutOrderItem({
       <CheckoutRemoveButton
         testID={testID}
         onPress={onRemove}
-        iconSize={18}
+        iconSize={AppIconSizes.sm}
         style={styles.remove}
       />
     </View>
@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
   item: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
+    gap: AppSpacing.smPlus,
     padding: AppSpacing.md,
     borderRadius: AppShapes.radiusXl,
     backgroundColor: AppColors.background,

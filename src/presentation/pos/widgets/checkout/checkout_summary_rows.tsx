@@ -43,7 +43,7 @@ export function CheckoutSummaryRows({
 }
 
 const styles = StyleSheet.create({
-  block: { gap: 6 },
+  block: { gap: AppSpacing.xsPlus },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   label: { ...appText('body', '500'), color: AppColors.textSecondary },
   value: { ...appText('body', '600'), color: AppColors.textPrimary },

@@ -1,0 +1,88 @@
+import { readFileSync, readdirSync } from 'node:fs';
+import { join, relative, sep } from 'node:path';
+
+const SRC = join(__dirname, '../../..');
+
+/** A spacing, a corner radius or an icon size written as a number instead of a theme token. */
+const LITERAL =
+  /\b(?:(?:padding|margin|gap)[A-Za-z]*|borderRadius): [1-9]|(?:^|[^A-Za-z])(?:size|[A-Za-z]*[iI]conSize)=\{[1-9]/;
+
+/** Files whose literals are still to be turned into tokens; each leaves the list once it is clean. */
+const NOT_YET_CONVERTED = new Set<string>([
+  'presentation/auth/pages/login_page.tsx',
+  'presentation/auth/pages/splash_page.tsx',
+  'presentation/home/widgets/drawer_widget.tsx',
+  'presentation/home/widgets/tablet_shift_card.tsx',
+  'presentation/home/widgets/tablet_sidebar.tsx',
+  'presentation/pos/pages/invoice_page.tsx',
+  'presentation/pos/pages/invoice_tablet_layout.tsx',
+  'presentation/pos/pages/payment_tablet_panel.tsx',
+  'presentation/pos/widgets/invoice/invoice_print_button.tsx',
+  'presentation/pos/widgets/invoice/invoice_receipt_rows.tsx',
+  'presentation/pos/widgets/payment/payment_change_box.tsx',
+  'presentation/pos/widgets/payment/payment_fields.tsx',
+  'presentation/pos/widgets/payment/payment_method_chips.tsx',
+  'presentation/pos/widgets/payment/payment_method_tiles.tsx',
+  'presentation/product/widgets/product_detail_content.tsx',
+  'presentation/product/widgets/product_detail_panel.tsx',
+  'presentation/product/widgets/product_detail_placeholders.tsx',
+  'presentation/settings/widgets/settings_card.tsx',
+  'presentation/settings/widgets/settings_profile_card.tsx',
+  'presentation/shift/widgets/close_shift_dialog.tsx',
+  'presentation/shift/widgets/open_shift_dialog.tsx',
+  'presentation/shift/widgets/shift_dialog_frame.tsx',
+  'presentation/shift/widgets/shift_info_widget.tsx',
+  'presentation/shift/widgets/shift_required_dialog.tsx',
+  'presentation/shift/widgets/shift_required_widget.tsx',
+  'presentation/xendit/widgets/xendit_dialogs.tsx',
+  'presentation/xendit/widgets/xendit_payment_method_selector.tsx',
+  'presentation/xendit/widgets/xendit_status_views.tsx',
+]);
+
+function isComment(line: string | undefined): boolean {
+  const text = line?.trim() ?? '';
+  return text.startsWith('//') || text.startsWith('*') || text.endsWith('*/');
+}
+
+/** `file:line` of every literal with no comment on its line or the line above to say why. */
+function unexplainedLiterals(file: string): string[] {
+  const lines = readFileSync(join(SRC, file), 'utf8').split('\n');
+  return lines.flatMap((line, i) =>
+    LITERAL.test(line) && !line.includes('//') && !isComment(lines[i - 1])
+      ? [`${file}:${i + 1}: ${line.trim()}`]
+      : [],
+  );
+}
+
+const viewFiles = readdirSync(SRC, { recursive: true, encoding: 'utf8' })
+  .filter((path) => /\.tsx?$/.test(path) && !path.includes('__tests__'))
+  .map((path) => relative(SRC, join(SRC, path)).split(sep).join('/'));
+
+describe('style literals in the views', () => {
+  it('take spacings, radii and icon sizes from the theme, or say why not', () => {
+    const found = viewFiles
+      .filter((file) => !NOT_YET_CONVERTED.has(file))
+      .flatMap(unexplainedLiterals);
+    expect(found).toEqual([]);
+  });
+
+  it('keeps no converted file in the waiting list', () => {
+    const clean = [...NOT_YET_CONVERTED].filter(
+      (file) => !viewFiles.includes(file) || unexplainedLiterals(file).length === 0,
+    );
+    expect(clean).toEqual([]);
+  });
+
+  it.each([
+    ['  row: { gap: 6 },', true],
+    ['  pill: { borderRadius: 12 },', true],
+    ['<AppIcon name="x" size={20} />', true],
+    ['<CheckoutEmptyCart iconSize={56} />', true],
+    ['  card: { padding: 0 },', false],
+    ['  row: { gap: AppSpacing.sm },', false],
+    ['<FlatList windowSize={5} />', false],
+    ['<AppIcon name="x" size={AppIconSizes.md} />', false],
+  ])('reads %p as a literal: %p', (line, literal) => {
+    expect(LITERAL.test(line)).toBe(literal);
+  });
+});
