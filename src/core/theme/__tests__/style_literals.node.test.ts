@@ -23,7 +23,6 @@ const NOT_YET_CONVERTED = new Set<string>([
   'presentation/pos/widgets/payment/payment_fields.tsx',
   'presentation/pos/widgets/payment/payment_method_chips.tsx',
   'presentation/pos/widgets/payment/payment_method_tiles.tsx',
-  'presentation/product/widgets/product_detail_content.tsx',
   'presentation/product/widgets/product_detail_panel.tsx',
   'presentation/product/widgets/product_detail_placeholders.tsx',
   'presentation/settings/widgets/settings_card.tsx',

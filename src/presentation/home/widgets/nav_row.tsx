@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon, type IconName } from '@/core/components/app_icon';
 import { AppColors, withAlpha } from '@/core/theme/app_colors';
-import { AppShapes, AppSpacing } from '@/core/theme/app_theme';
+import { AppIconSizes, AppShapes, AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 
 import { BadgePill } from './badge_pill';
@@ -47,10 +47,10 @@ export function NavRow({
       ]}
     >
       {drawer ? (
-        <AppIcon name={icon} size={22} color={iconColor} />
+        <AppIcon name={icon} size={AppIconSizes.lg} color={iconColor} />
       ) : (
         <View style={[styles.tile, { backgroundColor: withAlpha(iconColor, 0.1) }]}>
-          <AppIcon name={icon} size={20} color={iconColor} />
+          <AppIcon name={icon} size={AppIconSizes.md} color={iconColor} />
         </View>
       )}
       <Text style={[drawer ? styles.drawerLabel : styles.sidebarLabel, { color: textColor }]}>
@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: AppSpacing.lg,
     paddingHorizontal: AppSpacing.xl,
-    paddingVertical: 14,
+    paddingVertical: AppSpacing.mdPlus,
   },
   sidebarRow: {
     flexDirection: 'row',
@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
     borderRadius: AppShapes.radiusLg,
   },
   pressed: { backgroundColor: AppColors.pressed },
-  tile: { borderRadius: AppShapes.radiusMd, padding: 6 },
+  tile: { borderRadius: AppShapes.radiusMd, padding: AppSpacing.xsPlus },
   drawerLabel: { ...appText('bodyLarge', '500'), flex: 1 },
   sidebarLabel: { ...appText('body', '600'), flex: 1 },
 });

@@ -119,7 +119,7 @@ const styles = StyleSheet.create({
   primary: { color: AppColors.primary },
   stockRow: { flexDirection: 'row' },
   panelStockRow: { gap: AppSpacing.md },
-  figure: { flex: 1, alignItems: 'center', gap: 6 },
+  figure: { flex: 1, alignItems: 'center', gap: AppSpacing.xsPlus },
   figureTile: {
     width: 56,
     height: 56,

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon, type IconName } from '@/core/components/app_icon';
 import { AppColors } from '@/core/theme/app_colors';
-import { AppShapes, AppSpacing } from '@/core/theme/app_theme';
+import { AppIconSizes, AppShapes, AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 
 import { identityFields, type IdentityField, type ProductDetailPartProps } from './product_format';
@@ -30,7 +30,7 @@ export function PrescriptionBadge({ form }: Pick<ProductDetailPartProps, 'form'>
   const panel = form === 'panel';
   return (
     <View style={[styles.rx, panel && styles.panelRx]} testID="product.detail.rx">
-      <AppIcon name="medical-bag" size={14} color={AppColors.white} />
+      <AppIcon name="medical-bag" size={AppIconSizes.xxs} color={AppColors.white} />
       <Text style={styles.rxText}>{panel ? 'Resep Dokter' : 'Resep'}</Text>
     </View>
   );
@@ -59,7 +59,7 @@ export function ProductDetailHeader({ product, form }: ProductDetailPartProps) {
         <View style={styles.chips}>
           {fields.map((field) => (
             <View key={field.key} style={styles.chip} testID={`product.detail.${field.key}`}>
-              <AppIcon name={CHIPS[field.key].icon} size={18} color={AppColors.blue} />
+              <AppIcon name={CHIPS[field.key].icon} size={AppIconSizes.sm} color={AppColors.blue} />
               <View>
                 <Text style={styles.chipLabel}>{CHIPS[field.key].label}</Text>
                 <Text style={styles.chipValue}>{field.value}</Text>
@@ -87,11 +87,12 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.red,
     borderRadius: AppShapes.radiusSm,
     paddingHorizontal: AppSpacing.sm,
+    // 3, between xxs and xs: the code tag stays snug around its small text.
     paddingVertical: 3,
   },
   panelRx: {
     borderRadius: AppShapes.radiusMd,
-    paddingHorizontal: 10,
+    paddingHorizontal: AppSpacing.smPlus,
     paddingVertical: AppSpacing.xs,
   },
   rxText: { ...appText('caption', '700'), color: AppColors.white },
@@ -105,6 +106,7 @@ const styles = StyleSheet.create({
     marginTop: AppSpacing.xs,
   },
   divider: { height: 1, backgroundColor: AppColors.divider, marginVertical: AppSpacing.md },
+  // 3, between xxs and xs: the identity rows sit close like a label list.
   identityRow: { flexDirection: 'row', paddingVertical: 3 },
   identityLabel: { ...appText('body', '400'), color: AppColors.textSecondary, width: 100 },
   identityValue: { ...appText('body', '600'), color: AppColors.textPrimary, flex: 1 },

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { AppIcon } from '@/core/components/app_icon';
 import { AppColors, withAlpha } from '@/core/theme/app_colors';
-import { AppShapes, AppSpacing } from '@/core/theme/app_theme';
+import { AppIconSizes, AppShapes, AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 
 import { ProductBatchList } from './product_batch_list';
@@ -78,7 +78,7 @@ export function ProductDetailLists({
                       { backgroundColor: withAlpha(AppColors.blue, 0.1) },
                     ]}
                   >
-                    <AppIcon name="swap-horizontal" size={16} color={AppColors.blue} />
+                    <AppIcon name="swap-horizontal" size={AppIconSizes.xs} color={AppColors.blue} />
                   </View>
                 ) : null}
                 <Text style={[styles.conversion, panel && styles.panelConversion]}>
@@ -121,9 +121,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: AppSpacing.sm,
   },
   countText: { ...appText('caption', '700'), color: AppColors.white },
-  conversionRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
+  conversionRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingVertical: AppSpacing.xsPlus,
+  },
   panelConversionRow: { alignItems: 'center', gap: AppSpacing.md },
-  conversionTile: { borderRadius: AppShapes.radiusMd, padding: 6 },
+  conversionTile: { borderRadius: AppShapes.radiusMd, padding: AppSpacing.xsPlus },
   conversion: { ...appText('body', '600'), color: AppColors.textPrimary },
   // The panel's line takes the row's free width and gives the price its weight.
   panelConversion: { ...appText('body', '500'), flex: 1 },
