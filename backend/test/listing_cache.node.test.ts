@@ -373,6 +373,18 @@ describe('ids of any size SQLite hands out, up to 2^53', () => {
     ]);
   });
 
+  it('opens each one by its id, picture included, and no id by digits that only round to it', async () => {
+    for (const id of BIG_IDS) {
+      const reply = await server.api('GET', `/products/${id}`, { token });
+      expect([reply.status, reply.body.data?.id]).toEqual([200, id]);
+      const picture = await fetch(reply.body.data.image);
+      expect([id, picture.status]).toEqual([id, 200]);
+    }
+    // 2^53 + 1 reads as 2^53 in a number
+    expect((await server.api('GET', '/products/9007199254740993', { token })).status).toBe(404);
+    expect((await fetch(`${server.url}/images/products/9007199254740993.svg`)).status).toBe(404);
+  });
+
   it.each([
     ['a big product id made bigger', 'products', 2 ** 31, 2 ** 53 - 5],
     ['a small product id made big', 'products', SMALL_ID, 2 ** 32 + 9],
