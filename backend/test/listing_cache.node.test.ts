@@ -123,7 +123,7 @@ describe('a kept listing follows the writes that change it', () => {
   });
 });
 
-/** Every listing of `cases` read before a write and again after it; each equals the plain scan. */
+/** A list request and the plain scan it must equal. */
 type Listing = readonly [path: string, scan: () => number[]];
 
 const productListing = (search: string, categoryId: number | null = null): Listing => [
@@ -135,6 +135,7 @@ const customerListing = (search: string): Listing => [
   () => scannedCustomerIds(db, search),
 ];
 
+/** Reads every listing, writes, and expects each listing (every page, every total) to equal its scan. */
 async function expectListingsAfter(listings: readonly Listing[], write: () => void) {
   // read first, so each listing is kept and the write must make the server drop it
   for (const [path] of listings) await listedIds(server, token, path);
