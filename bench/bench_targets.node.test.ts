@@ -11,22 +11,19 @@ const row = (measure: string, value: number, met: boolean, key?: string): BenchR
 });
 
 describe('targetLines', () => {
-  it('reads the backend rows by their measure and is met only when every figure behind it is', () => {
+  it('reads the backend rows by their key or their measure and is met only when every figure behind it is', () => {
+    const mixed = 'catalogue search, a new text every request (mixed)';
     const lines = targetLines([
-      row('backend 5000 products, 8 clients: catalogue search "ta"', 1200, true),
-      row('backend 5000 products, 8 clients: catalogue search "zat aktif 12"', 900, false),
-      row('backend 5000 products, 32 clients: catalogue search "ta"', 5, false),
-      row('backend 20000 products, 8 clients: catalogue search "ta"', 700, true),
-      row('backend 20000 products, 8 clients: catalogue search "zat aktif 12"', 650, true),
+      row(`backend 5000 products, 8 clients: ${mixed}`, 900, false, 'backend.5000.8.search_new'),
+      row(`backend 5000 products, 32 clients: ${mixed}`, 5, false, 'backend.5000.32.search_new'),
+      row('backend 5000 products, 8 clients: catalogue search "ta" (cached)', 5000, true),
+      row(`backend 20000 products, 8 clients: ${mixed}`, 650, true, 'backend.20000.8.search_new'),
       row('backend 20000 products, 8 clients: catalogue last page (1334)', 1600, true),
     ]);
     const line = (start: string) => lines.find((l) => l.measure.startsWith(start));
-    expect(line('Backend search at 5,000')).toMatchObject({
-      now: '1200 req/s / 900 req/s',
-      met: false,
-    });
-    expect(line('Backend search ("ta" / three words) / last page at 20,000')).toMatchObject({
-      now: '700 req/s / 650 req/s / 1600 req/s',
+    expect(line('Backend search at 5,000')).toMatchObject({ now: '900 req/s', met: false });
+    expect(line('Backend search, a new text every request (mixed) / last page')).toMatchObject({
+      now: '650 req/s / 1600 req/s',
       met: true,
     });
   });

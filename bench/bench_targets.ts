@@ -28,20 +28,17 @@ export const TARGETS: readonly Target[] = [
     keys: ['startup.paint_p95'],
   },
   {
-    measure: 'Backend search at 5,000 products, 8 clients ("ta" / three words)',
-    before: '252–670 req/s',
+    measure: 'Backend search at 5,000 products, 8 clients, a new text every request (mixed)',
+    before: '964 req/s',
     target: '≥ 1,000 req/s',
-    keys: ['backend.5000.8.search_ta', 'backend.5000.8.search_words'],
+    keys: ['backend.5000.8.search_new'],
   },
   {
-    measure: 'Backend search ("ta" / three words) / last page at 20,000 products, 8 clients',
-    before: '98–214 / ~500 req/s',
+    measure:
+      'Backend search, a new text every request (mixed) / last page at 20,000 products, 8 clients',
+    before: '333 / ~500 req/s',
     target: '≥ 600 / ≥ 1,500 req/s',
-    keys: [
-      'backend.20000.8.search_ta',
-      'backend.20000.8.search_words',
-      'backend.20000.8.last_page',
-    ],
+    keys: ['backend.20000.8.search_new', 'backend.20000.8.last_page'],
   },
   {
     measure: 'Fling frames dropped at 20,000',

@@ -7,7 +7,7 @@ import { openDatabase } from './db/database';
 import { HttpError } from './http/http_error';
 import { sendJson, sendRaw } from './http/responses';
 import type { AppContext, RequestContext } from './http/router';
-import { Router, bodyReader, replyError } from './http/router';
+import { Router, bodyReader, exactId, replyError } from './http/router';
 import { registerAuthRoutes } from './routes/auth_routes';
 import { registerCatalogueRoutes } from './routes/catalogue_routes';
 import { registerCustomerRoutes } from './routes/customer_routes';
@@ -120,9 +120,9 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     if (path === API_PREFIX || path.startsWith(`${API_PREFIX}/`) || path.startsWith('/api/')) {
       return handleApi(req, res, method, path.slice(API_PREFIX.length), url.searchParams);
     }
-    const image = /^\/images\/products\/(\d{1,15})\.svg$/.exec(path);
+    const image = /^\/images\/products\/(\d{1,16})\.svg$/.exec(path);
     if (image && (method === 'GET' || method === 'HEAD')) {
-      const svg = productImageSvg(db, Number(image[1]));
+      const svg = productImageSvg(db, exactId(image[1]) ?? 0);
       if (!svg) {
         sendJson(res, 404, { success: false, message: 'Gambar tidak ditemukan' });
         return 404;
@@ -130,9 +130,9 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       sendRaw(res, 200, 'image/svg+xml', svg, { 'Cache-Control': 'public, max-age=86400' });
       return 200;
     }
-    const thumbnail = /^\/images\/products\/(\d{1,15})\.png$/.exec(path);
+    const thumbnail = /^\/images\/products\/(\d{1,16})\.png$/.exec(path);
     if (thumbnail && (method === 'GET' || method === 'HEAD')) {
-      return sendThumbnail(req, res, productThumbnail(db, Number(thumbnail[1])));
+      return sendThumbnail(req, res, productThumbnail(db, exactId(thumbnail[1]) ?? 0));
     }
     const payStatus = handlePayPage(db, req, res, path);
     if (payStatus !== null) return payStatus;

@@ -1,5 +1,6 @@
 import Database from 'better-sqlite3';
 
+import { asListed, listedIds, scannedCustomerIds, scannedProductIds } from './support/plain_scan';
 import type { TestServer } from './support/test_server';
 import { startTestServer } from './support/test_server';
 
@@ -114,50 +115,28 @@ const SEARCHES = [
 ];
 
 describe('search through the trigram indexes', () => {
+  it.each(SEARCHES)('products %p: every page and total as the LIKE scan has them', async (text) => {
+    const path = `/products?search=${encodeURIComponent(text)}`;
+    expect(await listedIds(server, token, path)).toEqual(asListed(scannedProductIds(db, text)));
+  });
+
   it.each(SEARCHES)(
-    'products %p: the same rows, order and total as the LIKE scan',
+    'customers %p: every page and total as the LIKE scan has them',
     async (text) => {
-      const expected = (
-        db
-          .prepare(
-            `SELECT p.id FROM products p WHERE ${PRODUCT_LIKE} ORDER BY p.name COLLATE NOCASE, p.id`,
-          )
-          .all({ q: like(text) }) as { id: number }[]
-      ).map((row) => row.id);
-      const page = async (n: number) =>
-        (
-          await server.api(
-            'GET',
-            `/products?page=${n}&per_page=100&search=${encodeURIComponent(text)}`,
-            { token },
-          )
-        ).body;
-      const first = await page(1);
-      expect(first.meta.total).toBe(expected.length);
-      expect(first.data.data.map((p: { id: number }) => p.id)).toEqual(expected.slice(0, 100));
-      const lastPage = Math.max(1, Math.ceil(expected.length / 100));
-      const last = await page(lastPage);
-      expect(last.data.data.map((p: { id: number }) => p.id)).toEqual(
-        expected.slice((lastPage - 1) * 100),
-      );
+      const path = `/customers?search=${encodeURIComponent(text)}`;
+      expect(await listedIds(server, token, path)).toEqual(asListed(scannedCustomerIds(db, text)));
     },
   );
 
-  it.each(SEARCHES)('customers %p: the same rows and total as the LIKE scan', async (text) => {
-    const expected = (
-      db
-        .prepare(`SELECT id FROM customers WHERE ${CUSTOMER_LIKE} ORDER BY name COLLATE NOCASE, id`)
-        .all({ q: like(text) }) as { id: number }[]
-    ).map((row) => row.id);
-    const reply = await server.api(
-      'GET',
-      `/customers?per_page=100&search=${encodeURIComponent(text)}`,
-      {
-        token,
-      },
+  it.each([
+    ['a', 2],
+    ['zat aktif 1', 3],
+    ['Ta', 5],
+  ])('products %p in category %p: as the LIKE scan', async (text, categoryId) => {
+    const path = `/products?category_id=${categoryId}&search=${encodeURIComponent(text)}`;
+    expect(await listedIds(server, token, path)).toEqual(
+      asListed(scannedProductIds(db, text, categoryId)),
     );
-    expect(reply.body.meta.total).toBe(expected.length);
-    expect(reply.body.data.data.map((c: { id: number }) => c.id)).toEqual(expected.slice(0, 100));
   });
 
   it('finds a renamed product by its new name only', async () => {

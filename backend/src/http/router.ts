@@ -43,7 +43,17 @@ export interface RouteMatch {
   readonly params: Record<string, string>;
 }
 
-/** Path patterns like "/sales/:id"; a ":id" segment matches decimal digits only. */
+/**
+ * The id a run of decimal digits names, or null when it names none exactly: ids go up to 2^53,
+ * past which two texts would read as one number.
+ */
+export function exactId(digits: string): number | null {
+  if (!/^\d{1,16}$/.test(digits)) return null;
+  const id = Number(digits);
+  return String(id) === digits.replace(/^0+(?=\d)/, '') ? id : null;
+}
+
+/** Path patterns like "/sales/:id"; a ":id" segment matches an exact id (decimal digits) only. */
 export class Router {
   private readonly routes: Route[] = [];
 
@@ -91,7 +101,7 @@ function matchParts(parts: string[], segments: string[]): Record<string, string>
     }
     if (part.startsWith(':')) {
       const name = part.slice(1);
-      if (name === 'id' && !/^\d{1,15}$/.test(segment)) return null;
+      if (name === 'id' && exactId(segment) === null) return null;
       params[name] = segment;
     } else if (part !== segment) {
       return null;

@@ -1,5 +1,6 @@
 import type { Db } from '../db/database';
-import { listingIds } from '../db/listing_cache';
+import { CUSTOMER_SEARCH_COLUMNS, likeAny } from '../db/list_columns';
+import { listingIds, readAtOneMoment } from '../db/listing_cache';
 import { prepare } from '../db/statements';
 import { unprocessable } from '../http/http_error';
 import { pageEnvelope } from '../http/responses';
@@ -34,7 +35,7 @@ export function customerExists(db: Db, id: number): boolean {
 }
 
 /** The ids of every customer the search finds, in list order (name, then id). */
-function customerIds(db: Db, search: string | null): Int32Array {
+function customerIds(db: Db, search: string | null): Float64Array {
   return listingIds(db, 'customers', search ?? '', () => {
     if (search === null) {
       return prepare(db, 'SELECT id FROM customers ORDER BY name COLLATE NOCASE, id')
@@ -42,18 +43,39 @@ function customerIds(db: Db, search: string | null): Int32Array {
         .all() as number[];
     }
     const match = trigramMatch(search);
-    const narrowed =
+    const like = likeAny(CUSTOMER_SEARCH_COLUMNS, 'c', 'q');
+    // the index picks the candidates and only those are ordered
+    const sql =
       match === null
-        ? ''
-        : ' AND id IN (SELECT rowid FROM customers_search WHERE customers_search MATCH @match)';
-    return prepare(
-      db,
-      `SELECT id FROM customers
-         WHERE (name LIKE @q ESCAPE '\\' OR phone LIKE @q ESCAPE '\\' OR email LIKE @q ESCAPE '\\')${narrowed}
-         ORDER BY name COLLATE NOCASE, id`,
-    )
+        ? `SELECT c.id FROM customers c WHERE ${like} ORDER BY c.name COLLATE NOCASE, c.id`
+        : `SELECT c.id FROM customers_search s CROSS JOIN customers c ON c.id = s.rowid
+             WHERE s.customers_search MATCH @match AND ${like}
+             ORDER BY c.name COLLATE NOCASE, c.id`;
+    return prepare(db, sql)
       .pluck()
       .all({ q: likePattern(search), ...(match === null ? {} : { match }) }) as number[];
+  });
+}
+
+/** One page of the customers the search finds and their total, read at one moment. */
+function customerPage(
+  db: Db,
+  search: string | null,
+  page: number,
+  perPage: number,
+): { rows: CustomerRow[]; total: number } {
+  return readAtOneMoment(db, () => {
+    const ids = customerIds(db, search);
+    const pageIds = Array.from(ids.subarray((page - 1) * perPage, page * perPage));
+    const found =
+      pageIds.length === 0
+        ? []
+        : (prepare(
+            db,
+            `SELECT ${COLUMNS} FROM customers WHERE id IN (${pageIds.map(() => '?').join(', ')})`,
+          ).all(...pageIds) as CustomerRow[]);
+    const byId = new Map(found.map((row) => [row.id, row]));
+    return { rows: pageIds.flatMap((id) => byId.get(id) ?? []), total: ids.length };
   });
 }
 
@@ -62,21 +84,8 @@ export function registerCustomerRoutes(router: Router): void {
     const page = queryInt(ctx.query, 'page', 'page', 1, 1_000_000);
     const perPage = queryInt(ctx.query, 'per_page', 'per_page', 15, 100);
     const search = searchText(ctx.query.get('search'));
-    const ids = customerIds(ctx.app.db, search);
-    const pageIds = Array.from(ids.subarray((page - 1) * perPage, page * perPage));
-    const found =
-      pageIds.length === 0
-        ? []
-        : (prepare(
-            ctx.app.db,
-            `SELECT ${COLUMNS} FROM customers WHERE id IN (${pageIds.map(() => '?').join(', ')})`,
-          ).all(...pageIds) as CustomerRow[]);
-    const byId = new Map(found.map((row) => [row.id, row]));
-    const rows = pageIds.flatMap((id) => byId.get(id) ?? []);
-    ctx.reply(
-      200,
-      pageEnvelope('Data pelanggan', rows.map(customerJson), page, perPage, ids.length),
-    );
+    const { rows, total } = customerPage(ctx.app.db, search, page, perPage);
+    ctx.reply(200, pageEnvelope('Data pelanggan', rows.map(customerJson), page, perPage, total));
   });
 
   router.post('/customers', async (ctx) => {

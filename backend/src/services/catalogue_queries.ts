@@ -1,5 +1,6 @@
 import type { Db } from '../db/database';
-import { listingIds } from '../db/listing_cache';
+import { likeAny, PRODUCT_SEARCH_COLUMNS } from '../db/list_columns';
+import { listingIds, readAtOneMoment } from '../db/listing_cache';
 import { prepare } from '../db/statements';
 import { amountText } from '../money';
 import { localDay } from '../util_time';
@@ -99,28 +100,28 @@ const PRODUCT_SELECT = `
   LEFT JOIN category_types ct ON ct.id = c.category_type_id
   LEFT JOIN units u ON u.id = p.base_unit_id`;
 
-function filterClause(filter: ProductFilter): { where: string; params: Record<string, unknown> } {
+/**
+ * The query of a listing's ids. A search lets its index pick the candidate rows and orders only
+ * those (the CROSS JOINs keep SQLite from walking the whole catalogue in name order and testing
+ * every product instead); the LIKE conditions then keep exactly the rows a plain scan keeps.
+ */
+function listingQuery(filter: ProductFilter): { sql: string; params: Record<string, unknown> } {
+  let from = 'products p';
   const conditions = ['p.is_active = 1'];
   const params: Record<string, unknown> = {};
   if (filter.search) {
-    conditions.push(
-      `(p.name LIKE @search ESCAPE '\\' OR p.generic_name LIKE @search ESCAPE '\\'
-        OR p.code LIKE @search ESCAPE '\\' OR p.barcode LIKE @search ESCAPE '\\'
-        OR p.kfa_code LIKE @search ESCAPE '\\')`,
-    );
+    conditions.push(likeAny(PRODUCT_SEARCH_COLUMNS, 'p', 'search'));
     params.search = likePattern(filter.search);
     const match = trigramMatch(filter.search);
     if (match !== null) {
-      conditions.push(
-        'p.id IN (SELECT rowid FROM products_search WHERE products_search MATCH @match)',
-      );
+      from = 'products_search s CROSS JOIN products p ON p.id = s.rowid';
+      conditions.push('s.products_search MATCH @match');
       params.match = match;
     } else {
       // one or two characters: the products holding a gram that starts with them
-      conditions.push(
-        `p.id IN (SELECT product_id FROM product_grams
-                  WHERE gram >= lower(@gram) AND gram <= lower(@gram) || char(1114111))`,
-      );
+      from = `(SELECT DISTINCT product_id AS id FROM product_grams
+               WHERE gram >= lower(@gram) AND gram <= lower(@gram) || char(1114111)) g
+              CROSS JOIN products p ON p.id = g.id`;
       params.gram = filter.search;
     }
   }
@@ -128,22 +129,25 @@ function filterClause(filter: ProductFilter): { where: string; params: Record<st
     conditions.push('p.category_id = @categoryId');
     params.categoryId = filter.categoryId;
   }
-  return { where: `WHERE ${conditions.join(' AND ')}`, params };
+  return {
+    sql: `SELECT p.id FROM ${from} WHERE ${conditions.join(' AND ')}
+          ORDER BY p.name COLLATE NOCASE, p.id`,
+    params,
+  };
 }
 
 /** The ids of every product the filter lists, in list order (name, then id). */
-function productIds(db: Db, filter: ProductFilter): Int32Array {
+function productIds(db: Db, filter: ProductFilter): Float64Array {
   return listingIds(db, 'products', JSON.stringify([filter.search, filter.categoryId]), () => {
-    const { where, params } = filterClause(filter);
-    return prepare(db, `SELECT p.id FROM products p ${where} ORDER BY p.name COLLATE NOCASE, p.id`)
-      .pluck()
-      .all(params) as number[];
+    const { sql, params } = listingQuery(filter);
+    return prepare(db, sql).pluck().all(params) as number[];
   });
 }
 
 /**
- * One page of active products and the total the filter lists. The list leaves out expired
- * batches, so the till's first-expiring pick never lands on a lot that may no longer be sold.
+ * One page of active products and the total the filter lists, read at one moment, so each
+ * product's total stock is what its listed batches hold. The list leaves out expired batches,
+ * so the till's first-expiring pick never lands on a lot that may no longer be sold.
  */
 export function productPage(
   db: Db,
@@ -152,36 +156,43 @@ export function productPage(
   page: number,
   perPage: number,
 ): { items: Record<string, unknown>[]; total: number } {
-  const ids = productIds(db, filter);
-  const pageIds = Array.from(ids.subarray((page - 1) * perPage, page * perPage));
-  if (pageIds.length === 0) return { items: [], total: ids.length };
-  const found = prepare(
-    db,
-    `${PRODUCT_SELECT} WHERE p.id IN (${pageIds.map(() => '?').join(', ')})`,
-  ).all(...pageIds, { today: localDay() }) as ProductRow[];
-  const byId = new Map(found.map((row) => [row.id, row]));
-  const rows = pageIds.flatMap((id) => byId.get(id) ?? []);
-  return { items: withDetails(db, origin, rows, false), total: ids.length };
+  const today = localDay();
+  return readAtOneMoment(db, () => {
+    const ids = productIds(db, filter);
+    const pageIds = Array.from(ids.subarray((page - 1) * perPage, page * perPage));
+    if (pageIds.length === 0) return { items: [], total: ids.length };
+    const found = prepare(
+      db,
+      `${PRODUCT_SELECT} WHERE p.id IN (${pageIds.map(() => '?').join(', ')})`,
+    ).all(...pageIds, { today }) as ProductRow[];
+    const byId = new Map(found.map((row) => [row.id, row]));
+    const rows = pageIds.flatMap((id) => byId.get(id) ?? []);
+    return { items: withDetails(db, origin, rows, today), total: ids.length };
+  });
 }
 
 /** One product with all its batches, expired ones included; null when unknown. */
 export function findProduct(db: Db, origin: string, id: number): Record<string, unknown> | null {
-  const row = prepare(db, `${PRODUCT_SELECT} WHERE p.id = @id`).get({ id, today: localDay() }) as
-    ProductRow | undefined;
-  return row ? withDetails(db, origin, [row], true)[0] : null;
+  const today = localDay();
+  return readAtOneMoment(db, () => {
+    const row = prepare(db, `${PRODUCT_SELECT} WHERE p.id = @id`).get({ id, today }) as
+      ProductRow | undefined;
+    return row ? withDetails(db, origin, [row], null)[0] : null;
+  });
 }
 
+/** The rows with their batches (only those after `sellableAfter`, or every one when null). */
 function withDetails(
   db: Db,
   origin: string,
   rows: ProductRow[],
-  includeExpired: boolean,
+  sellableAfter: string | null,
 ): Record<string, unknown>[] {
   if (rows.length === 0) return [];
   const ids = rows.map((row) => row.id);
   const placeholders = ids.map(() => '?').join(', ');
-  const batchFilter = includeExpired ? '' : 'AND expired_date > ?';
-  const batchParams = includeExpired ? ids : [...ids, localDay()];
+  const batchFilter = sellableAfter === null ? '' : 'AND expired_date > ?';
+  const batchParams = sellableAfter === null ? ids : [...ids, sellableAfter];
   const batches = prepare(
     db,
     `SELECT id, product_id, batch_number, expired_date, stock, purchase_price, selling_price
