@@ -72,7 +72,7 @@ export function registerAuthRoutes(router: Router): void {
     db.transaction(() => {
       db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(hash, ctx.user.id);
       revokeOtherTokens(db, ctx.user.id, ctx.token);
-    })();
+    }).immediate();
     ctx.reply(200, { success: true, message: 'Password berhasil diubah' });
   });
 

@@ -2,7 +2,6 @@ import type { Db } from '../db/database';
 import { listingIds } from '../db/listing_cache';
 import { prepare } from '../db/statements';
 import { amountText } from '../money';
-import { localDay } from '../util_time';
 
 export interface ProductFilter {
   readonly search: string | null;
@@ -151,6 +150,7 @@ export function productPage(
   filter: ProductFilter,
   page: number,
   perPage: number,
+  today: string,
 ): { items: Record<string, unknown>[]; total: number } {
   const ids = productIds(db, filter);
   const pageIds = Array.from(ids.subarray((page - 1) * perPage, page * perPage));
@@ -158,17 +158,22 @@ export function productPage(
   const found = prepare(
     db,
     `${PRODUCT_SELECT} WHERE p.id IN (${pageIds.map(() => '?').join(', ')})`,
-  ).all(...pageIds, { today: localDay() }) as ProductRow[];
+  ).all(...pageIds, { today }) as ProductRow[];
   const byId = new Map(found.map((row) => [row.id, row]));
   const rows = pageIds.flatMap((id) => byId.get(id) ?? []);
-  return { items: withDetails(db, origin, rows, false), total: ids.length };
+  return { items: withDetails(db, origin, rows, false, today), total: ids.length };
 }
 
 /** One product with all its batches, expired ones included; null when unknown. */
-export function findProduct(db: Db, origin: string, id: number): Record<string, unknown> | null {
-  const row = prepare(db, `${PRODUCT_SELECT} WHERE p.id = @id`).get({ id, today: localDay() }) as
+export function findProduct(
+  db: Db,
+  origin: string,
+  id: number,
+  today: string,
+): Record<string, unknown> | null {
+  const row = prepare(db, `${PRODUCT_SELECT} WHERE p.id = @id`).get({ id, today }) as
     ProductRow | undefined;
-  return row ? withDetails(db, origin, [row], true)[0] : null;
+  return row ? withDetails(db, origin, [row], true, today)[0] : null;
 }
 
 function withDetails(
@@ -176,12 +181,13 @@ function withDetails(
   origin: string,
   rows: ProductRow[],
   includeExpired: boolean,
+  today: string,
 ): Record<string, unknown>[] {
   if (rows.length === 0) return [];
   const ids = rows.map((row) => row.id);
   const placeholders = ids.map(() => '?').join(', ');
   const batchFilter = includeExpired ? '' : 'AND expired_date > ?';
-  const batchParams = includeExpired ? ids : [...ids, localDay()];
+  const batchParams = includeExpired ? ids : [...ids, today];
   const batches = prepare(
     db,
     `SELECT id, product_id, batch_number, expired_date, stock, purchase_price, selling_price
