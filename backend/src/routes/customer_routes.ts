@@ -84,7 +84,7 @@ export function registerCustomerRoutes(router: Router): void {
     const name = requiredString(body, 'name', 'Nama pelanggan', 100);
     const phone = optionalString(body, 'phone', 'Nomor telepon', 20);
     const email = optionalString(body, 'email', 'Email', 255);
-    const address = optionalString(body, 'address', 'Alamat', 500);
+    const address = optionalString(body, 'address', 'Alamat', 500, 'multiline');
     if (phone !== null && !isPhone(phone))
       throw unprocessable('Nomor telepon tidak valid', 'phone');
     if (email !== null && !isEmail(email)) throw unprocessable('Format email tidak valid', 'email');

@@ -23,7 +23,7 @@ export function registerShiftRoutes(router: Router): void {
   router.post('/shift/open', async (ctx) => {
     const body = await ctx.json();
     const openingCash = requiredAmount(body, 'opening_cash', 'Kas awal');
-    const notes = optionalString(body, 'notes', 'Catatan', 500);
+    const notes = optionalString(body, 'notes', 'Catatan', 500, 'multiline');
     const db = ctx.app.db;
     const now = ctx.app.clock.dateTime();
     const open = db.transaction(() => {
@@ -44,7 +44,7 @@ export function registerShiftRoutes(router: Router): void {
     const db = ctx.app.db;
     if (!openShiftOf(db, ctx.user.id)) throw notFound(NO_OPEN_SHIFT);
     const actualCash = roundMoney(requiredAmount(body, 'actual_cash', 'Kas aktual'));
-    const notes = optionalString(body, 'notes', 'Catatan', 500);
+    const notes = optionalString(body, 'notes', 'Catatan', 500, 'multiline');
     // Lapsed payments end first, so that only those the customer can still pay hold the shift.
     expireOverdue(db, ctx.app.clock.now());
     const close = db.transaction(() => {
