@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import type { AuthUser } from './auth/auth_user';
 import { bearerToken, userForToken } from './auth/tokens';
 import { openDatabase } from './db/database';
+import { clientErrorReply } from './http/client_errors';
 import { HttpError } from './http/http_error';
 import { sendJson, sendRaw } from './http/responses';
 import type { AppContext, RequestContext } from './http/router';
@@ -220,8 +221,8 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
         log(`${req.method} ${pathOnly} ${status} ${ms.toFixed(1)}ms`);
       });
   });
-  server.on('clientError', (_error, socket) => {
-    if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
+  server.on('clientError', (error, socket) => {
+    if (socket.writable) socket.end(clientErrorReply(error));
   });
 
   await new Promise<void>((resolve, reject) => {
