@@ -120,7 +120,7 @@ export function markPaid(db: Db, payment: HostedPaymentRow, now: Date = new Date
       .run(now.toISOString(), payment.id).changes;
     if (changed !== 1) return false;
     const method = db
-      .prepare('SELECT id FROM payment_methods WHERE code = ?')
+      .prepare('SELECT id FROM payment_methods WHERE upper(code) = upper(?)')
       .get(payment.payment_method_code) as { id: number } | undefined;
     const sale = db.prepare('SELECT total FROM sales WHERE id = ?').get(payment.sale_id) as {
       total: number;
