@@ -99,6 +99,9 @@ describe.each(CASES)('a server in process zone $processTimeZone at $clock in Jak
       new RegExp(`^${DAY}T${entry.clock.slice(0, 3)}3`),
     );
 
+    const summary = await server.api('GET', '/shift/summary', { token });
+    expect(summary.body.data.shift.duration).toBe('0 jam 0 menit');
+
     const listed = await server.api('GET', `/products?search=${lot.code}`, { token });
     const product = listed.body.data.data.find((p: { id: number }) => p.id === lot.productId);
     // the first lot the till would pick is the one still sellable today
