@@ -3,8 +3,10 @@ import path from 'node:path';
 import type { ServerOptions } from './server';
 import { startServer } from './server';
 import { DEFAULT_DEMO_PASSWORDS } from './seed/seed';
+import { DEFAULT_SHOP_TIME_ZONE } from './shop_clock';
 import type { BannerInfo } from './startup_banner';
 import { startupBanner } from './startup_banner';
+import { isTimeZone } from './util_time';
 
 export const REPO_ROOT = path.resolve(__dirname, '..', '..');
 
@@ -31,6 +33,14 @@ function envNumber(name: string, text: string | undefined, fallback: number): nu
   return Number(text);
 }
 
+function envTimeZone(name: string, text: string | undefined): string {
+  const zone = text?.trim() || DEFAULT_SHOP_TIME_ZONE;
+  if (!isTimeZone(zone)) {
+    throw new Error(`${name} must be an IANA time zone name such as ${DEFAULT_SHOP_TIME_ZONE}`);
+  }
+  return zone;
+}
+
 /** Reads the command line and the environment, starts the server and prints how to use it. */
 export async function runFromCommandLine(webRoot?: string): Promise<void> {
   const args = parseArgs(process.argv.slice(2));
@@ -45,6 +55,7 @@ export async function runFromCommandLine(webRoot?: string): Promise<void> {
   const options: ServerOptions = {
     host: process.env.HOST || '127.0.0.1',
     port: envNumber('PORT', process.env.PORT, 8000),
+    shopTimeZone: envTimeZone('SHOP_TIME_ZONE', process.env.SHOP_TIME_ZONE),
     dbPath,
     webRoot,
     reset: args.reset,

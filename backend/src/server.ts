@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import type { AuthUser } from './auth/auth_user';
 import { bearerToken, userForToken } from './auth/tokens';
 import { openDatabase } from './db/database';
+import { clientErrorReply } from './http/client_errors';
 import { HttpError } from './http/http_error';
 import { sendJson, sendRaw } from './http/responses';
 import type { AppContext, RequestContext } from './http/router';
@@ -19,6 +20,7 @@ import { registerXenditRoutes } from './routes/xendit_routes';
 import type { DemoPasswords } from './seed/seed';
 import { DEFAULT_DEMO_PASSWORDS, seedDatabase, seedLargeCatalogue } from './seed/seed';
 import { expireOverdue } from './services/hosted_payments';
+import { ShopClock } from './shop_clock';
 import { handlePayPage } from './web/pay_pages';
 import { productImageSvg, productThumbnail } from './web/product_image';
 import { sendThumbnail } from './web/thumbnail_response';
@@ -40,6 +42,12 @@ export interface ServerOptions {
   demoPasswords?: Partial<DemoPasswords>;
   /** Fixed address for links back to this server; by default the request's own Host. */
   publicUrl?: string;
+  /** IANA name of the shop's time zone, which its days follow (default Asia/Jakarta). */
+  shopTimeZone?: string;
+  /** How long a request waits for another connection's database lock before it gets 503. */
+  busyTimeoutMs?: number;
+  /** Tests only: the clock the shop's days and times are read from. The system clock when absent. */
+  now?: () => Date;
   /** Tests only: lets an API reply be lost after its work was committed. Off when absent. */
   replyFaults?: ReplyFaults;
 }
@@ -75,12 +83,13 @@ function buildRouter(): Router {
 }
 
 export async function startServer(options: ServerOptions): Promise<RunningServer> {
-  const db = openDatabase(options.dbPath, options.reset ?? false);
+  const clock = new ShopClock(options.shopTimeZone, options.now);
+  const db = openDatabase(options.dbPath, options.reset ?? false, options.busyTimeoutMs);
   const empty = (db.prepare('SELECT COUNT(*) AS n FROM users').get() as { n: number }).n === 0;
   if (empty) {
-    await seedDatabase(db, { ...DEFAULT_DEMO_PASSWORDS, ...options.demoPasswords });
+    await seedDatabase(db, { ...DEFAULT_DEMO_PASSWORDS, ...options.demoPasswords }, clock);
     if (options.largeCatalogue && options.largeCatalogue > 0)
-      seedLargeCatalogue(db, options.largeCatalogue);
+      seedLargeCatalogue(db, options.largeCatalogue, clock);
   }
   const log = options.quiet ? () => undefined : (line: string) => console.log(line);
   const router = buildRouter();
@@ -88,6 +97,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   const app: AppContext = {
     db,
     paymentExpiryMinutes: options.paymentExpiryMinutes ?? 15,
+    clock,
     fallbackOrigin: () => selfUrl,
   };
 
@@ -134,7 +144,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     if (thumbnail && (method === 'GET' || method === 'HEAD')) {
       return sendThumbnail(req, res, productThumbnail(db, exactId(thumbnail[1]) ?? 0));
     }
-    const payStatus = handlePayPage(db, req, res, path);
+    const payStatus = handlePayPage(db, clock, req, res, path);
     if (payStatus !== null) return payStatus;
     if (method === 'GET' || method === 'HEAD') {
       return serveWebExport(res, options.webRoot, path, method === 'HEAD');
@@ -211,8 +221,8 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
         log(`${req.method} ${pathOnly} ${status} ${ms.toFixed(1)}ms`);
       });
   });
-  server.on('clientError', (_error, socket) => {
-    if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
+  server.on('clientError', (error, socket) => {
+    if (socket.writable) socket.end(clientErrorReply(error));
   });
 
   await new Promise<void>((resolve, reject) => {
@@ -228,7 +238,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
 
   const sweeper = setInterval(() => {
     try {
-      expireOverdue(db);
+      expireOverdue(db, clock.now());
     } catch (error) {
       console.error(
         `Payment expiry sweep failed: ${error instanceof Error ? error.message : String(error)}`,

@@ -1,5 +1,7 @@
+import Database from 'better-sqlite3';
+
 import type { SellableBatch } from './support/fixtures';
-import { batchStock, saleItem, sellableBatches } from './support/fixtures';
+import { batchStock, cashSale, saleItem, sellableBatches } from './support/fixtures';
 import type { TestServer } from './support/test_server';
 import { startTestServer } from './support/test_server';
 
@@ -164,4 +166,61 @@ describe('hosted payment expiry', () => {
       await server.close();
     }
   });
+});
+
+describe('hosted-only methods in any letter case', () => {
+  let server: TestServer;
+  let token: string;
+  let batch: SellableBatch;
+
+  beforeAll(async () => {
+    server = await startTestServer();
+    ({ token, batch } = await cashierWithShift(server));
+    // codes as a shop's own data might hold them
+    const db = new Database(server.dbPath);
+    try {
+      db.prepare("UPDATE payment_methods SET code = 'qris' WHERE name = 'QRIS'").run();
+      db.prepare("UPDATE payment_methods SET code = 'GoPay' WHERE name = 'GoPay'").run();
+    } finally {
+      db.close();
+    }
+  });
+  afterAll(() => server.close());
+
+  it.each([
+    ['qris', 6, 'QRIS'],
+    ['GoPay', 7, 'GoPay'],
+  ])('refuses a till payment with the method coded %s (422)', async (_code, methodId, name) => {
+    const reply = await server.api('POST', '/sales', {
+      token,
+      body: {
+        ...cashSale(batch, 1, 0),
+        payments: [{ payment_method_id: methodId, amount: batch.price }],
+      },
+    });
+    expect([reply.status, reply.body.message]).toEqual([
+      422,
+      `${name} hanya dapat dibayar melalui pembayaran digital`,
+    ]);
+  });
+
+  it.each(['qris', 'Qris', 'QRIS'])(
+    'takes %s on the payment page and files the payment under QRIS',
+    async (code) => {
+      const created = await server.api('POST', '/xendit/sale', {
+        token,
+        body: hostedSale(batch, 1, code),
+      });
+      expect(created.status).toBe(201);
+      const { xendit, sale_id } = created.body.data;
+      await fetch(`${xendit.invoice_url}/pay`, { method: 'POST', redirect: 'manual' });
+      const sale = await server.api('GET', `/sales/${sale_id}`, { token });
+      expect(sale.body.data.status).toBe('completed');
+      expect(
+        sale.body.data.payments.map(
+          (p: { payment_method: { name: string } }) => p.payment_method.name,
+        ),
+      ).toEqual(['QRIS']);
+    },
+  );
 });

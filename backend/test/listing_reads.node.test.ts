@@ -87,6 +87,7 @@ describe('one page, one moment', () => {
         { search: null, categoryId: null },
         1,
         perPage,
+        '2000-01-01',
       );
       expect(items.length).toBeGreaterThan(0);
       for (const item of items as { total_stock: number; batches: { stock: number }[] }[]) {

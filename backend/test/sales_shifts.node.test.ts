@@ -13,10 +13,12 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 const pad = (n: number) => String(n).padStart(2, '0');
-const today = () => {
+const inDays = (days: number) => {
   const d = new Date();
+  d.setDate(d.getDate() + days);
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 };
+const today = () => inDays(0);
 
 async function openShift(token: string, openingCash = 500000) {
   return server.api('POST', '/shift/open', { token, body: { opening_cash: openingCash } });
@@ -437,6 +439,8 @@ describe('report and dashboard', () => {
     // the day after 9999-12-31 sorts before it as text: the day walk must not compare texts
     ['start_date=9999-12-31&end_date=9999-12-31', 'Tanggal akhir tidak boleh setelah hari ini'],
     ['start_date=10000-01-01&end_date=10000-01-02', 'Format tanggal harus YYYY-MM-DD'],
+    // a range that starts today may not end later than tomorrow
+    [`start_date=${today()}&end_date=${inDays(5)}`, 'Tanggal akhir tidak boleh setelah hari ini'],
     ['start_date=2009-01-01&end_date=2019-12-15', 'Rentang laporan maksimal 4.000 hari'],
   ])('answers a bad range (%s) with 422', async (query, message) => {
     const token = await server.login('owner');
@@ -457,6 +461,23 @@ describe('report and dashboard', () => {
       4000,
       '2009-01-01',
       '2019-12-14',
+    ]);
+  });
+
+  it('writes the days of a range before the year 1000 with four-digit years', async () => {
+    const token = await server.login('owner');
+    const reply = await server.api(
+      'GET',
+      '/reports/sales?start_date=0099-12-30&end_date=0100-01-02',
+      { token },
+    );
+    expect(reply.status).toBe(200);
+    expect(reply.body.data.period).toEqual({ start_date: '0099-12-30', end_date: '0100-01-02' });
+    expect(reply.body.data.daily_sales.map((day: { date: string }) => day.date)).toEqual([
+      '0099-12-30',
+      '0099-12-31',
+      '0100-01-01',
+      '0100-01-02',
     ]);
   });
 

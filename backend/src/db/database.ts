@@ -6,8 +6,19 @@ export type Db = Database.Database;
 
 const MIGRATIONS_DIR = path.resolve(__dirname, '..', '..', 'migrations');
 
-/** Opens (creating when needed) the database file; `reset` starts from an empty file. */
-export function openDatabase(dbPath: string, reset: boolean): Db {
+/** How long a statement waits for another connection's lock before it gives up. */
+export const DEFAULT_BUSY_TIMEOUT_MS = 5000;
+
+/**
+ * Opens (creating when needed) the database file; `reset` starts from an empty file. A lock held
+ * by another connection is waited for up to `busyTimeoutMs`; past that the statement fails with
+ * an error `isBusyError` recognises.
+ */
+export function openDatabase(
+  dbPath: string,
+  reset: boolean,
+  busyTimeoutMs: number = DEFAULT_BUSY_TIMEOUT_MS,
+): Db {
   if (dbPath !== ':memory:') {
     mkdirSync(path.dirname(dbPath), { recursive: true });
     if (reset) {
@@ -16,10 +27,9 @@ export function openDatabase(dbPath: string, reset: boolean): Db {
       }
     }
   }
-  const db = new Database(dbPath);
+  const db = new Database(dbPath, { timeout: busyTimeoutMs });
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
-  db.pragma('busy_timeout = 5000');
   runMigrations(db);
   return db;
 }
@@ -48,8 +58,18 @@ export function runMigrations(db: Db): string[] {
         file,
         new Date().toISOString(),
       );
-    })();
+    }).immediate();
     newlyApplied.push(file);
   }
   return newlyApplied;
+}
+
+/**
+ * True for SQLite's "database is locked": another connection held its lock past the wait.
+ * Transactions that may write begin IMMEDIATE so that the wait covers them; a deferred one
+ * that has already read cannot wait for the write lock and fails at once.
+ */
+export function isBusyError(error: unknown): boolean {
+  const code = (error as { code?: unknown } | null)?.code;
+  return typeof code === 'string' && code.startsWith('SQLITE_BUSY');
 }

@@ -15,7 +15,7 @@ export interface Envelope {
   readonly errors?: Record<string, string[]>;
 }
 
-const SECURITY_HEADERS = {
+export const SECURITY_HEADERS = {
   'X-Content-Type-Options': 'nosniff',
   'Access-Control-Allow-Origin': '*',
 };

@@ -2,6 +2,8 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { AuthUser } from '../auth/auth_user';
 import type { Db } from '../db/database';
+import { isBusyError } from '../db/database';
+import type { ShopClock } from '../shop_clock';
 import { parseJsonObject, readBody } from './body';
 import { HttpError } from './http_error';
 import type { Envelope } from './responses';
@@ -10,6 +12,8 @@ import { sendJson } from './responses';
 export interface AppContext {
   readonly db: Db;
   readonly paymentExpiryMinutes: number;
+  /** The shop's days and wall-clock times. */
+  readonly clock: ShopClock;
   /** Used when the request's Host header cannot be trusted. */
   readonly fallbackOrigin: () => string;
 }
@@ -118,6 +122,8 @@ export function bodyReader(req: IncomingMessage): () => Promise<Record<string, u
   };
 }
 
+export const BUSY_MESSAGE = 'Server sedang sibuk. Silakan coba lagi dalam beberapa saat.';
+
 export function replyError(res: ServerResponse, error: unknown): number {
   if (error instanceof HttpError) {
     // the rest of an oversized body is not read: drop the connection after answering
@@ -128,6 +134,12 @@ export function replyError(res: ServerResponse, error: unknown): number {
       ...(error.errors ? { errors: error.errors } : {}),
     });
     return error.status;
+  }
+  if (isBusyError(error)) {
+    // another connection kept the database past the wait: worth trying again shortly
+    res.setHeader('Retry-After', '2');
+    sendJson(res, 503, { success: false, message: BUSY_MESSAGE });
+    return 503;
   }
   sendJson(res, 500, { success: false, message: 'Terjadi kesalahan pada server' });
   return 500;

@@ -4,24 +4,60 @@ type Json = Record<string, unknown>;
 
 const isAbsent = (value: unknown): boolean => value === undefined || value === null;
 
-export function requiredString(body: Json, key: string, label: string, max = 255): string {
+/**
+ * How a text field treats control characters (C0, DEL and C1). A stored text reaches screens
+ * and the receipt printer, where such a character would be a command, so none is kept:
+ * - `line`: one line (a name, a phone number); any control character is refused;
+ * - `multiline`: a note or an address; a tab reads as a blank and CR LF or CR as a line break,
+ *   any other control character is refused;
+ * - `secret`: a password, only compared or hashed; taken as sent.
+ */
+export type TextKind = 'line' | 'multiline' | 'secret';
+
+const CONTROL = /\p{Cc}/u;
+const CONTROL_BUT_LINE_BREAK = /[^\P{Cc}\n]/u;
+
+/** The trimmed text, its control characters handled as `kind` says. */
+function cleanText(value: string, key: string, label: string, kind: TextKind): string {
+  if (kind === 'secret') return value.trim();
+  const text =
+    kind === 'multiline' ? value.replace(/\r\n?/g, '\n').replace(/\t/g, ' ').trim() : value.trim();
+  if ((kind === 'multiline' ? CONTROL_BUT_LINE_BREAK : CONTROL).test(text)) {
+    throw unprocessable(`${label} tidak boleh berisi karakter kontrol`, key);
+  }
+  return text;
+}
+
+export function requiredString(
+  body: Json,
+  key: string,
+  label: string,
+  max = 255,
+  kind: TextKind = 'line',
+): string {
   const value = body[key];
   if (isAbsent(value) || (typeof value === 'string' && value.trim() === '')) {
     throw unprocessable(`${label} wajib diisi`, key);
   }
   if (typeof value !== 'string') throw unprocessable(`${label} harus berupa teks`, key);
   if (value.length > max) throw unprocessable(`${label} maksimal ${max} karakter`, key);
-  return value.trim();
+  return cleanText(value, key, label, kind);
 }
 
 /** An optional text; an empty or blank text reads as absent. */
-export function optionalString(body: Json, key: string, label: string, max = 255): string | null {
+export function optionalString(
+  body: Json,
+  key: string,
+  label: string,
+  max = 255,
+  kind: TextKind = 'line',
+): string | null {
   const value = body[key];
   if (isAbsent(value)) return null;
   if (typeof value !== 'string') throw unprocessable(`${label} harus berupa teks`, key);
   if (value.length > max) throw unprocessable(`${label} maksimal ${max} karakter`, key);
-  const trimmed = value.trim();
-  return trimmed === '' ? null : trimmed;
+  const text = cleanText(value, key, label, kind);
+  return text === '' ? null : text;
 }
 
 export function requiredInt(body: Json, key: string, label: string, min = 1): number {

@@ -19,7 +19,7 @@ export function registerAuthRoutes(router: Router): void {
     async (ctx) => {
       const body = await ctx.json();
       const email = requiredString(body, 'email', 'Email', 255);
-      const password = requiredString(body, 'password', 'Password', 255);
+      const password = requiredString(body, 'password', 'Password', 255, 'secret');
       const deviceName = optionalString(body, 'device_name', 'Nama perangkat', 255);
       const row = ctx.app.db
         .prepare(
@@ -51,9 +51,15 @@ export function registerAuthRoutes(router: Router): void {
 
   router.put('/change-password', async (ctx) => {
     const body = await ctx.json();
-    const current = requiredString(body, 'current_password', 'Password saat ini');
-    const password = requiredString(body, 'password', 'Password baru');
-    const confirmation = requiredString(body, 'password_confirmation', 'Konfirmasi password');
+    const current = requiredString(body, 'current_password', 'Password saat ini', 255, 'secret');
+    const password = requiredString(body, 'password', 'Password baru', 255, 'secret');
+    const confirmation = requiredString(
+      body,
+      'password_confirmation',
+      'Konfirmasi password',
+      255,
+      'secret',
+    );
     if (password.length < 6) throw unprocessable('Password baru minimal 6 karakter', 'password');
     if (password !== confirmation) {
       throw unprocessable('Konfirmasi password tidak sesuai', 'password_confirmation');
@@ -72,7 +78,7 @@ export function registerAuthRoutes(router: Router): void {
     db.transaction(() => {
       db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(hash, ctx.user.id);
       revokeOtherTokens(db, ctx.user.id, ctx.token);
-    })();
+    }).immediate();
     ctx.reply(200, { success: true, message: 'Password berhasil diubah' });
   });
 

@@ -24,12 +24,14 @@ export function registerCatalogueRoutes(router: Router): void {
       search,
       categoryId: categoryId !== null && categoryId > 0 ? categoryId : null,
     };
-    const { items, total } = productPage(ctx.app.db, ctx.origin, filter, page, perPage);
+    const today = ctx.app.clock.today();
+    const { items, total } = productPage(ctx.app.db, ctx.origin, filter, page, perPage, today);
     ctx.reply(200, pageEnvelope('Data produk', items, page, perPage, total));
   });
 
   router.get('/products/:id', (ctx) => {
-    const product = findProduct(ctx.app.db, ctx.origin, Number(ctx.params.id));
+    const today = ctx.app.clock.today();
+    const product = findProduct(ctx.app.db, ctx.origin, Number(ctx.params.id), today);
     if (!product) throw notFound('Produk tidak ditemukan');
     ctx.reply(200, { success: true, message: 'Detail produk', data: product });
   });

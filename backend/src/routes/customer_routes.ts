@@ -93,24 +93,27 @@ export function registerCustomerRoutes(router: Router): void {
     const name = requiredString(body, 'name', 'Nama pelanggan', 100);
     const phone = optionalString(body, 'phone', 'Nomor telepon', 20);
     const email = optionalString(body, 'email', 'Email', 255);
-    const address = optionalString(body, 'address', 'Alamat', 500);
+    const address = optionalString(body, 'address', 'Alamat', 500, 'multiline');
     if (phone !== null && !isPhone(phone))
       throw unprocessable('Nomor telepon tidak valid', 'phone');
     if (email !== null && !isEmail(email)) throw unprocessable('Format email tidak valid', 'email');
-    if (
-      phone !== null &&
-      ctx.app.db.prepare('SELECT 1 FROM customers WHERE phone = ?').get(phone)
-    ) {
-      throw unprocessable('Nomor telepon sudah terdaftar', 'phone');
-    }
-    const result = ctx.app.db
-      .prepare(
-        'INSERT INTO customers (name, phone, email, address, created_at) VALUES (?, ?, ?, ?, ?)',
-      )
-      .run(name, phone, email, address, new Date().toISOString());
-    const row = ctx.app.db
-      .prepare(`SELECT ${COLUMNS} FROM customers WHERE id = ?`)
-      .get(result.lastInsertRowid) as CustomerRow;
+    const db = ctx.app.db;
+    // the phone check and the insert as one writer, so that two requests cannot both pass the check
+    const row = db
+      .transaction(() => {
+        if (phone !== null && db.prepare('SELECT 1 FROM customers WHERE phone = ?').get(phone)) {
+          throw unprocessable('Nomor telepon sudah terdaftar', 'phone');
+        }
+        const result = db
+          .prepare(
+            'INSERT INTO customers (name, phone, email, address, created_at) VALUES (?, ?, ?, ?, ?)',
+          )
+          .run(name, phone, email, address, new Date().toISOString());
+        return db
+          .prepare(`SELECT ${COLUMNS} FROM customers WHERE id = ?`)
+          .get(result.lastInsertRowid) as CustomerRow;
+      })
+      .immediate();
     ctx.reply(201, {
       success: true,
       message: 'Pelanggan berhasil ditambahkan',

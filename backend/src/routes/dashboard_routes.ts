@@ -2,7 +2,7 @@ import type { Db } from '../db/database';
 import type { Router } from '../http/router';
 import { roundMoney } from '../money';
 import { expectedCashOf, openShiftOf } from '../services/shift_queries';
-import { addDays, daysBetween, localDay } from '../util_time';
+import { addDays, daysBetween } from '../util_time';
 
 export const EXPIRY_WARNING_DAYS = 30;
 
@@ -24,7 +24,10 @@ const EXPIRING_SQL = `
   WHERE p.is_active = 1 AND b.stock > 0 AND b.expired_date <= @limit
   ORDER BY b.expired_date, b.id`;
 
-function lowStock(db: Db): {
+function lowStock(
+  db: Db,
+  today: string,
+): {
   id: number;
   code: string;
   name: string;
@@ -33,11 +36,10 @@ function lowStock(db: Db): {
   total_stock: number;
   min_stock: number;
 }[] {
-  return db.prepare(LOW_STOCK_SQL).all({ today: localDay() }) as ReturnType<typeof lowStock>;
+  return db.prepare(LOW_STOCK_SQL).all({ today }) as ReturnType<typeof lowStock>;
 }
 
-function expiring(db: Db): Record<string, unknown>[] {
-  const today = localDay();
+function expiring(db: Db, today: string): Record<string, unknown>[] {
   const rows = db.prepare(EXPIRING_SQL).all({ limit: addDays(today, EXPIRY_WARNING_DAYS) }) as {
     id: number;
     batch_number: string;
@@ -63,13 +65,13 @@ function expiring(db: Db): Record<string, unknown>[] {
 export function registerDashboardRoutes(router: Router): void {
   router.get('/dashboard/summary', (ctx) => {
     const db = ctx.app.db;
-    const today = localDay();
+    const today = ctx.app.clock.today();
     const sales = db
       .prepare(
         "SELECT COUNT(*) AS count, COALESCE(SUM(total), 0) AS total FROM sales WHERE invoice_day = ? AND status = 'completed'",
       )
       .get(today) as { count: number; total: number };
-    const batches = expiring(db);
+    const batches = expiring(db, today);
     const expired = batches.filter((batch) => batch.is_expired).length;
     const shift = openShiftOf(db, ctx.user.id);
     ctx.reply(200, {
@@ -77,7 +79,7 @@ export function registerDashboardRoutes(router: Router): void {
       message: 'Ringkasan dashboard',
       data: {
         today_sales: { count: sales.count, total: roundMoney(sales.total) },
-        low_stock_products: lowStock(db).length,
+        low_stock_products: lowStock(db, today).length,
         expiring_soon: batches.length - expired,
         expired_products: expired,
         active_shift: shift
@@ -93,10 +95,18 @@ export function registerDashboardRoutes(router: Router): void {
   });
 
   router.get('/dashboard/low-stock', (ctx) => {
-    ctx.reply(200, { success: true, message: 'Produk stok rendah', data: lowStock(ctx.app.db) });
+    ctx.reply(200, {
+      success: true,
+      message: 'Produk stok rendah',
+      data: lowStock(ctx.app.db, ctx.app.clock.today()),
+    });
   });
 
   router.get('/dashboard/expiring', (ctx) => {
-    ctx.reply(200, { success: true, message: 'Batch kedaluwarsa', data: expiring(ctx.app.db) });
+    ctx.reply(200, {
+      success: true,
+      message: 'Batch kedaluwarsa',
+      data: expiring(ctx.app.db, ctx.app.clock.today()),
+    });
   });
 }

@@ -1,7 +1,7 @@
 import { unprocessable } from '../http/http_error';
 import type { Router } from '../http/router';
 import { roundMoney } from '../money';
-import { addDays, daysBetween, isValidDay, localDay } from '../util_time';
+import { addDays, daysBetween, isValidDay } from '../util_time';
 
 /** From 1 January 2020, the first day the app offers, to today is well under this. */
 const MAX_RANGE_DAYS = 4000;
@@ -16,7 +16,7 @@ export function registerReportRoutes(router: Router): void {
     }
     if (start > end) throw unprocessable('Tanggal mulai tidak boleh setelah tanggal akhir');
     // a day of slack for a device clock ahead of this server's
-    if (end > addDays(localDay(), 1)) {
+    if (end > addDays(ctx.app.clock.today(), 1)) {
       throw unprocessable('Tanggal akhir tidak boleh setelah hari ini');
     }
     const dayCount = daysBetween(start, end) + 1;

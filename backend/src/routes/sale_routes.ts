@@ -26,7 +26,7 @@ export function registerSaleRoutes(router: Router): void {
       key,
       requestFingerprint('POST /sales', body),
       () => {
-        const sale = createSale(ctx.app.db, ctx.user, input, payments);
+        const sale = createSale(ctx.app.db, ctx.user, input, payments, ctx.app.clock);
         return {
           saleId: sale.id,
           status: 201,
@@ -48,6 +48,7 @@ export function registerSaleRoutes(router: Router): void {
           },
         };
       },
+      ctx.app.clock.now(),
     );
     sendStoredReply(ctx, reply);
   });

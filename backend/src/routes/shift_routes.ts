@@ -6,7 +6,7 @@ import { roundMoney } from '../money';
 import { expireOverdue, pendingPaymentsOfShift } from '../services/hosted_payments';
 import type { ShiftRow } from '../services/shift_queries';
 import { cashSalesOf, expectedCashOf, openShiftOf, shiftJson } from '../services/shift_queries';
-import { localDateTime } from '../util_time';
+import type { ShopClock } from '../shop_clock';
 
 const NO_OPEN_SHIFT = 'Tidak ada shift aktif';
 const ALREADY_OPEN = 'Anda sudah memiliki shift aktif';
@@ -23,17 +23,19 @@ export function registerShiftRoutes(router: Router): void {
   router.post('/shift/open', async (ctx) => {
     const body = await ctx.json();
     const openingCash = requiredAmount(body, 'opening_cash', 'Kas awal');
-    const notes = optionalString(body, 'notes', 'Catatan', 500);
+    const notes = optionalString(body, 'notes', 'Catatan', 500, 'multiline');
     const db = ctx.app.db;
-    const shift = db.transaction(() => {
+    const now = ctx.app.clock.dateTime();
+    const open = db.transaction(() => {
       if (openShiftOf(db, ctx.user.id)) throw unprocessable(ALREADY_OPEN);
       const id = db
         .prepare(
           "INSERT INTO shifts (user_id, opening_cash, opening_time, status, notes) VALUES (?, ?, ?, 'open', ?)",
         )
-        .run(ctx.user.id, roundMoney(openingCash), localDateTime(), notes).lastInsertRowid;
+        .run(ctx.user.id, roundMoney(openingCash), now, notes).lastInsertRowid;
       return db.prepare('SELECT * FROM shifts WHERE id = ?').get(id) as ShiftRow;
-    })();
+    });
+    const shift = open.immediate();
     ctx.reply(201, { success: true, message: 'Shift berhasil dibuka', data: shiftJson(db, shift) });
   });
 
@@ -42,10 +44,10 @@ export function registerShiftRoutes(router: Router): void {
     const db = ctx.app.db;
     if (!openShiftOf(db, ctx.user.id)) throw notFound(NO_OPEN_SHIFT);
     const actualCash = roundMoney(requiredAmount(body, 'actual_cash', 'Kas aktual'));
-    const notes = optionalString(body, 'notes', 'Catatan', 500);
+    const notes = optionalString(body, 'notes', 'Catatan', 500, 'multiline');
     // Lapsed payments end first, so that only those the customer can still pay hold the shift.
-    expireOverdue(db);
-    const closed = db.transaction(() => {
+    expireOverdue(db, ctx.app.clock.now());
+    const close = db.transaction(() => {
       const shift = openShiftOf(db, ctx.user.id);
       if (!shift) throw notFound(NO_OPEN_SHIFT);
       // Paid later, such a sale would count in a shift already closed.
@@ -55,7 +57,7 @@ export function registerShiftRoutes(router: Router): void {
         `UPDATE shifts SET status = 'closed', closing_time = ?, expected_cash = ?, actual_cash = ?,
            difference = ?, notes = COALESCE(?, notes) WHERE id = ?`,
       ).run(
-        localDateTime(),
+        ctx.app.clock.dateTime(),
         expected,
         actualCash,
         roundMoney(actualCash - expected),
@@ -63,7 +65,8 @@ export function registerShiftRoutes(router: Router): void {
         shift.id,
       );
       return db.prepare('SELECT * FROM shifts WHERE id = ?').get(shift.id) as ShiftRow;
-    })();
+    });
+    const closed = close.immediate();
     ctx.reply(200, {
       success: true,
       message: 'Shift berhasil ditutup',
@@ -77,17 +80,18 @@ export function registerShiftRoutes(router: Router): void {
     ctx.reply(200, {
       success: true,
       message: 'Ringkasan shift',
-      data: shiftSummary(ctx.app.db, shift),
+      data: shiftSummary(ctx.app.db, ctx.app.clock, shift),
     });
   });
 }
 
-function durationText(openingTime: string): string {
-  const minutes = Math.max(0, Math.floor((Date.now() - new Date(openingTime).getTime()) / 60_000));
+function durationText(clock: ShopClock, openingTime: string): string {
+  const opened = clock.instantOf(openingTime).getTime();
+  const minutes = Math.max(0, Math.floor((clock.now().getTime() - opened) / 60_000));
   return `${Math.floor(minutes / 60)} jam ${minutes % 60} menit`;
 }
 
-function shiftSummary(db: Db, shift: ShiftRow): Record<string, unknown> {
+function shiftSummary(db: Db, clock: ShopClock, shift: ShiftRow): Record<string, unknown> {
   const sales = db
     .prepare(
       `SELECT COUNT(*) FILTER (WHERE status = 'completed') AS completed,
@@ -113,7 +117,7 @@ function shiftSummary(db: Db, shift: ShiftRow): Record<string, unknown> {
       opening_cash: shift.opening_cash,
       expected_cash: expected,
       opening_time: shift.opening_time,
-      duration: durationText(shift.opening_time),
+      duration: durationText(clock, shift.opening_time),
     },
     sales: {
       total_transactions: sales.completed,

@@ -48,6 +48,7 @@ export function registerXenditRoutes(router: Router): void {
       throw unprocessable('Metode pembayaran digital tidak didukung', 'payment_method_code');
     }
     const db = ctx.app.db;
+    const clock = ctx.app.clock;
     const key = idempotencyKeyOf(ctx.req);
     const reply = createOnce(
       db,
@@ -55,13 +56,14 @@ export function registerXenditRoutes(router: Router): void {
       key,
       requestFingerprint('POST /xendit/sale', body),
       () => {
-        const sale = createSale(db, ctx.user, input, null);
+        const sale = createSale(db, ctx.user, input, null, clock);
         const payment = insertHostedPayment(
           db,
           sale.id,
           code,
           sale.total,
           ctx.app.paymentExpiryMinutes,
+          clock.now(),
         );
         return {
           saleId: sale.id,
@@ -84,19 +86,20 @@ export function registerXenditRoutes(router: Router): void {
           },
         };
       },
+      clock.now(),
     );
     sendStoredReply(ctx, reply);
   });
 
   router.get('/xendit/check/:id', (ctx) => {
-    expireOverdue(ctx.app.db);
+    expireOverdue(ctx.app.db, ctx.app.clock.now());
     const payment = hostedPaymentById(ctx.app.db, Number(ctx.params.id), ctx.user.id);
     if (!payment) throw notFound('Transaksi pembayaran tidak ditemukan');
     ctx.reply(200, { success: true, message: 'Status pembayaran', data: checkJson(payment) });
   });
 
   router.post('/xendit/cancel/:id', (ctx) => {
-    expireOverdue(ctx.app.db);
+    expireOverdue(ctx.app.db, ctx.app.clock.now());
     const payment = hostedPaymentById(ctx.app.db, Number(ctx.params.id), ctx.user.id);
     if (!payment) throw notFound('Transaksi pembayaran tidak ditemukan');
     if (payment.status === 'PAID') {

@@ -1,6 +1,7 @@
 import { hashPassword } from '../auth/passwords';
 import type { Db } from '../db/database';
-import { addDays, localDateTime, localDay } from '../util_time';
+import type { ShopClock } from '../shop_clock';
+import { addDays } from '../util_time';
 import type { SeedProduct } from './catalogue_data';
 import {
   SEED_CATEGORIES,
@@ -399,13 +400,14 @@ function insertTodaySales(
   cashierId: number,
   customerIds: number[],
   rand: () => number,
-  now: Date,
+  clock: ShopClock,
 ): void {
   const products = productsForSale(db);
-  const day = localDay(now);
-  const midnight = new Date(now.getFullYear(), now.getMonth(), now.getDate());
+  const now = clock.now();
+  const day = clock.dayOf(now);
+  const midnight = clock.instantOf(`${day}T00:00:00`);
   const elapsed = Math.max(0, Math.floor((now.getTime() - midnight.getTime()) / 1000) - 1);
-  const timeAt = (seconds: number) => localDateTime(new Date(midnight.getTime() + seconds * 1000));
+  const timeAt = (seconds: number) => clock.dateTime(new Date(midnight.getTime() + seconds * 1000));
   const opening = 300000;
   const shiftId = Number(
     db
@@ -437,11 +439,12 @@ function insertTodaySales(
 export async function seedDatabase(
   db: Db,
   passwords: DemoPasswords,
-  now: Date = new Date(),
+  clock: ShopClock,
 ): Promise<void> {
   const hashes: Record<string, string> = {};
   for (const user of DEMO_USERS) hashes[user.key] = await hashPassword(passwords[user.key]);
-  const today = localDay(now);
+  const now = clock.now();
+  const today = clock.dayOf(now);
   const rand = random(20240601);
   db.transaction(() => {
     const ids = insertReferenceData(db);
@@ -475,13 +478,13 @@ export async function seedDatabase(
       ),
     );
     insertPastSales(db, users.cashier, customerIds, rand, today);
-    insertTodaySales(db, users.cashier, customerIds, rand, now);
-  })();
+    insertTodaySales(db, users.cashier, customerIds, rand, clock);
+  }).immediate();
 }
 
 /** Adds `count` generated products (for benchmarks), each with one or two long-dated batches. */
-export function seedLargeCatalogue(db: Db, count: number, now: Date = new Date()): void {
-  const today = localDay(now);
+export function seedLargeCatalogue(db: Db, count: number, clock: ShopClock): void {
+  const today = clock.today();
   const rand = random(7);
   const units = new Map(
     (db.prepare('SELECT id, name FROM units').all() as { id: number; name: string }[]).map((u) => [
@@ -515,5 +518,5 @@ export function seedLargeCatalogue(db: Db, count: number, now: Date = new Date()
         today,
       );
     }
-  })();
+  }).immediate();
 }

@@ -3,7 +3,6 @@ import { likeAny, PRODUCT_SEARCH_COLUMNS } from '../db/list_columns';
 import { listingIds, readAtOneMoment } from '../db/listing_cache';
 import { prepare } from '../db/statements';
 import { amountText } from '../money';
-import { localDay } from '../util_time';
 
 export interface ProductFilter {
   readonly search: string | null;
@@ -155,8 +154,8 @@ export function productPage(
   filter: ProductFilter,
   page: number,
   perPage: number,
+  today: string,
 ): { items: Record<string, unknown>[]; total: number } {
-  const today = localDay();
   return readAtOneMoment(db, () => {
     const ids = productIds(db, filter);
     const pageIds = Array.from(ids.subarray((page - 1) * perPage, page * perPage));
@@ -172,8 +171,12 @@ export function productPage(
 }
 
 /** One product with all its batches, expired ones included; null when unknown. */
-export function findProduct(db: Db, origin: string, id: number): Record<string, unknown> | null {
-  const today = localDay();
+export function findProduct(
+  db: Db,
+  origin: string,
+  id: number,
+  today: string,
+): Record<string, unknown> | null {
   return readAtOneMoment(db, () => {
     const row = prepare(db, `${PRODUCT_SELECT} WHERE p.id = @id`).get({ id, today }) as
       ProductRow | undefined;

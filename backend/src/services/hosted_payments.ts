@@ -91,22 +91,24 @@ export function cancelHostedPayment(
   payment: HostedPaymentRow,
   status: 'CANCELLED' | 'FAILED',
 ): boolean {
-  return db.transaction(() => endUnpaid(db, payment, status))();
+  return db.transaction(() => endUnpaid(db, payment, status)).immediate();
 }
 
 /** Lapses every pending payment past its expiry; returns how many lapsed. */
 export function expireOverdue(db: Db, now: Date = new Date()): number {
-  return db.transaction(() => {
-    const overdue = db
-      .prepare("SELECT * FROM hosted_payments WHERE status = 'PENDING' AND expires_at <= ?")
-      .all(now.toISOString()) as HostedPaymentRow[];
+  const overdueSql = "SELECT * FROM hosted_payments WHERE status = 'PENDING' AND expires_at <= ?";
+  // most calls find nothing: those take no write lock
+  if (db.prepare(`${overdueSql} LIMIT 1`).get(now.toISOString()) === undefined) return 0;
+  const expire = db.transaction(() => {
+    const overdue = db.prepare(overdueSql).all(now.toISOString()) as HostedPaymentRow[];
     return overdue.filter((payment) => endUnpaid(db, payment, 'EXPIRED')).length;
-  })();
+  });
+  return expire.immediate();
 }
 
 /** Marks a pending, unexpired payment paid and completes its sale. */
 export function markPaid(db: Db, payment: HostedPaymentRow, now: Date = new Date()): boolean {
-  return db.transaction(() => {
+  const pay = db.transaction(() => {
     if (payment.expires_at <= now.toISOString()) {
       endUnpaid(db, payment, 'EXPIRED');
       return false;
@@ -118,7 +120,7 @@ export function markPaid(db: Db, payment: HostedPaymentRow, now: Date = new Date
       .run(now.toISOString(), payment.id).changes;
     if (changed !== 1) return false;
     const method = db
-      .prepare('SELECT id FROM payment_methods WHERE code = ?')
+      .prepare('SELECT id FROM payment_methods WHERE upper(code) = upper(?)')
       .get(payment.payment_method_code) as { id: number } | undefined;
     const sale = db.prepare('SELECT total FROM sales WHERE id = ?').get(payment.sale_id) as {
       total: number;
@@ -132,5 +134,6 @@ export function markPaid(db: Db, payment: HostedPaymentRow, now: Date = new Date
       "UPDATE sales SET status = 'completed', paid_amount = total, change_amount = 0 WHERE id = ?",
     ).run(payment.sale_id);
     return true;
-  })();
+  });
+  return pay.immediate();
 }

@@ -81,7 +81,7 @@ export function createOnce(
   now: Date = new Date(),
 ): StoredReply {
   if (key === null) {
-    const created = db.transaction(create)();
+    const created = db.transaction(create).immediate();
     return { status: created.status, body: created.body, replayed: false };
   }
   const find = () =>

@@ -54,7 +54,7 @@ export function parseSaleInput(body: Json): SaleInput {
     lines,
     discount: optionalAmount(body, 'discount', 'Diskon'),
     tax: optionalAmount(body, 'tax', 'Pajak'),
-    notes: optionalString(body, 'notes', 'Catatan', 500),
+    notes: optionalString(body, 'notes', 'Catatan', 500, 'multiline'),
   };
 }
 

@@ -3,7 +3,7 @@ import { customerExists } from '../routes/customer_routes';
 import type { Db } from '../db/database';
 import { unprocessable } from '../http/http_error';
 import { roundMoney } from '../money';
-import { localDateTime, localDay } from '../util_time';
+import type { ShopClock } from '../shop_clock';
 import { isHostedOnlyMethod } from './hosted_methods';
 import type { PaymentInput, SaleInput } from './sale_input';
 import { openShiftOf } from './shift_queries';
@@ -42,15 +42,16 @@ export function createSale(
   user: AuthUser,
   input: SaleInput,
   payments: PaymentInput[] | null,
-  now: Date = new Date(),
+  clock: ShopClock,
 ): CreatedSale {
-  return db.transaction((): CreatedSale => {
+  const now = clock.now();
+  const create = db.transaction((): CreatedSale => {
     const shift = openShiftOf(db, user.id);
     if (!shift) throw unprocessable(NO_SHIFT_MESSAGE);
     if (input.customerId !== null && !customerExists(db, input.customerId)) {
       throw unprocessable('Pelanggan tidak ditemukan', 'customer_id');
     }
-    const today = localDay(now);
+    const today = clock.dayOf(now);
     const takeStock = db.prepare(
       'UPDATE batches SET stock = stock - ? WHERE id = ? AND stock >= ?',
     );
@@ -149,7 +150,7 @@ export function createSale(
       .prepare('SELECT COALESCE(MAX(invoice_seq), 0) + 1 AS seq FROM sales WHERE invoice_day = ?')
       .get(today) as { seq: number };
     const invoiceNumber = `INV-${today.replace(/-/g, '')}-${String(seqRow.seq).padStart(4, '0')}`;
-    const date = localDateTime(now);
+    const date = clock.dateTime(now);
     const status = payments === null ? 'pending' : 'completed';
     const saleId = Number(
       db
@@ -208,7 +209,8 @@ export function createSale(
       change,
       status,
     };
-  })();
+  });
+  return create.immediate();
 }
 
 interface ProductRow {

@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { Db } from '../db/database';
+import type { ShopClock } from '../shop_clock';
 import { sendHtml } from '../http/responses';
 import type { HostedPaymentRow } from '../services/hosted_payments';
 import {
@@ -44,7 +45,7 @@ function invoiceNumberOf(db: Db, payment: HostedPaymentRow): string {
   return row?.invoice_number ?? '';
 }
 
-function paymentPage(db: Db, payment: HostedPaymentRow): string {
+function paymentPage(db: Db, clock: ShopClock, payment: HostedPaymentRow): string {
   const base = `/pay/${payment.external_id}`;
   const head = `<h2>Pembayaran ${escapeHtml(payment.payment_method_code)}</h2>
     <div class="muted">No. Invoice ${escapeHtml(invoiceNumberOf(db, payment))}</div>
@@ -55,6 +56,7 @@ function paymentPage(db: Db, payment: HostedPaymentRow): string {
   const expires = new Date(payment.expires_at).toLocaleTimeString('id-ID', {
     hour: '2-digit',
     minute: '2-digit',
+    timeZone: clock.timeZone,
   });
   const body = `${head}
     <p class="muted">Simulasi pembayaran digital. Bayar sebelum pukul ${escapeHtml(expires)}.</p>
@@ -76,6 +78,7 @@ function redirect(res: ServerResponse, location: string): void {
 /** Serves the simulated hosted payment pages; false when the path is not one of them. */
 export function handlePayPage(
   db: Db,
+  clock: ShopClock,
   req: IncomingMessage,
   res: ServerResponse,
   path: string,
@@ -89,7 +92,7 @@ export function handlePayPage(
     sendHtml(res, 405, page('Tidak diizinkan', '<p>Metode tidak diizinkan</p>'));
     return 405;
   }
-  expireOverdue(db);
+  expireOverdue(db, clock.now());
   const payment = hostedPaymentByExternalId(db, externalId);
   if (!payment) {
     sendHtml(res, 404, page('Tidak ditemukan', '<h2>Tagihan tidak ditemukan</h2>'));
@@ -98,7 +101,7 @@ export function handlePayPage(
   const base = `/pay/${externalId}`;
   switch (action) {
     case 'pay':
-      if (!markPaid(db, payment)) {
+      if (!markPaid(db, payment, clock.now())) {
         const current = hostedPaymentByExternalId(db, externalId) ?? payment;
         sendHtml(res, 409, page('Pembayaran', `<h2>${STATUS_TEXT[current.status]}</h2>`));
         return 409;
@@ -130,7 +133,7 @@ export function handlePayPage(
       );
       return 200;
     default:
-      sendHtml(res, 200, paymentPage(db, payment));
+      sendHtml(res, 200, paymentPage(db, clock, payment));
       return 200;
   }
 }

@@ -56,8 +56,19 @@ export async function startTestServer(
     ...options,
     dbPath,
   });
-  const apiUrl = `${server.url}/api/v1`;
+  return testServerClient(server.url, dbPath, async () => {
+    await server.close();
+    rmSync(dir, { recursive: true, force: true });
+  });
+}
 
+/** The requests of a test against a backend running at `url`; `close` stops that backend. */
+export function testServerClient(
+  url: string,
+  dbPath: string,
+  close: () => Promise<void>,
+): TestServer {
+  const apiUrl = `${url}/api/v1`;
   const api: TestServer['api'] = async (
     method,
     apiPath,
@@ -82,7 +93,7 @@ export async function startTestServer(
   };
 
   return {
-    url: server.url,
+    url,
     apiUrl,
     dbPath,
     api,
@@ -94,9 +105,6 @@ export async function startTestServer(
         throw new Error(`login ${role} failed: ${reply.status} ${reply.text}`);
       return reply.body.data.token as string;
     },
-    async close() {
-      await server.close();
-      rmSync(dir, { recursive: true, force: true });
-    },
+    close,
   };
 }
