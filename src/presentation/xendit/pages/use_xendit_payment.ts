@@ -53,7 +53,7 @@ export type XenditPaymentStart =
 
 const TAG = 'XenditPayment';
 
-export const PAYMENT_NOT_FOUND = 'Pembayaran tidak ditemukan';
+const PAYMENT_NOT_FOUND = 'Pembayaran tidak ditemukan';
 
 /** What the hosted payment view shows and the actions it offers. */
 export interface XenditPaymentScreen {
