@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState, type ReactElement } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -11,10 +11,10 @@ import { AfterFirstPaint } from '@/core/widgets/after_first_paint';
 import { AppErrorBoundary } from '@/core/widgets/app_error_boundary';
 import { AppThemeProvider } from '@/core/theme/app_theme_provider';
 import { DeviceBundleEvaluation } from '@/core/platform/device_bundle_evaluation';
-import { createAuthLocalDatasource } from '@/data/datasources/auth_local_datasource';
-import { appPages, setAppPages } from '@/presentation/app_pages';
+import { setAppPages } from '@/presentation/app_pages';
 import { LoginPage } from '@/presentation/auth/pages/login_page';
 import { SplashPage } from '@/presentation/auth/pages/splash_page';
+import { pageAfterError } from '@/presentation/page_after_error';
 
 export const APP_TITLE = 'DIRU SELVARIN POS';
 
@@ -54,11 +54,8 @@ function loadTheRest(): void {
   loadLaterFonts();
 }
 
-/** Where the app opens again after a render error: the home with a stored session, else the login. */
-async function pageAfterError(): Promise<ReactElement> {
-  const pages = appPages();
-  return (await createAuthLocalDatasource().isLoggedIn()) ? pages.home() : pages.login();
-}
+/** Where the app opens again after a render error; the home's code is loaded first. */
+const openAfterError = () => pageAfterError({ loadHome: loadHomePage });
 
 function PageLoading() {
   return (
@@ -85,7 +82,7 @@ export function MyApp() {
     <SafeAreaProvider>
       <AppThemeProvider>
         <BlocProvider blocs={blocs}>
-          <AppErrorBoundary firstPage={<SplashPage />} pageAfterError={pageAfterError}>
+          <AppErrorBoundary firstPage={<SplashPage />} pageAfterError={openAfterError}>
             {(firstPage) => <AppNavigator initialPage={firstPage} />}
           </AppErrorBoundary>
         </BlocProvider>

@@ -8,7 +8,10 @@ import { ReportRemoteDatasource } from '@/data/datasources/report_remote_datasou
 import { SaleRemoteDatasource } from '@/data/datasources/sale_remote_datasource';
 import { ShiftRemoteDatasource } from '@/data/datasources/shift_remote_datasource';
 import { TransactionRemoteDatasource } from '@/data/datasources/transaction_remote_datasource';
-import { XenditRemoteDatasource } from '@/data/datasources/xendit_remote_datasource';
+import {
+  UnknownXenditPayment,
+  XenditRemoteDatasource,
+} from '@/data/datasources/xendit_remote_datasource';
 import { CloseShiftRequest } from '@/data/models/requests/close_shift_request';
 import { CustomerRequestModel } from '@/data/models/requests/customer_request_model';
 import { OpenShiftRequest } from '@/data/models/requests/open_shift_request';
@@ -202,8 +205,9 @@ describe('the app against the development backend', () => {
     const payAction = `${new URL(paid.xendit.invoiceUrl).pathname}/pay`;
     const pay = await fetch(`${server.url}${payAction}`, { method: 'POST', redirect: 'manual' });
     expect(pay.headers.get('location')).toContain('success');
-    const check = value(await xendit.checkStatus(paid.xendit.transactionId)).data;
-    expect(check).toMatchObject({ isPaid: true, saleId: paid.saleId });
+    expect(value(await xendit.checkStatus(paid.xendit.transactionId))).toMatchObject({
+      data: { isPaid: true, saleId: paid.saleId },
+    });
 
     const stockBefore = value(
       await new ProductRemoteDatasource(context).getProductById(product.id),
@@ -212,7 +216,13 @@ describe('the app against the development backend', () => {
     value(await xendit.cancelPayment(pending.xendit.transactionId));
     const stockAfter = value(await new ProductRemoteDatasource(context).getProductById(product.id));
     expect(stockAfter.totalStock).toBe(stockBefore.totalStock);
-    expect(value(await xendit.checkStatus(pending.xendit.transactionId)).data.isPaid).toBe(false);
+    expect(value(await xendit.checkStatus(pending.xendit.transactionId))).toMatchObject({
+      data: { isPaid: false },
+    });
+    // A payment the backend does not know ends on the device.
+    const unknown = pending.xendit.transactionId + 1000;
+    expect(value(await xendit.checkStatus(unknown))).toBeInstanceOf(UnknownXenditPayment);
+    expect(value(await xendit.cancelPayment(unknown))).toBeInstanceOf(UnknownXenditPayment);
   });
 
   it('signs out and the token stops working', async () => {

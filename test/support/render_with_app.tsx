@@ -40,6 +40,8 @@ export interface RenderWithAppOptions {
   windowWidth?: number;
   /** The browser's Back as a test presses it; none unless given. */
   backButton?: BackButton;
+  /** Around the navigator, so that every page, pushed ones included, sees what it provides. */
+  around?: (navigator: ReactElement) => ReactElement;
 }
 
 /**
@@ -52,11 +54,12 @@ export function renderWithApp(
   options: RenderWithAppOptions = {},
 ): RenderResult {
   setWindowWidth(options.windowWidth ?? PHONE_WIDTH);
+  const navigator = <AppNavigator initialPage={element} backButton={options.backButton} />;
   return render(
     <SafeAreaProvider initialMetrics={safeAreaMetrics()}>
       <AppThemeProvider>
         <BlocProvider blocs={options.blocs ?? []}>
-          <AppNavigator initialPage={element} backButton={options.backButton} />
+          {options.around ? options.around(navigator) : navigator}
         </BlocProvider>
       </AppThemeProvider>
     </SafeAreaProvider>,

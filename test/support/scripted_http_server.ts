@@ -17,7 +17,15 @@ export interface RecordedRequest {
   readonly body: string;
 }
 
-type Responder = (request: RecordedRequest) => ScriptedReply;
+/** A request answered with this is accepted and never answered, as a hanging server does. */
+export const NO_REPLY = Symbol('no reply');
+
+/** The headers and the first part of the body go out; the rest never comes. */
+export const UNFINISHED_REPLY = Symbol('unfinished reply');
+
+type Responder = (
+  request: RecordedRequest,
+) => ScriptedReply | typeof NO_REPLY | typeof UNFINISHED_REPLY;
 
 /**
  * A real HTTP server on 127.0.0.1 with scripted replies, for data-source tests:
@@ -25,6 +33,8 @@ type Responder = (request: RecordedRequest) => ScriptedReply;
  */
 export class ScriptedHttpServer {
   readonly requests: RecordedRequest[] = [];
+  /** Requests left without a (whole) reply whose connection the client has closed. */
+  readonly abandoned: RecordedRequest[] = [];
   private responder: Responder = () => ({ body: {} });
   private server: Server | undefined;
   private listeningOrigin: string | undefined;
@@ -60,6 +70,15 @@ export class ScriptedHttpServer {
         };
         this.requests.push(recorded);
         const reply = this.responder(recorded);
+        if (reply === NO_REPLY || reply === UNFINISHED_REPLY) {
+          res.on('close', () => this.abandoned.push(recorded));
+        }
+        if (reply === NO_REPLY) return;
+        if (reply === UNFINISHED_REPLY) {
+          res.writeHead(200, { 'content-type': 'application/json' });
+          res.write('{"success":true,');
+          return;
+        }
         const { bytes, contentType } = encodeBody(reply.body);
         const headers = {
           ...(contentType ? { 'content-type': contentType } : {}),
@@ -86,7 +105,7 @@ export class ScriptedHttpServer {
   }
 
   /** Answers every request with this reply (or by this function) from now on. */
-  respond(reply: ScriptedReply | Responder): void {
+  respond(reply: ScriptedReply | typeof NO_REPLY | typeof UNFINISHED_REPLY | Responder): void {
     this.responder = typeof reply === 'function' ? reply : () => reply;
   }
 
@@ -98,6 +117,7 @@ export class ScriptedHttpServer {
 
   reset(): void {
     this.requests.length = 0;
+    this.abandoned.length = 0;
     this.responder = () => ({ body: {} });
   }
 

@@ -10,17 +10,21 @@ export interface TestRemoteContext extends RemoteContext {
   readonly preferences: InMemoryPreferencesStore;
 }
 
-/** A data-source context on real fetch and in-memory stores, optionally signed in. */
+/**
+ * A data-source context on real fetch and in-memory stores, optionally signed in;
+ * `deadlineMs` shortens the HTTP client's deadline.
+ */
 export function testRemoteContext(
   baseUrl: string,
   token: string | null = 'test-token',
+  { deadlineMs }: { deadlineMs?: number } = {},
 ): TestRemoteContext {
   const secureStore = new InMemorySecureStore();
   const preferences = new InMemoryPreferencesStore();
   if (token !== null) secureStore.values.set('auth_token', token);
   return {
     baseUrl,
-    http: new FetchHttpClient(),
+    http: new FetchHttpClient({ deadlineMs }),
     session: new AuthLocalDatasource(secureStore, preferences),
     secureStore,
     preferences,

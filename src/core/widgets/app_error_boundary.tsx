@@ -1,4 +1,4 @@
-import { Component, Fragment, type ErrorInfo, type ReactElement, type ReactNode } from 'react';
+import { Component, type ErrorInfo, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/core/components/app_icon';
@@ -16,7 +16,10 @@ export const APP_ERROR_HOME = 'Kembali ke Beranda';
 interface AppErrorBoundaryProps {
   /** The page the app opens on. */
   firstPage: ReactElement;
-  /** The page the app opens on again after a render error (the home, or the login without a session). */
+  /**
+   * The page the app opens on again after a render error (the home, or the login without
+   * a session). Should it fail all the same, the message stays with its button enabled.
+   */
   pageAfterError: () => Promise<ReactElement>;
   /** The page stack, built on the page it opens on; built anew after the way home. */
   children: (firstPage: ReactElement) => ReactNode;
@@ -26,20 +29,19 @@ interface AppErrorBoundaryState {
   readonly failed: boolean;
   readonly restarting: boolean;
   readonly page: ReactElement;
-  readonly generation: number;
 }
 
 /**
  * Catches a render error anywhere in the page stack: the stack gives way to a
  * message with a way back to the home, never an empty screen. Put it below the
  * app-wide holders, so the cart, the open shift and the rest keep their states.
+ * The way home mounts a new page stack: the message stood in its place meanwhile.
  */
 export class AppErrorBoundary extends Component<AppErrorBoundaryProps, AppErrorBoundaryState> {
   override state: AppErrorBoundaryState = {
     failed: false,
     restarting: false,
     page: this.props.firstPage,
-    generation: 0,
   };
 
   static getDerivedStateFromError(): Partial<AppErrorBoundaryState> {
@@ -53,19 +55,15 @@ export class AppErrorBoundary extends Component<AppErrorBoundaryProps, AppErrorB
   private readonly goHome = () => {
     if (this.state.restarting) return;
     this.setState({ restarting: true });
-    void this.props
-      .pageAfterError()
-      .catch((error: unknown) => {
-        AppLogger.error('The page after a render error could not be chosen', error);
-        return this.props.firstPage;
-      })
-      .then((page) =>
-        this.setState((state) => ({
-          failed: false,
-          restarting: false,
-          page,
-          generation: state.generation + 1,
-        })),
+    // Called in a step of its own, so that even a throw ends up below, not in the press.
+    void Promise.resolve()
+      .then(() => this.props.pageAfterError())
+      .then(
+        (page) => this.setState({ failed: false, restarting: false, page }),
+        (error: unknown) => {
+          AppLogger.error('The page after a render error could not be chosen', error);
+          this.setState({ restarting: false });
+        },
       );
   };
 
@@ -73,7 +71,7 @@ export class AppErrorBoundary extends Component<AppErrorBoundaryProps, AppErrorB
     if (this.state.failed) {
       return <AppErrorView isRestarting={this.state.restarting} onHome={this.goHome} />;
     }
-    return <Fragment key={this.state.generation}>{this.props.children(this.state.page)}</Fragment>;
+    return this.props.children(this.state.page);
   }
 }
 

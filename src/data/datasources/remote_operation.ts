@@ -1,4 +1,4 @@
-import type { HttpMethod } from '@/core/platform/http_client';
+import { HttpDeadlineExceeded, type HttpMethod } from '@/core/platform/http_client';
 import { ApiResult } from '@/core/utils/api_result';
 import { AppLogger } from '@/core/utils/app_logger';
 
@@ -42,6 +42,8 @@ export interface RemoteCall<T> {
   readonly url: string;
   readonly headers: () => Promise<Record<string, string>>;
   readonly body?: JsonBody;
+  /** A deadline shorter than the HTTP client's own, for a call that is asked again soon anyway. */
+  readonly deadlineMs?: number;
   /** What the request log shows; false for operations that do not log their request. */
   readonly requestLog?: false | { readonly url?: string; readonly body?: unknown };
   /** The URL text of the response log (the request URL unless given). */
@@ -156,6 +158,8 @@ export function getPage<T>(request: PageRequest<T>): Promise<ApiResult<T>> {
 }
 
 export function describeError(error: unknown): string {
+  // Said to the cashier as it is: the engine's abort text would mean nothing to them.
+  if (error instanceof HttpDeadlineExceeded) return error.message;
   if (error instanceof Error) {
     const cause = (error as { cause?: unknown }).cause;
     const detail = cause instanceof Error ? ` (${cause.message})` : '';
@@ -183,6 +187,7 @@ export async function runRemoteOperation<T>(call: RemoteCall<T>): Promise<ApiRes
       url: call.url,
       headers,
       body: call.body === undefined ? undefined : encodeJson(call.body),
+      deadlineMs: call.deadlineMs,
     });
     const text = decodeReplyText(response.body, response.headers['content-type']);
     if (logs) AppLogger.apiResponse(call.responseLogUrl ?? call.url, response.status, text);

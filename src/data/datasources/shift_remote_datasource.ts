@@ -75,6 +75,9 @@ export class ShiftRemoteDatasource {
         onStatus(200, (reply) => shiftOrMessage(reply, failed)),
         failWith(404, NO_ACTIVE_SHIFT),
         sessionExpired(),
+        // The refusal's reason (a hosted payment still pending, and until when) is what
+        // lets the cashier act on it.
+        validationFailed(failed),
       ],
       otherwise: failed,
     });

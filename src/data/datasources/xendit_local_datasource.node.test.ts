@@ -8,17 +8,34 @@ import {
 } from './xendit_local_datasource';
 import { captureLogs } from '../../../test/support/test_remote_context';
 
-const payment = new PendingXenditPayment(
-  new XenditSaleData(
-    31,
-    'INV-7',
+const paymentOf = (userId: number | undefined, transactionId = 9) =>
+  new PendingXenditPayment(
+    new XenditSaleData(
+      31,
+      'INV-7',
+      57500,
+      new XenditInfo(
+        transactionId,
+        'DSP-ab12',
+        'http://127.0.0.1:8000/pay/DSP-ab12',
+        'PENDING',
+        '',
+      ),
+    ),
+    'QRIS',
     57500,
-    new XenditInfo(9, 'DSP-ab12', 'http://127.0.0.1:8000/pay/DSP-ab12', 'PENDING', ''),
-  ),
-  'QRIS',
-  57500,
-  3,
-);
+    userId,
+  );
+
+const record = (userId: number | null, transactionId = 9) => ({
+  sale: {
+    sale_id: 31,
+    xendit: { transaction_id: transactionId, invoice_url: 'http://pay.test/x' },
+  },
+  payment_method_code: 'QRIS',
+  total: 57500,
+  user_id: userId,
+});
 
 function store(text?: string) {
   const preferences = new InMemoryPreferencesStore();
@@ -26,31 +43,65 @@ function store(text?: string) {
   return { preferences, local: new XenditLocalDatasource(preferences) };
 }
 
-describe('the stored hosted payment', () => {
-  it('reads back what was saved, and nothing once cleared', async () => {
+describe('the stored hosted payments', () => {
+  it('keep one per user, each given back to its user and cleared by its transaction', async () => {
     const { local } = store();
-    expect(local.getPendingPayment()).toBeUndefined();
-    await local.savePendingPayment(payment);
-    expect(local.getPendingPayment()).toEqual(payment);
-    await local.clearPendingPayment();
-    expect(local.getPendingPayment()).toBeUndefined();
+    const ofA = paymentOf(3, 9);
+    const ofB = paymentOf(8, 10);
+    await local.savePendingPayment(ofA);
+    await local.savePendingPayment(ofB);
+    expect(local.getPendingPayment(3)).toEqual(ofA);
+    expect(local.getPendingPayment(8)).toEqual(ofB);
+    expect(local.getPendingPayment(5)).toBeUndefined();
+
+    await local.clearPendingPayment(10);
+    expect(local.getPendingPayment(8)).toBeUndefined();
+    expect(local.getPendingPayment(3)).toEqual(ofA);
+
+    // A user's next payment takes the place of their earlier one.
+    const laterOfA = paymentOf(3, 11);
+    await local.savePendingPayment(laterOfA);
+    expect(local.getPendingPayment(3)).toEqual(laterOfA);
+    await local.clearPendingPayment(11);
+    expect(local.getPendingPayment(3)).toBeUndefined();
+  });
+
+  it('do not keep a payment without a user', async () => {
+    const { local, preferences } = store();
+    const logs = captureLogs();
+    await local.savePendingPayment(paymentOf(undefined));
+    logs.stop();
+    expect(preferences.values.has(PENDING_XENDIT_PAYMENT_KEY)).toBe(false);
+  });
+
+  it('read the single record an earlier version stored', () => {
+    const { local } = store(JSON.stringify(record(3)));
+    expect(local.getPendingPayment(3)?.transactionId).toBe(9);
   });
 
   it.each([
-    ['not JSON', '{"sale": '],
-    ['not an object', '[1, 2]'],
+    ['not JSON', '{"sale": ', []],
+    ['neither a list nor an object', '7', []],
+    ['a list element that is no object', JSON.stringify([1, record(3)]), [record(3)]],
     [
       'a mistyped field',
-      '{"sale": {"xendit": {"transaction_id": "9"}}, "payment_method_code": "QRIS"}',
+      JSON.stringify([{ ...record(8), sale: { xendit: { transaction_id: '9' } } }, record(3)]),
+      [record(3)],
     ],
-    ['no transaction', '{"sale": {"sale_id": 31}, "payment_method_code": "QRIS"}'],
-    ['no method', '{"sale": {"xendit": {"transaction_id": 9}}}'],
-  ])('is removed and logged when it is %s', (_name, text) => {
+    ['without transaction', JSON.stringify([{ ...record(8), sale: { sale_id: 31 } }]), []],
+    ['without method', JSON.stringify([{ ...record(8), payment_method_code: '' }]), []],
+    ['without user', JSON.stringify([record(null, 12), record(3)]), [record(3)]],
+  ])('drop a record %s, keeping the others, and log it', (_name, text, kept) => {
     const { local, preferences } = store(text);
     const logs = captureLogs();
-    expect(local.getPendingPayment()).toBeUndefined();
+    expect(local.getPendingPayment(8)).toBeUndefined();
     logs.stop();
-    expect(preferences.values.has(PENDING_XENDIT_PAYMENT_KEY)).toBe(false);
     expect(logs.entries).toHaveLength(1);
+    const left = preferences.getString(PENDING_XENDIT_PAYMENT_KEY);
+    if (kept.length === 0) expect(left).toBeUndefined();
+    else
+      expect(JSON.parse(left!)).toEqual(
+        kept.map((entry) => expect.objectContaining({ user_id: entry.user_id })),
+      );
   });
 });

@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
 import { XenditSaleItem, XenditSaleRequest } from '../models/requests/xendit_sale_request';
-import { XenditRemoteDatasource } from './xendit_remote_datasource';
+import { UnknownXenditPayment, XenditRemoteDatasource } from './xendit_remote_datasource';
 import {
   assertAlwaysAnswers,
   NETWORK_ERROR,
@@ -195,12 +195,11 @@ describe('checkStatus', () => {
   it('keeps absent flags absent', async () => {
     server.respond({ body: { data: { is_paid: true, sale_id: 12 } } });
     const result = await xendit().checkStatus(31);
-    expect(result.ok && result.value.data).toMatchObject({
-      status: '',
-      isPaid: true,
-      saleId: 12,
-      isExpired: undefined,
-      paidAt: undefined,
+    expect(result).toMatchObject({
+      ok: true,
+      value: {
+        data: { status: '', isPaid: true, saleId: 12, isExpired: undefined, paidAt: undefined },
+      },
     });
   });
 
@@ -212,10 +211,28 @@ describe('checkStatus', () => {
       },
     });
     const result = await xendit().checkStatus(31);
-    expect(result.ok && result.value.data).toMatchObject({
-      isExpired: true,
-      paymentChannel: 'QRIS',
+    expect(result).toMatchObject({
+      ok: true,
+      value: { data: { isExpired: true, paymentChannel: 'QRIS' } },
     });
+  });
+});
+
+describe('a payment the backend does not know', () => {
+  const endsOn404: Operation[] = operations.filter(([name]) =>
+    ['checkStatus', 'cancelPayment'].includes(name),
+  );
+
+  it.each(endsOn404)('%s answers any 404 with UnknownXenditPayment', async (_name, call) => {
+    for (const reply of [
+      jsonText('{"success":false,"message":"Transaksi pembayaran tidak ditemukan"}', 404),
+      jsonText('{}', 404),
+      jsonText('', 404),
+      { status: 404, body: '<html>Not Found</html>', headers: { 'content-type': 'text/html' } },
+    ]) {
+      server.respond(reply);
+      expect(await call(xendit())).toEqual({ ok: true, value: new UnknownXenditPayment() });
+    }
   });
 });
 
@@ -243,7 +260,7 @@ describe('failures', () => {
       const cases: [ScriptedReply, string][] = [
         [jsonText('{"message":"Token tidak valid"}', 401), 'Token tidak valid'],
         [jsonText('{"message":"Xendit nonaktif"}', 400), 'Xendit nonaktif'],
-        [jsonText('{}', 404), fallbacks[name]],
+        [jsonText('{}', 405), fallbacks[name]],
         [jsonText('{"success":true,"data":{}}', 500), fallbacks[name]],
       ];
       for (const [reply, message] of cases) {
@@ -263,7 +280,7 @@ describe('failures', () => {
           body: '<html>Server Error</html>',
           headers: { 'content-type': 'text/html' },
         },
-        jsonText('', 404),
+        jsonText('', 400),
         jsonText('{"message":false}', 422),
         jsonText('[1]', 400),
         jsonText('', 200),

@@ -12,6 +12,28 @@ import { onStatus, type RemoteReply, replyMessage, runRemoteOperation } from './
 const SILENT = { transportFailurePrefix: 'Network error: ' };
 
 /**
+ * A status check is asked again at the next tick, so it need not wait as long as the
+ * other calls: the checks of a hanging connection do not pile up.
+ */
+export const XENDIT_CHECK_DEADLINE_MS = 10_000;
+
+/**
+ * A check or a cancel answered with 404: the backend does not know the payment, or it
+ * is not the signed-in user's. Nothing more can be done with it from this device.
+ */
+export class UnknownXenditPayment {
+  readonly unknown = true;
+}
+
+interface CallOptions<T> {
+  readonly body?: JsonBody;
+  readonly idempotencyKey?: string;
+  /** What a 404 answers instead of a failure. */
+  readonly notFound?: T;
+  readonly deadlineMs?: number;
+}
+
+/**
  * The backend's side of the hosted digital payment. These calls log nothing,
  * never test the envelope and have no session-expired case.
  */
@@ -35,29 +57,32 @@ export class XenditRemoteDatasource {
       [201, 200],
       'Gagal membuat transaksi Xendit',
       (reply) => XenditSaleResponse.fromJson(reply.object()),
-      request.toJson(),
-      idempotencyKey,
+      { body: request.toJson(), idempotencyKey },
     );
   }
 
-  checkStatus(transactionId: number): Promise<ApiResult<XenditCheckResponse>> {
-    return this.run(
+  checkStatus(
+    transactionId: number,
+  ): Promise<ApiResult<XenditCheckResponse | UnknownXenditPayment>> {
+    return this.run<XenditCheckResponse | UnknownXenditPayment>(
       'GET',
       `/xendit/check/${transactionId}`,
       200,
       'Gagal mengecek status',
       (reply) => XenditCheckResponse.fromJson(reply.object()),
+      { notFound: new UnknownXenditPayment(), deadlineMs: XENDIT_CHECK_DEADLINE_MS },
     );
   }
 
   /** The success value is the reply's message for the cashier. */
-  cancelPayment(transactionId: number): Promise<ApiResult<string>> {
-    return this.run(
+  cancelPayment(transactionId: number): Promise<ApiResult<string | UnknownXenditPayment>> {
+    return this.run<string | UnknownXenditPayment>(
       'POST',
       `/xendit/cancel/${transactionId}`,
       200,
       'Gagal membatalkan pembayaran',
       (reply) => replyMessage(reply) ?? 'Pembayaran berhasil dibatalkan',
+      { notFound: new UnknownXenditPayment() },
     );
   }
 
@@ -67,9 +92,9 @@ export class XenditRemoteDatasource {
     accepted: number | readonly number[],
     fallback: string,
     read: (reply: RemoteReply) => T,
-    body?: JsonBody,
-    idempotencyKey?: string,
+    options: CallOptions<T> = {},
   ): Promise<ApiResult<T>> {
+    const { body, idempotencyKey, notFound, deadlineMs } = options;
     return runRemoteOperation<T>({
       context: this.context,
       errorLog: '',
@@ -77,7 +102,12 @@ export class XenditRemoteDatasource {
       url: `${this.context.baseUrl}${path}`,
       headers: () => withIdempotencyKey(authorizedHeaders(this.context), idempotencyKey),
       body,
-      statuses: [onStatus(accepted, (reply) => ApiResult.success(read(reply)))],
+      deadlineMs,
+      statuses: [
+        onStatus(accepted, (reply) => ApiResult.success(read(reply))),
+        // Whatever the body: even an empty 404 says the payment is gone.
+        ...(notFound === undefined ? [] : [onStatus(404, () => ApiResult.success(notFound))]),
+      ],
       // Every other status, 401 included, answers with the reply's own message.
       otherwise: (reply) => ApiResult.failure(replyMessage(reply) ?? fallback),
       silent: SILENT,

@@ -10,15 +10,18 @@ export interface XenditSuccessResult {
 }
 
 /**
- * What `XenditPaymentPage` closes with: exactly one of five forms. Read `success`
- * first, then `cancelled`, then `expired` (`'success' in result`, ...).
+ * What `XenditPaymentPage` closes with: exactly one of these forms. Read `success`
+ * first, then `cancelled`, then `expired` (`'success' in result`, ...); the page has
+ * already told the cashier about the others.
  */
 export type XenditResultMap =
   | XenditSuccessResult
   | { readonly cancelled: true }
   | { readonly expired: true }
   | { readonly failed: true }
-  | { readonly error: true };
+  | { readonly error: true }
+  /** The backend does not know the payment (any more), or it is another user's. */
+  | { readonly not_found: true };
 
 export const XenditResult = {
   success(saleId: number | null, invoiceNumber: string | null, total: number): XenditResultMap {
@@ -28,4 +31,5 @@ export const XenditResult = {
   expired: (): XenditResultMap => ({ expired: true }),
   failed: (): XenditResultMap => ({ failed: true }),
   error: (): XenditResultMap => ({ error: true }),
+  notFound: (): XenditResultMap => ({ not_found: true }),
 };

@@ -56,18 +56,22 @@ afterEach(() => {
   AppLogger.setSink(undefined);
 });
 
-it('shows the message and the way home after a render error, with the cart kept', async () => {
+function renderApp(pageAfterError: () => Promise<ReactElement>) {
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <AppThemeProvider>
         <BlocProvider blocs={appBlocs()}>
-          <AppErrorBoundary firstPage={<TillPage />} pageAfterError={async () => <HomeStandIn />}>
+          <AppErrorBoundary firstPage={<TillPage />} pageAfterError={pageAfterError}>
             {(page) => <AppNavigator initialPage={page} />}
           </AppErrorBoundary>
         </BlocProvider>
       </AppThemeProvider>
     </SafeAreaProvider>,
   );
+}
+
+it('shows the message and the way home after a render error, with the cart kept', async () => {
+  renderApp(async () => <HomeStandIn />);
   fireEvent.press(await screen.findByTestId('till.open_broken'));
 
   expect(await screen.findByText('Terjadi Kesalahan')).toBeTruthy();
@@ -80,3 +84,30 @@ it('shows the message and the way home after a render error, with the cart kept'
   expect(await screen.findByTestId('home.cart_lines')).toHaveTextContent('1');
   expect(screen.queryByTestId('app.error')).toBeNull();
 });
+
+it.each([
+  ['rejects', () => Promise.reject(new Error('no page'))],
+  [
+    'throws',
+    () => {
+      throw new Error('no page');
+    },
+  ],
+])(
+  'keeps the message with its button when choosing the page %s, and tries again',
+  async (_n, fails) => {
+    let choose: () => Promise<ReactElement> = fails;
+    renderApp(() => choose());
+    fireEvent.press(await screen.findByTestId('till.open_broken'));
+    const home = await screen.findByTestId('app.error.home_button');
+
+    await act(async () => fireEvent.press(home));
+    expect(screen.getByTestId('app.error')).toBeOnTheScreen();
+    expect(screen.queryByTestId('app.error.home_button.loading')).toBeNull();
+    expect(logged.some((entry) => entry.message.includes('could not be chosen'))).toBe(true);
+
+    choose = async () => <HomeStandIn />;
+    await act(async () => fireEvent.press(screen.getByTestId('app.error.home_button')));
+    expect(await screen.findByTestId('home.cart_lines')).toHaveTextContent('1');
+  },
+);

@@ -98,7 +98,7 @@ describe('the start-up checks', () => {
 });
 
 describe('a hosted payment left open', () => {
-  function withPending(record: Record<string, unknown> | string) {
+  function withPending(record: object | string) {
     const preferences = new InMemoryPreferencesStore();
     const text = typeof record === 'string' ? record : JSON.stringify(record);
     preferences.values.set(PENDING_XENDIT_PAYMENT_KEY, text);
@@ -108,21 +108,28 @@ describe('a hosted payment left open', () => {
       steps: { ...steps, pendingPayments: new XenditLocalDatasource(preferences) },
     };
   }
-  const left = (userId: number | null) => ({
-    sale: { sale_id: 31, xendit: { transaction_id: 9, invoice_url: 'http://pay.test/x' } },
+  const left = (userId: number | null, transactionId = 9) => ({
+    sale: {
+      sale_id: 31,
+      xendit: { transaction_id: transactionId, invoice_url: 'http://pay.test/x' },
+    },
     payment_method_code: 'QRIS',
     total: 57500,
     user_id: userId,
   });
 
-  it.each([
-    ['the signed-in user', 3],
-    ['an unknown user', null],
-  ])('by %s is opened again before the home', async (_name, userId) => {
+  it('by the signed-in user is opened again before the home', async () => {
     server.respond({ body: { success: true, data: user } });
-    const { steps } = withPending(left(userId));
+    const { steps } = withPending([left(8, 10), left(3)]);
     const destination = await runStartup(steps);
     expect(destination).toMatchObject({ resume: { transactionId: 9, paymentMethodCode: 'QRIS' } });
+  });
+
+  it('by no known user is dropped, never opened for whoever signs in', async () => {
+    server.respond({ body: { success: true, data: user } });
+    const { steps, preferences } = withPending(left(null));
+    expect(await runStartup(steps)).toBe('home');
+    expect(preferences.values.has(PENDING_XENDIT_PAYMENT_KEY)).toBe(false);
   });
 
   it('by another user waits for that user, and the home opens', async () => {

@@ -58,18 +58,12 @@ async function checkSession(steps: StartupSteps): Promise<StartupDestination> {
 }
 
 /**
- * The hosted payment left open, when the signed-in user started it: the backend
- * answers only that user about it, so it waits for them otherwise.
+ * The hosted payment the signed-in user left open: the backend answers only that user
+ * about it, so another user's waits for them.
  */
 export function pendingPaymentOf(
   store: Pick<XenditLocalDatasource, 'getPendingPayment'>,
   user: UserModel,
 ): PendingXenditPayment | undefined {
-  const pending = store.getPendingPayment();
-  if (!pending) return undefined;
-  if (pending.userId !== undefined && pending.userId !== user.id) {
-    AppLogger.info('A hosted payment of another user is still open', { tag: TAG });
-    return undefined;
-  }
-  return pending;
+  return store.getPendingPayment(user.id);
 }

@@ -109,6 +109,23 @@ describe('closing a shift', () => {
     expect(screen.queryByTestId('shift.close_dialog')).toBeNull();
   });
 
+  const PENDING_PAYMENT =
+    'Masih ada pembayaran digital yang menunggu sampai 14:45. Selesaikan atau batalkan dulu.';
+  it.each([
+    ['its reason when it gives one', { success: false, message: PENDING_PAYMENT }, PENDING_PAYMENT],
+    ['"Gagal menutup shift" when it gives none', { success: false }, 'Gagal menutup shift'],
+  ])('shows a refusal (422) with %s, and stays open', async (_name, body, shown) => {
+    await openCloseDialog();
+    backend.on('POST /shift/close', { status: 422, body });
+    typeCash('500000');
+    fireEvent.press(screen.getByTestId('shift.close_dialog.submit_button'));
+    expect(await screen.findByTestId('app.snackbar')).toHaveTextContent(shown);
+    await waitFor(() =>
+      expect(screen.getByTestId('shift.close_dialog.submit_button')).toBeEnabled(),
+    );
+    expect(screen.getByTestId('shift.close_dialog.amount_input').props.value).toBe('500.000');
+  });
+
   it('keeps the dialog and its input on a failure', async () => {
     await openCloseDialog();
     backend.on('POST /shift/close', { status: 404, body: {} });

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useState, type ReactElement } from 'react';
 import { Text, View } from 'react-native';
 
 import { Button } from '@/core/components/button';
@@ -87,6 +87,15 @@ function FakePaymentWebView(props: PaymentWebViewProps) {
     <View testID={props.testID}>
       <Text>{props.url}</Text>
     </View>
+  );
+}
+
+/** For `renderWithApp`'s `around`: every payment page, pushed by the app's own code too, gets the fake. */
+export function withFakeWebView(navigator: ReactElement): ReactElement {
+  return (
+    <PaymentWebViewContext.Provider value={FakePaymentWebView}>
+      {navigator}
+    </PaymentWebViewContext.Provider>
   );
 }
 

@@ -1,11 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { Button } from '@/core/components/button';
+import { useBuildContext } from '@/core/extensions/build_context_ext';
+import { AppColors } from '@/core/theme/app_colors';
+
 import {
   PENDING_XENDIT_PAYMENT_KEY,
   PendingXenditPayment,
 } from '@/data/datasources/xendit_local_datasource';
 import { JsonReader } from '@/data/json/json_reader';
 import { decodeJsonObject } from '@/data/json/json_value';
+import { pendingPaymentAfterLogin } from '@/presentation/auth/startup/pending_payment_after_login';
+
+import { reopenPendingPayment } from '../reopen_pending_payment';
 
 import {
   INVOICE_URL,
@@ -14,6 +21,7 @@ import {
   checkReply,
   createdSale,
   shownWebView,
+  withFakeWebView,
 } from './xendit_page_fixture';
 import { renderWithApp } from '../../../../test/support/render_with_app';
 import { installTestPlatform, type TestPlatform } from '../../../../test/support/test_platform';
@@ -21,13 +29,14 @@ import { installTestPlatform, type TestPlatform } from '../../../../test/support
 let http: ScriptedXenditHttp;
 let platform: TestPlatform;
 
+const CASHIER_A = { id: 3, name: 'Siti', email: 'kasir@toko.id', role: 'cashier' };
+const CASHIER_B = { id: 8, name: 'Budi', email: 'budi@toko.id', role: 'cashier' };
+const signIn = (user: object) => platform.preferences.values.set('auth_user', JSON.stringify(user));
+
 beforeEach(() => {
   http = new ScriptedXenditHttp();
   platform = installTestPlatform({ http, token: 'tok' });
-  platform.preferences.values.set(
-    'auth_user',
-    JSON.stringify({ id: 3, name: 'Siti', email: 'kasir@toko.id', role: 'cashier' }),
-  );
+  signIn(CASHIER_A);
   shownWebView.props = undefined;
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
@@ -50,6 +59,11 @@ async function openGatewayPage(resume?: PendingXenditPayment) {
   await screen.findByTestId('xendit.webview');
 }
 
+async function snackBar(text: string, colour: string) {
+  await waitFor(() => expect(screen.getByTestId('app.snackbar')).toHaveTextContent(text));
+  expect(screen.getByTestId('app.snackbar')).toHaveStyle({ backgroundColor: colour });
+}
+
 function storedPayment(): PendingXenditPayment {
   return PendingXenditPayment.fromJson(
     new JsonReader(
@@ -69,17 +83,19 @@ describe('the open hosted payment is stored', () => {
   it('once the hosted sale exists, with what it takes to open its page again', async () => {
     await openGatewayPage();
     await waitFor(() => expect(stored()).toBeDefined());
-    expect(JSON.parse(stored()!)).toEqual({
-      sale: {
-        sale_id: 31,
-        invoice_number: 'INV-20250505-0007',
+    expect(JSON.parse(stored()!)).toEqual([
+      {
+        sale: {
+          sale_id: 31,
+          invoice_number: 'INV-20250505-0007',
+          total: 57500,
+          xendit: expect.objectContaining({ transaction_id: 9, invoice_url: INVOICE_URL }),
+        },
+        payment_method_code: 'QRIS',
         total: 57500,
-        xendit: expect.objectContaining({ transaction_id: 9, invoice_url: INVOICE_URL }),
+        user_id: 3,
       },
-      payment_method_code: 'QRIS',
-      total: 57500,
-      user_id: 3,
-    });
+    ]);
   });
 
   const pressCheck = (reply: typeof paid) => () => {
@@ -177,5 +193,120 @@ describe('a stored hosted payment opened again', () => {
     fireEvent.press(await screen.findByTestId('xendit.cancel_dialog.confirm_button'));
     await waitFor(() => expect(result()).toHaveTextContent('{"cancelled":true}'));
     expect(http.paths()).toContain('POST /xendit/cancel/9');
+  });
+});
+
+describe('two cashiers on one device', () => {
+  const saleOfB = {
+    ...createdSale,
+    data: {
+      ...createdSale.data,
+      sale_id: 32,
+      xendit: { ...createdSale.data.xendit, transaction_id: 10 },
+    },
+  };
+
+  it("keep A's payment through B's start and cancel of another, and reopen it for A", async () => {
+    const pageOfA = renderWithApp(<PaymentScreenStub />);
+    fireEvent.press(screen.getByTestId('stub.open'));
+    await screen.findByTestId('xendit.webview');
+    await waitFor(() => expect(stored()).toBeDefined());
+    // A's page is lost with the app; B signs in on the same device.
+    pageOfA.unmount();
+    signIn(CASHIER_B);
+    expect(await pendingPaymentAfterLogin(platform)).toBeUndefined();
+
+    http.sale = { status: 201, body: saleOfB };
+    const pageOfB = renderWithApp(<PaymentScreenStub />);
+    fireEvent.press(screen.getByTestId('stub.open'));
+    await screen.findByTestId('xendit.webview');
+    await waitFor(() => expect(JSON.parse(stored()!)).toHaveLength(2));
+    fireEvent.press(screen.getByTestId('xendit.close_button'));
+    fireEvent.press(await screen.findByTestId('xendit.cancel_dialog.confirm_button'));
+    await waitFor(() => expect(result()).toHaveTextContent('{"cancelled":true}'));
+    expect(http.paths()).toContain('POST /xendit/cancel/10');
+    pageOfB.unmount();
+
+    signIn(CASHIER_A);
+    const ofA = await pendingPaymentAfterLogin(platform);
+    expect(ofA?.transactionId).toBe(9);
+    http.requests.length = 0;
+    await openGatewayPage(ofA);
+    await waitFor(() => expect(http.paths()).toEqual(['GET /xendit/check/9']));
+  });
+
+  it('store nothing for a page opened without a known user', async () => {
+    platform.preferences.values.delete('auth_user');
+    await openGatewayPage();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(stored()).toBeUndefined();
+  });
+});
+
+describe('a payment the backend does not know', () => {
+  const notFound = {
+    status: 404,
+    body: { success: false, message: 'Transaksi pembayaran tidak ditemukan' },
+  };
+  const cases: [string, PendingXenditPayment | undefined, () => Promise<void>][] = [
+    [
+      'a status check',
+      undefined,
+      async () => {
+        http.checks = [notFound];
+        fireEvent.press(screen.getByTestId('xendit.check_button'));
+      },
+    ],
+    [
+      'a cancel',
+      undefined,
+      async () => {
+        http.cancel = notFound;
+        fireEvent.press(screen.getByTestId('xendit.close_button'));
+        fireEvent.press(await screen.findByTestId('xendit.cancel_dialog.confirm_button'));
+      },
+    ],
+    // The check a reopened page makes at once: it must not reopen at every sign-in.
+    ['the first check of a reopened page', storedPayment(), async () => undefined],
+  ];
+
+  it.each(cases)('ends when %s is answered 404', async (_name, resume, answer404) => {
+    if (resume) {
+      http.checks = [notFound];
+      platform.preferences.values.set(
+        PENDING_XENDIT_PAYMENT_KEY,
+        JSON.stringify([resume.toJson()]),
+      );
+    }
+    await openGatewayPage(resume);
+    if (!resume) await waitFor(() => expect(stored()).toBeDefined());
+    await answer404();
+    await waitFor(() => expect(result()).toHaveTextContent('{"not_found":true}'));
+    await snackBar('Pembayaran tidak ditemukan', AppColors.red);
+    expect(stored()).toBeUndefined();
+    expect(screen.queryByTestId('xendit.page')).toBeNull();
+  });
+});
+
+function ReopenStub({ payment }: { payment: PendingXenditPayment }) {
+  const context = useBuildContext();
+  return (
+    <Button.Filled
+      testID="stub.reopen"
+      label="Buka"
+      onPressed={() => void reopenPendingPayment(context, payment)}
+    />
+  );
+}
+
+describe('a reopened payment', () => {
+  it('that ends paid says so in green and opens the sale with its receipt', async () => {
+    http.checks = [paid];
+    renderWithApp(<ReopenStub payment={storedPayment()} />, { around: withFakeWebView });
+    fireEvent.press(screen.getByTestId('stub.reopen'));
+    fireEvent.press(await screen.findByTestId('xendit.result.ok_button'));
+    await snackBar('Pembayaran berhasil diterima', AppColors.green);
+    expect(await screen.findByTestId('transaction.detail_page')).toBeOnTheScreen();
+    expect(http.paths()).toContain('GET /sales/31');
   });
 });

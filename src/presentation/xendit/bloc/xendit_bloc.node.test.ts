@@ -1,4 +1,5 @@
 import { ApiResult } from '@/core/utils/api_result';
+import { UnknownXenditPayment } from '@/data/datasources/xendit_remote_datasource';
 import { XenditSaleItem, XenditSaleRequest } from '@/data/models/requests/xendit_sale_request';
 import {
   XenditCheckData,
@@ -25,7 +26,7 @@ import {
   type XenditState,
 } from './xendit_state';
 
-type CheckReply = ApiResult<XenditCheckResponse>;
+type CheckReply = ApiResult<XenditCheckResponse | UnknownXenditPayment>;
 
 const check = (fields: { isPaid?: boolean; isExpired?: boolean; saleId?: number } = {}) =>
   ApiResult.success(
@@ -47,6 +48,7 @@ const PENDING = check();
 const PAID = check({ isPaid: true, saleId: 12 });
 const EXPIRED = check({ isExpired: true });
 const CHECK_FAILED: CheckReply = ApiResult.failure('Gagal mengecek status');
+const UNKNOWN = ApiResult.success(new UnknownXenditPayment());
 
 const saleData = new XenditSaleData(
   31,
@@ -62,7 +64,9 @@ class ScriptedGateway implements XenditPaymentGateway {
   createReply: ApiResult<XenditSaleResponse> = ApiResult.success(
     new XenditSaleResponse(true, '', saleData),
   );
-  cancelReply: ApiResult<string> = ApiResult.success('Pembayaran berhasil dibatalkan');
+  cancelReply: ApiResult<string | UnknownXenditPayment> = ApiResult.success(
+    'Pembayaran berhasil dibatalkan',
+  );
   checkReplies: CheckReply[] = [];
   /** When set, checks wait for `release` instead of answering at once. */
   held: ((reply: CheckReply) => void)[] | undefined;
@@ -162,6 +166,7 @@ describe('XenditBloc polling', () => {
     ['expired', EXPIRED, 'XenditPaymentExpired', false],
     ['pending', PENDING, 'XenditPaymentPending', true],
     ['failed check', CHECK_FAILED, 'XenditPaymentError', true],
+    ['payment unknown to the backend', UNKNOWN, 'XenditPaymentNotFound', false],
   ] as const)('a %s answer emits %s; polling goes on: %s', async (_name, reply, state, goesOn) => {
     gateway.checkReplies = [reply];
     bloc.add(new XenditStartPolling(9));
@@ -230,6 +235,15 @@ describe('XenditBloc cancellation', () => {
     await jest.advanceTimersByTimeAsync(0);
     expect(gateway.cancelled).toEqual([9]);
     expect(names()).toEqual(['XenditLoading', 'XenditPaymentCancelled']);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('ends the payment, polling included, when the backend does not know it', async () => {
+    gateway.cancelReply = UNKNOWN;
+    bloc.add(new XenditStartPolling(9));
+    bloc.add(new XenditCancelPayment(9));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(names()).toEqual(['XenditLoading', 'XenditPaymentNotFound']);
     expect(jest.getTimerCount()).toBe(0);
   });
 

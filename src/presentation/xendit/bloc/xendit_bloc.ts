@@ -1,5 +1,8 @@
 import { Bloc } from '@/core/bloc/bloc';
-import type { XenditRemoteDatasource } from '@/data/datasources/xendit_remote_datasource';
+import {
+  UnknownXenditPayment,
+  type XenditRemoteDatasource,
+} from '@/data/datasources/xendit_remote_datasource';
 import type { PaymentAttemptKey } from '@/data/idempotency/payment_attempt_key';
 import { tillPaymentAttempt } from '@/data/idempotency/till_payment_attempt';
 
@@ -19,6 +22,7 @@ import {
   XenditPaymentError,
   XenditPaymentExpired,
   XenditPaymentFailed,
+  XenditPaymentNotFound,
   XenditPaymentPending,
   XenditPaymentSuccess,
   XenditSaleCreated,
@@ -92,6 +96,12 @@ export class XenditBloc extends Bloc<XenditEvent, XenditState> {
       emit(new XenditPaymentError());
       return;
     }
+    if (result.value instanceof UnknownXenditPayment) {
+      // Asking again would get the same answer for good.
+      this.stopPollingTimer();
+      emit(new XenditPaymentNotFound());
+      return;
+    }
     const check = result.value.data;
     if (check.isPaid) {
       this.stopPollingTimer();
@@ -116,7 +126,11 @@ export class XenditBloc extends Bloc<XenditEvent, XenditState> {
     const result = await this.datasource.cancelPayment(event.transactionId);
     if (result.ok) {
       this.stopPollingTimer();
-      emit(new XenditPaymentCancelled());
+      emit(
+        result.value instanceof UnknownXenditPayment
+          ? new XenditPaymentNotFound()
+          : new XenditPaymentCancelled(),
+      );
     } else {
       emit(new XenditPaymentError());
     }

@@ -37,5 +37,11 @@ export class XenditPaymentCancelled extends XenditState {}
 /** A check found that the gateway refused the payment. */
 export class XenditPaymentFailed extends XenditState {}
 
+/**
+ * The backend does not know the payment, or it is not this user's: a check or a
+ * cancel was answered 404. Nothing more can be done with it.
+ */
+export class XenditPaymentNotFound extends XenditState {}
+
 /** A status check or a cancellation failed; the cashier is not told why. */
 export class XenditPaymentError extends XenditState {}

@@ -28,6 +28,7 @@ import {
   XenditPaymentCancelled,
   XenditPaymentExpired,
   XenditPaymentFailed,
+  XenditPaymentNotFound,
   XenditPaymentSuccess,
   XenditSaleCreated,
   XenditSaleError,
@@ -51,6 +52,8 @@ export type XenditPaymentStart =
   | { readonly resume: PendingXenditPayment };
 
 const TAG = 'XenditPayment';
+
+const PAYMENT_NOT_FOUND = 'Pembayaran tidak ditemukan';
 
 /** What the hosted payment view shows and the actions it offers. */
 export interface XenditPaymentScreen {
@@ -111,9 +114,13 @@ export function useXenditPayment(start: XenditPaymentStart): XenditPaymentScreen
       if (closing.current) return;
       closing.current = true;
       setDialog(NO_DIALOG);
-      local.clearPendingPayment().catch((error: unknown) => {
-        AppLogger.error('Removing the stored hosted payment failed', error, { tag: TAG });
-      });
+      const id = transactionIdRef.current;
+      // Without a transaction nothing was stored; another user's payment stays in any case.
+      if (id !== undefined) {
+        local.clearPendingPayment(id).catch((error: unknown) => {
+          AppLogger.error('Removing the stored hosted payment failed', error, { tag: TAG });
+        });
+      }
       context.pop(result);
     },
     [context, local],
@@ -188,6 +195,10 @@ export function useXenditPayment(start: XenditPaymentStart): XenditPaymentScreen
       close(XenditResult.cancelled());
     } else if (next instanceof XenditPaymentFailed) {
       fail();
+    } else if (next instanceof XenditPaymentNotFound) {
+      if (closing.current) return;
+      context.showErrorSnackBar(PAYMENT_NOT_FOUND);
+      close(XenditResult.notFound());
     }
   });
 
