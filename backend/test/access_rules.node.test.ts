@@ -54,7 +54,17 @@ describe('closing a shift', () => {
     const id = await hostedPayment(token, batch);
     const refused = await server.api('POST', '/shift/close', { token, body: { actual_cash: 0 } });
     expect(refused.status).toBe(422);
-    expect(refused.body.message).toContain('Masih ada pembayaran digital yang menunggu');
+    expect(refused.body.message).toContain(
+      'Masih ada pembayaran digital yang menunggu hingga pukul',
+    );
+    // The refusal names the shop's time (Jakarta here) at which the payment lapses.
+    const check = await server.api('GET', `/xendit/check/${id}`, { token });
+    const until = new Date(check.body.data.expires_at).toLocaleTimeString('en-GB', {
+      timeZone: 'Asia/Jakarta',
+      hour: '2-digit',
+      minute: '2-digit',
+    });
+    expect(refused.body.message).toContain(`pukul ${until}.`);
     expect((await server.api('GET', '/shift/current', { token })).status).toBe(200);
 
     await server.api('POST', `/xendit/cancel/${id}`, { token });

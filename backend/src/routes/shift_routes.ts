@@ -3,15 +3,18 @@ import { notFound, unprocessable } from '../http/http_error';
 import type { Router } from '../http/router';
 import { optionalString, requiredAmount } from '../http/validation';
 import { roundMoney } from '../money';
-import { expireOverdue, pendingPaymentsOfShift } from '../services/hosted_payments';
+import { expireOverdue, lastPendingExpiryOfShift } from '../services/hosted_payments';
 import type { ShiftRow } from '../services/shift_queries';
 import { cashSalesOf, expectedCashOf, openShiftOf, shiftJson } from '../services/shift_queries';
 import type { ShopClock } from '../shop_clock';
 
 const NO_OPEN_SHIFT = 'Tidak ada shift aktif';
 const ALREADY_OPEN = 'Anda sudah memiliki shift aktif';
-const PAYMENT_PENDING =
-  'Masih ada pembayaran digital yang menunggu. Selesaikan atau batalkan pembayaran tersebut sebelum menutup shift.';
+/** The refusal names the shop's clock time until which the last pending payment can be paid. */
+function paymentPending(clock: ShopClock, lastExpiry: string): string {
+  const until = clock.dateTime(new Date(lastExpiry)).slice(11, 16);
+  return `Masih ada pembayaran digital yang menunggu hingga pukul ${until}. Selesaikan atau batalkan pembayaran tersebut sebelum menutup shift.`;
+}
 
 export function registerShiftRoutes(router: Router): void {
   router.get('/shift/current', (ctx) => {
@@ -51,7 +54,8 @@ export function registerShiftRoutes(router: Router): void {
       const shift = openShiftOf(db, ctx.user.id);
       if (!shift) throw notFound(NO_OPEN_SHIFT);
       // Paid later, such a sale would count in a shift already closed.
-      if (pendingPaymentsOfShift(db, shift.id) > 0) throw unprocessable(PAYMENT_PENDING);
+      const lastExpiry = lastPendingExpiryOfShift(db, shift.id);
+      if (lastExpiry !== null) throw unprocessable(paymentPending(ctx.app.clock, lastExpiry));
       const expected = expectedCashOf(db, shift);
       db.prepare(
         `UPDATE shifts SET status = 'closed', closing_time = ?, expected_cash = ?, actual_cash = ?,

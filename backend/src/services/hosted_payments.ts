@@ -51,14 +51,15 @@ export function hostedPaymentById(
 }
 
 /** How many payments of the shift's sales still wait for the customer. */
-export function pendingPaymentsOfShift(db: Db, shiftId: number): number {
+/** When the last of a shift's pending hosted payments lapses (ISO time), or null with none. */
+export function lastPendingExpiryOfShift(db: Db, shiftId: number): string | null {
   const row = db
     .prepare(
-      `SELECT COUNT(*) AS n FROM hosted_payments hp JOIN sales s ON s.id = hp.sale_id
+      `SELECT MAX(hp.expires_at) AS last FROM hosted_payments hp JOIN sales s ON s.id = hp.sale_id
        WHERE s.shift_id = ? AND hp.status = 'PENDING'`,
     )
-    .get(shiftId) as { n: number };
-  return row.n;
+    .get(shiftId) as { last: string | null };
+  return row.last;
 }
 
 export function hostedPaymentByExternalId(
