@@ -89,6 +89,25 @@ describe('the start-up checks', () => {
     expect(await runStartup(failing)).toBe('login');
   });
 
+  it.each([
+    ['the protected store refuses the token', 'session'],
+    ['the stored payments cannot be read', 'pendingPayments'],
+  ])('go to the login when %s', async (_, refusing) => {
+    server.respond({ body: { success: true, data: user } });
+    const { steps } = startup('tok');
+    const refused = () => {
+      throw new Error('store locked');
+    };
+    const failing: StartupSteps =
+      refusing === 'session'
+        ? {
+            ...steps,
+            session: Object.assign(Object.create(steps.session), { isLoggedIn: refused }),
+          }
+        : { ...steps, pendingPayments: { getPendingPayment: refused } };
+    expect(await runStartup(failing)).toBe('login');
+  });
+
   it('skip the session check once the splash has gone', async () => {
     server.respond({ body: { success: true, data: user } });
     const { steps } = startup('tok', { shown: () => false });

@@ -43,7 +43,13 @@ export async function runStartup(steps: StartupSteps): Promise<StartupDestinatio
     AppLogger.error('Printer start-up failed', error, { tag: TAG });
   }
   if (!steps.isShown()) return undefined;
-  return checkSession(steps);
+  try {
+    return await checkSession(steps);
+  } catch (error) {
+    // A session store that refuses to answer must not keep the cashier on the splash.
+    AppLogger.error('Session check failed', error, { tag: TAG });
+    return 'login';
+  }
 }
 
 async function checkSession(steps: StartupSteps): Promise<StartupDestination> {
