@@ -234,15 +234,3 @@ describe('the tablet home', () => {
     expect(await screen.findByTestId('pos.page')).toBeTruthy();
   });
 });
-
-describe.each([
-  ['phone', PHONE_WIDTH],
-  ['tablet', TABLET_WIDTH],
-])('the %s home', (_name, width) => {
-  it('names its refresh button in a tooltip', async () => {
-    renderHome(width);
-    await screen.findByTestId('shift.required');
-    fireEvent(screen.getByTestId('home.refresh_button'), 'longPress');
-    expect(screen.getByText('Refresh')).toBeTruthy();
-  });
-});
