@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import {
+  DEMO_ADMIN,
   USER_OF_VIEWPORT,
   byId,
   cartToCheckout,
@@ -13,7 +14,7 @@ import {
   snackBarText,
   step,
 } from './support/app';
-import { VIEWPORTS, type Viewport } from './support/browser';
+import { TABLET, VIEWPORTS, type Viewport } from './support/browser';
 import { newTransaction, payCash, rupiah, toPayment } from './support/sale_flow';
 import { stackForTestFile } from './support/stack';
 
@@ -59,6 +60,11 @@ async function todaysReportTotal(page: Page, viewport: Viewport): Promise<number
   await leave(page, viewport, 'report');
   return total;
 }
+
+type Box = { x: number; y: number; width: number; height: number };
+
+const overlap = (a: Box, b: Box) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 
 async function leave(page: Page, viewport: Viewport, feature: 'report' | 'transaction') {
   if (feature === 'report' && viewport.name === 'tablet')
@@ -140,6 +146,29 @@ describe.each(VIEWPORTS)('history and report on the $name', (viewport) => {
     });
   });
 
+  it('lets a click through the "Refresh" label to the date bar’s clear button', async () => {
+    await step(page, `${viewport.name} refresh label`, async () => {
+      await byId(page, 'transaction.date_bar').waitFor({ timeout: SHORT });
+      await byId(page, 'transaction.refresh_button').hover();
+      const label = page.getByText('Refresh', { exact: true });
+      await label.waitFor({ timeout: SHORT });
+      const clear = (await byId(page, 'transaction.date_bar.clear_button').boundingBox())!;
+      // On the phone the label hangs over the clear button, just below the app bar.
+      if (viewport.name === 'phone')
+        expect(overlap((await label.boundingBox())!, clear)).toBe(true);
+      const x = clear.x + clear.width / 2;
+      const y = clear.y + clear.height / 2;
+      const hit = await page.evaluate(
+        ([px, py]) =>
+          document.elementFromPoint(px, py)?.closest('[data-testid]')?.getAttribute('data-testid'),
+        [x, y],
+      );
+      expect(hit).toBe('transaction.date_bar.clear_button');
+      await page.mouse.click(x, y);
+      await byId(page, 'transaction.date_bar').waitFor({ state: 'detached', timeout: SHORT });
+    });
+  });
+
   it('shows the empty view for a day without sales', async () => {
     await step(page, `${viewport.name} empty day`, async () => {
       const now = new Date();
@@ -157,6 +186,73 @@ describe.each(VIEWPORTS)('history and report on the $name', (viewport) => {
   it('counts the sale in today’s "Total Penjualan"', async () => {
     await step(page, `${viewport.name} report`, async () => {
       expect(await todaysReportTotal(page, viewport)).toBe(reportBefore + sale.total);
+    });
+  });
+});
+
+/** `count` days of sales from 1 January 2024, as the report endpoint answers them. */
+function reportOfDays(count: number) {
+  const first = Date.UTC(2024, 0, 1);
+  const days = Array.from({ length: count }, (_, i) => ({
+    date: new Date(first + i * 86_400_000).toISOString().slice(0, 10),
+    transactions: 3,
+    total: 10000 + ((i * 7919) % 50000),
+  }));
+  const summary = { total_transactions: 3 * count, total_sales: 1, total_discount: 0 };
+  return {
+    success: true,
+    data: { summary, daily_sales: days, top_products: [], payment_methods: [] },
+  };
+}
+
+describe('the tablet report chart over two years of days', () => {
+  let page: Page;
+  const DAYS = 730;
+
+  beforeAll(async () => {
+    page = await openApp(stack, TABLET);
+    await loginToHome(page, DEMO_ADMIN);
+    // The seeded shop has a month of sales; the layout needs years of them.
+    await page.route('**/reports/sales**', (route) =>
+      route.fulfill({ contentType: 'application/json', body: JSON.stringify(reportOfDays(DAYS)) }),
+    );
+  });
+  afterAll(async () => {
+    await page?.context().close();
+  });
+
+  it('keeps every bar visible and every label whole, no two labels on each other', async () => {
+    await step(page, 'tablet long chart', async () => {
+      await navigateTo(page, TABLET, 'laporan');
+      await byId(page, 'report.chart').waitFor({ timeout: SHORT });
+      const shape = await page.evaluate((count) => {
+        const box = (id: string) =>
+          document.querySelector(`[data-testid="${id}"]`)!.getBoundingClientRect();
+        const bars = Array.from({ length: count }, (_, i) => box(`report.chart.bar.${i}`));
+        const labels = Array.from(
+          document.querySelectorAll<HTMLElement>('[data-testid^="report.chart.label."]'),
+        ).map((label) => {
+          const text = label.firstElementChild as HTMLElement;
+          return {
+            left: label.getBoundingClientRect().left,
+            right: label.getBoundingClientRect().right,
+            cut: text.scrollWidth > text.clientWidth || text.scrollHeight > text.clientHeight,
+            lines: text.innerText.split('\n').length,
+          };
+        });
+        return {
+          thinnest: Math.min(...bars.map((bar) => bar.width)),
+          lowest: Math.min(...bars.map((bar) => bar.height)),
+          labels,
+        };
+      }, DAYS);
+      expect(shape.thinnest).toBeGreaterThanOrEqual(3);
+      expect(shape.lowest).toBeGreaterThanOrEqual(8);
+      expect(shape.labels.length).toBeGreaterThan(DAYS / 10);
+      for (const label of shape.labels) expect(label).toMatchObject({ cut: false, lines: 2 });
+      shape.labels.slice(1).forEach((label, i) => {
+        expect(label.left).toBeGreaterThanOrEqual(shape.labels[i].right - 0.5);
+      });
     });
   });
 });

@@ -1,5 +1,8 @@
-import { Appbar, IconButton, Tooltip } from 'react-native-paper';
+import { useRef } from 'react';
+import { View } from 'react-native';
+import { Appbar, IconButton } from 'react-native-paper';
 
+import { useAppTooltip } from '@/core/components/app_tooltip';
 import type { IconName } from '@/core/components/app_icon';
 
 /**
@@ -21,14 +24,19 @@ export function TooltipIconButton({
   inAppBar?: boolean;
   testID: string;
 }) {
-  const shared = { testID, icon, accessibilityLabel: label, onPress };
+  const anchor = useRef<View>(null);
+  const tooltip = useAppTooltip(label, anchor);
+  const shared = { testID, icon, accessibilityLabel: label, onPress, ...tooltip.handlers };
   return (
-    <Tooltip title={label}>
-      {inAppBar ? (
-        <Appbar.Action {...shared} color={color} />
-      ) : (
-        <IconButton {...shared} iconColor={color} />
-      )}
-    </Tooltip>
+    <>
+      <View ref={anchor} collapsable={false}>
+        {inAppBar ? (
+          <Appbar.Action {...shared} color={color} />
+        ) : (
+          <IconButton {...shared} iconColor={color} />
+        )}
+      </View>
+      {tooltip.label}
+    </>
   );
 }

@@ -166,9 +166,13 @@ export function formatWeekdayDay(text: string, reading: DateReading): string {
   return fields === undefined ? text : `${WEEKDAYS_SHORT[fields.weekday]}\n${fields.day}`;
 }
 
-/** The clock time "HH:mm" (24-hour) of the date's local time fields. */
-export function toFormattedTime(date: Date): string {
-  return `${pad2(date.getHours())}:${pad2(date.getMinutes())}`;
+/**
+ * The clock time "HH:mm" (24-hour) of the date's local fields, or of its UTC fields
+ * when `utc` is set (a date-time read from a "Z" or offset text, shown as parsed).
+ */
+export function toFormattedTime(date: Date, utc = false): string {
+  const fields = fieldsOf(date, utc);
+  return `${pad2(fields.hour)}:${pad2(fields.minute)}`;
 }
 
 /**

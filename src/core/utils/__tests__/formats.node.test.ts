@@ -170,4 +170,10 @@ describe('dates (tests run in Asia/Jakarta, UTC+7)', () => {
     expect(toApiDate(lateUtc)).toBe('2025-03-02');
     expect(toFormattedTime(lateUtc)).toBe('03:00');
   });
+
+  it('reads a zoned date-time in its UTC fields when asked to show it as parsed', () => {
+    const lateUtc = new Date('2025-03-01T20:00:00Z');
+    expect(toFormattedTime(lateUtc, true)).toBe('20:00');
+    expect(formatShortDateTime(lateUtc, true)).toBe('1 Mar 2025, 20:00');
+  });
 });

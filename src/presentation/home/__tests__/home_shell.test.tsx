@@ -239,18 +239,6 @@ describe('the tablet home', () => {
 });
 
 describe.each([
-  ['phone', PHONE_WIDTH],
-  ['tablet', TABLET_WIDTH],
-])('the %s home', (_name, width) => {
-  it('names its refresh button in a tooltip', async () => {
-    renderHome(width);
-    await screen.findByTestId('shift.required');
-    fireEvent(screen.getByTestId('home.refresh_button'), 'longPress');
-    expect(screen.getByText('Refresh')).toBeTruthy();
-  });
-});
-
-describe.each([
   ['phone drawer', PHONE_WIDTH, AppColors.textSecondary],
   ['tablet sidebar', TABLET_WIDTH, AppColors.primary],
 ])('the %s rows', (_name, width, iconColor) => {

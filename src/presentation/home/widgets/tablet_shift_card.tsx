@@ -6,8 +6,9 @@ import { AppColors, withAlpha } from '@/core/theme/app_colors';
 import { quicksand } from '@/core/theme/app_fonts';
 import { AppShapes, AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
-import { formatShortDateTime, groupThousands } from '@/core/utils/formats';
+import { groupThousands } from '@/core/utils/formats';
 import type { ShiftModel } from '@/data/models/responses/shift_model';
+import { openingDateTime } from '@/presentation/shift/widgets/shift_opening_time';
 
 import { tabletCardShadow, tabletCardStyles } from './tablet_card_styles';
 
@@ -50,9 +51,7 @@ export function TabletShiftCard({
         <Text style={styles.cardLine}>
           Modal: <Text style={styles.bold}>Rp {groupThousands(shift.openingCash)}</Text>
         </Text>
-        <Text style={styles.faint}>
-          Dibuka: {formatShortDateTime(shift.openingTime, shift.openingTimeIsUtc)}
-        </Text>
+        <Text style={styles.faint}>Dibuka: {openingDateTime(shift)}</Text>
       </View>
       <Button.Filled
         label="Tutup Shift"

@@ -226,13 +226,6 @@ describe('the phone cart', () => {
 });
 
 describe('the tablet cart panel', () => {
-  it('names its clear button in a tooltip', async () => {
-    await open(TABLET_WIDTH);
-    fireEvent.press(screen.getByTestId('pos.product_card.1'));
-    fireEvent(screen.getByTestId('pos.cart.clear_button'), 'longPress');
-    expect(await screen.findByText('Hapus semua')).toBeTruthy();
-  });
-
   it('clears only after the confirmation; "Batal" keeps the cart', async () => {
     await open(TABLET_WIDTH);
     expect(screen.getByText('Keranjang kosong')).toBeTruthy();

@@ -1,13 +1,21 @@
-import { useState } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import { Tooltip } from 'react-native-paper';
+import { useRef, useState } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 
+import { useAppTooltip } from '@/core/components/app_tooltip';
 import { AppColors, withAlpha } from '@/core/theme/app_colors';
 import { AppShapes, AppSpacing } from '@/core/theme/app_theme';
 import { AppFontSize, appText } from '@/core/theme/app_typography';
 import { currencyFormatRp } from '@/core/utils/formats';
 import type { DailySales } from '@/data/models/responses/sales_report_model';
 
+import { LABEL_WIDTH, dailyChartGeometry } from './daily_chart_geometry';
 import { reportStyles } from './report_card_styles';
 import {
   barHeight,
@@ -19,39 +27,29 @@ import {
 import { TabletCardHeader } from './tablet_card_header';
 
 const CHART_HEIGHT = 200;
-/** Room for one label: "Rab" or "31" in the 10 px text, with air on both sides. */
-const LABEL_WIDTH = 30;
 const LABEL_LINE_HEIGHT = AppFontSize.micro + 3;
-/** Labels before the chart's width is known: about what a tablet's left column holds. */
-const LABELS_BEFORE_LAYOUT = 15;
-
-/**
- * Every how many days a label is shown, so that each shown label has its own room
- * and never wraps inside the word however many days the chart holds.
- */
-function labelStep(dayCount: number, chartWidth: number | undefined): number {
-  const room =
-    chartWidth === undefined ? LABELS_BEFORE_LAYOUT : Math.floor(chartWidth / LABEL_WIDTH);
-  return Math.max(1, Math.ceil(dayCount / Math.max(1, room)));
-}
 
 function Bar({
   day,
   largest,
   index,
+  width,
   labelled,
 }: {
   day: DailySales;
   largest: number;
   index: number;
+  width: number;
   labelled: boolean;
 }) {
   const tooltip = `${formatReportDay(day.date)}\n${currencyFormatRp(day.total)}\n${day.transactions} transaksi`;
   const height = barHeight(day.total, largest);
+  const anchor = useRef<View>(null);
+  const tip = useAppTooltip(tooltip, anchor);
   return (
-    <View style={styles.column}>
+    <View style={[styles.column, { width }]} testID={`report.chart.column.${index}`}>
       <View style={styles.barArea}>
-        <Tooltip title={tooltip}>
+        <Pressable ref={anchor} {...tip.handlers}>
           <View
             testID={`report.chart.bar.${index}`}
             accessibilityLabel={tooltip}
@@ -63,14 +61,18 @@ function Bar({
               },
             ]}
           />
-        </Tooltip>
+        </Pressable>
+        {tip.label}
       </View>
       {/* The same slot under every bar, labelled or not: all bars stand on one line. */}
       <View style={styles.labelSlot} testID={`report.chart.label_slot.${index}`}>
         {labelled ? (
-          <Text style={styles.label} numberOfLines={2} testID={`report.chart.label.${index}`}>
-            {formatDayShort(day.date)}
-          </Text>
+          // A box of its own: a two-line text in a browser is never wider than its parent.
+          <View style={styles.labelBox} testID={`report.chart.label.${index}`}>
+            <Text style={styles.label} numberOfLines={2}>
+              {formatDayShort(day.date)}
+            </Text>
+          </View>
         ) : null}
       </View>
     </View>
@@ -93,7 +95,7 @@ export function DailyChartCard({ days }: { days: readonly DailySales[] }) {
   const largest = largestDayTotal(days);
   const totals = dailyTotals(days);
   const [chartWidth, setChartWidth] = useState<number>();
-  const step = labelStep(days.length, chartWidth);
+  const geometry = dailyChartGeometry(days.length, chartWidth);
   const onLayout = (event: LayoutChangeEvent) => setChartWidth(event.nativeEvent.layout.width);
   return (
     <View style={[reportStyles.card, styles.card]} testID="report.chart">
@@ -102,17 +104,27 @@ export function DailyChartCard({ days }: { days: readonly DailySales[] }) {
         title="Penjualan Harian"
         end={<Text style={reportStyles.muted}>{`${days.length} hari`}</Text>}
       />
-      <View style={styles.chart} onLayout={onLayout} testID="report.chart.bars">
+      {/* Past a few months the days need more room than the card has: the bars scroll. */}
+      <ScrollView
+        horizontal
+        style={styles.chart}
+        contentContainerStyle={{ width: geometry.contentWidth, paddingHorizontal: geometry.inset }}
+        scrollEnabled={geometry.scrolls}
+        showsHorizontalScrollIndicator={geometry.scrolls}
+        onLayout={onLayout}
+        testID="report.chart.bars"
+      >
         {days.map((day, index) => (
           <Bar
             key={index}
             day={day}
             largest={largest}
             index={index}
-            labelled={index % step === 0}
+            width={geometry.columnWidth}
+            labelled={index % geometry.labelStep === 0}
           />
         ))}
-      </View>
+      </ScrollView>
       <View style={reportStyles.rowDivider} />
       <View style={styles.figures}>
         <Figure label="Total" value={currencyFormatRp(totals.total)} testID="report.chart.total" />
@@ -133,14 +145,9 @@ export function DailyChartCard({ days }: { days: readonly DailySales[] }) {
 
 const styles = StyleSheet.create({
   card: { padding: AppSpacing.lg },
-  chart: {
-    height: CHART_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'stretch',
-    gap: AppSpacing.xs,
-    marginBottom: AppSpacing.lg,
-  },
-  column: { flex: 1 },
+  chart: { height: CHART_HEIGHT, flexGrow: 0, marginBottom: AppSpacing.lg },
+  // The bar's 70 per cent of the column leaves the air between neighbours, thinner as days crowd.
+  column: { height: CHART_HEIGHT },
   // Stretched: the tooltip's wrapper takes the column's width, so the bar's 70 per cent is of it.
   barArea: { flex: 1, alignItems: 'stretch', justifyContent: 'flex-end' },
   bar: {
@@ -149,12 +156,12 @@ const styles = StyleSheet.create({
     borderRadius: AppShapes.radiusXs,
     backgroundColor: AppColors.primary,
   },
-  // Wider than a narrow column and centred on it: the label may reach over its unlabelled neighbours.
+  // Wider than a narrow column and centred on it: the label reaches over its unlabelled neighbours.
   labelSlot: { height: 2 * LABEL_LINE_HEIGHT, marginTop: AppSpacing.sm, alignItems: 'center' },
+  labelBox: { width: LABEL_WIDTH },
   label: {
     ...appText('micro'),
     lineHeight: LABEL_LINE_HEIGHT,
-    width: LABEL_WIDTH,
     color: AppColors.grey,
     textAlign: 'center',
   },

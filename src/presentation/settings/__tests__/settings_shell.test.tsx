@@ -69,6 +69,28 @@ describe('the phone menu', () => {
   });
 });
 
+describe('the phone card after a profile change', () => {
+  it('shows the new name once the profile page is closed', async () => {
+    openSettings(PHONE_WIDTH);
+    backend.on('PUT /profile', {
+      body: { success: true, data: userJson({ name: 'rina wati', role: 'admin' }) },
+    });
+    await waitFor(() => expect(byId('settings.card.name').props.children).toBe('siti rahayu'));
+    fireEvent.press(byId('settings.menu.profile'));
+    await waitFor(() =>
+      expect(byId('settings.profile.name_field').props.value).toBe('siti rahayu'),
+    );
+    fireEvent.changeText(byId('settings.profile.name_field'), 'rina wati');
+    fireEvent.press(byId('settings.profile.save_button'));
+    await expectSnackBar('Profil berhasil diperbarui');
+    fireEvent.press(byId('settings.profile.app_bar.back_button'));
+    await waitFor(() => expect(screen.queryByTestId('settings.profile.page')).toBeNull());
+    await waitFor(() => expect(byId('settings.card.name').props.children).toBe('rina wati'));
+    expect(byId('settings.card.avatar')).toHaveTextContent('R');
+    expect(byId('settings.card.role')).toHaveTextContent('Admin');
+  });
+});
+
 describe('the tablet split view', () => {
   const selected = (section: SettingsSection) =>
     byId(`settings.menu.${section}`).props.accessibilityState?.selected;

@@ -26,12 +26,14 @@ const PAGES: Readonly<Record<SettingsSection, () => ReactElement>> = {
 };
 
 /**
- * The phone's settings menu; each entry pushes its page. The card is read once, so a
- * profile change shows here the next time the settings open.
+ * The phone's settings menu; each entry pushes its page. The card reads the stored
+ * user again when a pushed page closes, so a profile saved there shows at once.
  */
 export function SettingsPhoneLayout() {
   const context = useBuildContext();
-  const { user } = useStoredUser();
+  const { user, reload } = useStoredUser();
+  const open = (section: SettingsSection) =>
+    void context.push(PAGES[section]()).then(() => reload());
   return (
     <View style={styles.page} testID="settings.page">
       <AppBar title="Pengaturan" testID="settings.app_bar" />
@@ -43,7 +45,7 @@ export function SettingsPhoneLayout() {
               <SettingsPhoneRow
                 key={entry.section}
                 entry={entry}
-                onPress={() => void context.push(PAGES[entry.section]())}
+                onPress={() => open(entry.section)}
               />
             ))}
           </SettingsMenuGroupView>

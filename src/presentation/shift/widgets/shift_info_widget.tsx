@@ -2,12 +2,14 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button as PaperButton } from 'react-native-paper';
 
 import { AppIcon } from '@/core/components/app_icon';
-import { currencyFormatRp, toFormattedTime } from '@/core/utils/formats';
+import { currencyFormatRp } from '@/core/utils/formats';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppShapes, AppSpacing } from '@/core/theme/app_theme';
 import { quicksand } from '@/core/theme/app_fonts';
 import { appText } from '@/core/theme/app_typography';
 import type { ShiftModel } from '@/data/models/responses/shift_model';
+
+import { openingClock } from './shift_opening_time';
 
 /** The open shift on the phone home, with its "Tutup" action. */
 export function ShiftInfoWidget({
@@ -24,7 +26,7 @@ export function ShiftInfoWidget({
       </View>
       <View style={styles.text}>
         <Text style={styles.title}>Shift Aktif</Text>
-        <Text style={styles.line}>Mulai: {toFormattedTime(shift.openingTime)}</Text>
+        <Text style={styles.line}>Mulai: {openingClock(shift)}</Text>
         <Text style={styles.line}>Modal: {currencyFormatRp(shift.openingCash)}</Text>
       </View>
       <PaperButton

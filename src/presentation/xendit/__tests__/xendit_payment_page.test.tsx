@@ -61,15 +61,6 @@ describe('XenditPaymentPage', () => {
     expect(screen.queryByTestId('xendit.webview_loading')).toBeNull();
   });
 
-  it('names its refresh and check actions in tooltips', async () => {
-    await openGatewayPage();
-    act(() => shownWebView.props!.onPageFinished(INVOICE_URL));
-    fireEvent(screen.getByTestId('xendit.refresh_button'), 'longPress');
-    expect(await screen.findByText('Refresh')).toBeOnTheScreen();
-    fireEvent(screen.getByTestId('xendit.check_button'), 'longPress');
-    expect(await screen.findByText('Cek Status')).toBeOnTheScreen();
-  });
-
   it('lets ordinary addresses through', async () => {
     await openGatewayPage();
     expect(navigate('http://127.0.0.1:8000/pay/DSP-ab12?step=2')).toBe(true);

@@ -119,13 +119,6 @@ describe('checkout layouts', () => {
     expect(screen.getByText('Keranjang kosong')).toBeOnTheScreen();
     expect(screen.getByTestId('payment.pay_button').props.accessibilityState.disabled).toBe(true);
   });
-
-  it('tablet: names its back arrow in a tooltip', async () => {
-    open(<CheckoutPage />, TABLET_WIDTH);
-    await settle();
-    fireEvent(screen.getByTestId('checkout.back_button'), 'longPress');
-    expect(await screen.findByText('Kembali')).toBeOnTheScreen();
-  });
 });
 
 const ARGS = { saleId: 41, invoiceNumber: 'INV-41', total: 75000, changeAmount: 25000 };

@@ -127,8 +127,9 @@ const styles = StyleSheet.create({
     paddingVertical: AppSpacing.xs,
     gap: AppSpacing.md,
   },
-  label: { ...appText('body', '500'), color: AppColors.textSecondary },
-  value: { fontSize: AppFontSize.body, textAlign: 'right', flexShrink: 1 },
+  label: { ...appText('body', '500'), color: AppColors.textSecondary, flexShrink: 0 },
+  // Free to shrink below its longest word: a name of one long word wraps inside the card.
+  value: { fontSize: AppFontSize.body, textAlign: 'right', flexShrink: 1, minWidth: 0 },
   large: { fontSize: AppFontSize.headlineSmall },
   heading: { ...appText('body', '700'), color: AppColors.textPrimary, marginBottom: AppSpacing.sm },
   itemRow: {
@@ -137,7 +138,7 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     gap: AppSpacing.md,
   },
-  itemInfo: { flex: 1 },
+  itemInfo: { flex: 1, minWidth: 0 },
   itemName: { ...appText('body', '600'), color: AppColors.textPrimary },
   itemDetail: { ...appText('caption', '400'), color: AppColors.textSecondary },
   itemAmount: { ...appText('body', '600'), color: AppColors.textPrimary },
