@@ -1,8 +1,9 @@
+import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Tooltip } from 'react-native-paper';
 
 import { useBloc, useBlocState } from '@/core/bloc/bloc_provider';
 import { AppIcon } from '@/core/components/app_icon';
+import { useAppTooltip } from '@/core/components/app_tooltip';
 import { CustomTextField } from '@/core/components/custom_text_field';
 import { WHOLE_RUPIAH_FORMATTERS } from '@/core/components/input_formatters';
 import { useBuildContext } from '@/core/extensions/build_context_ext';
@@ -28,21 +29,25 @@ export function CheckoutOrderPanel({
   const context = useBuildContext();
   const customer = useCheckoutCustomer(cart);
   const fields = useCheckoutFields(onDiscountChanged);
+  const backAnchor = useRef<View>(null);
+  const backTooltip = useAppTooltip('Kembali', backAnchor);
 
   return (
     <View style={styles.panel} testID="checkout.order_panel">
       <View style={styles.header}>
-        <Tooltip title="Kembali">
+        <View ref={backAnchor} collapsable={false}>
           <Pressable
             testID="checkout.back_button"
             accessibilityRole="button"
             accessibilityLabel="Kembali"
             onPress={() => context.pop()}
             hitSlop={8}
+            {...backTooltip.handlers}
           >
             <AppIcon name="arrow-left" size={AppIconSizes.xl} color={AppColors.textPrimary} />
           </Pressable>
-        </Tooltip>
+        </View>
+        {backTooltip.label}
         <Text style={styles.title}>Detail Pesanan</Text>
       </View>
       {cart.isEmpty ? (
