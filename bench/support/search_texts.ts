@@ -1,4 +1,5 @@
 import { SEED_PRODUCTS } from '../../backend/src/seed/catalogue_data';
+import { seededRandom } from '../../backend/src/seed/seeded_random';
 
 /** The kinds of search text a till sends, from the first letters typed to a text nothing holds. */
 export type SearchKind = 'two letters' | 'one word' | 'three words' | 'no match';
@@ -9,18 +10,6 @@ export const SEARCH_KINDS: readonly SearchKind[] = [
   'three words',
   'no match',
 ];
-
-/** Small deterministic generator, so every run sends the same list. */
-function random(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 const LETTERS = 'abcdefghijklmnopqrstuvwxyz';
 const CHARACTERS = `${LETTERS}${LETTERS.toUpperCase()}0123456789`;
@@ -50,7 +39,7 @@ const WORDS = [
  * would otherwise repeat: the server's searches ignore case, its kept listings do not.
  */
 export function searchTexts(kind: SearchKind, count: number): string[] {
-  const rand = random(17 + SEARCH_KINDS.indexOf(kind));
+  const rand = seededRandom(17 + SEARCH_KINDS.indexOf(kind));
   const pick = <T>(items: readonly T[]): T => items[Math.floor(rand() * items.length)];
   const mixCase = (text: string): string =>
     Array.from(text, (c) => (rand() < 0.25 ? c.toUpperCase() : c)).join('');

@@ -10,6 +10,7 @@ import {
   SEED_PRODUCTS,
   SEED_UNITS,
 } from './catalogue_data';
+import { seededRandom } from './seeded_random';
 
 export interface DemoPasswords {
   readonly admin: string;
@@ -62,18 +63,6 @@ export const PAYMENT_METHODS = [
   ['Transfer Bank', 'TRANSFER', false],
   ['Kredit', 'CREDIT', false],
 ] as const;
-
-/** Small deterministic generator, so every fresh database looks the same. */
-function random(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 function ean13(body12: string): string {
   const sum = body12
@@ -445,7 +434,7 @@ export async function seedDatabase(
   for (const user of DEMO_USERS) hashes[user.key] = await hashPassword(passwords[user.key]);
   const now = clock.now();
   const today = clock.dayOf(now);
-  const rand = random(20240601);
+  const rand = seededRandom(20240601);
   db.transaction(() => {
     const ids = insertReferenceData(db);
     const users = insertUsers(db, hashes);
@@ -485,7 +474,7 @@ export async function seedDatabase(
 /** Adds `count` generated products (for benchmarks), each with one or two long-dated batches. */
 export function seedLargeCatalogue(db: Db, count: number, clock: ShopClock): void {
   const today = clock.today();
-  const rand = random(7);
+  const rand = seededRandom(7);
   const units = new Map(
     (db.prepare('SELECT id, name FROM units').all() as { id: number; name: string }[]).map((u) => [
       u.name,
