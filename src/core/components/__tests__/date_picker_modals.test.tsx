@@ -1,8 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { RangeDatePickerModal, SingleDatePickerModal } from '@/core/components/date_picker_modals';
+
+import { saveDate, startTypingDate, typeDate } from '../../../../test/support/date_picker_driver';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -15,21 +17,13 @@ const wrapper = ({ children }: { children: ReactNode }) => (
 const MAY_5 = new Date(2025, 4, 5);
 const MAY_20 = new Date(2025, 4, 20);
 
-/** Switches the picker to typing; its fields show their days as MM/DD/YYYY. */
-const startTyping = () =>
-  fireEvent.press(screen.getByTestId('react-native-paper-dates-toggle-edit'));
-
-const type = (shown: string, text: string) =>
-  fireEvent.changeText(screen.getByDisplayValue(shown), text);
-const save = () => fireEvent.press(screen.getByTestId('react-native-paper-dates-save'));
-
 function openSingle() {
   const onPicked = jest.fn();
   const onDismiss = jest.fn();
   render(<SingleDatePickerModal visible date={MAY_5} onPicked={onPicked} onDismiss={onDismiss} />, {
     wrapper,
   });
-  startTyping();
+  startTypingDate();
   return { onPicked, onDismiss };
 }
 
@@ -46,7 +40,7 @@ function openRange() {
     />,
     { wrapper },
   );
-  startTyping();
+  startTypingDate();
   return { onPicked, onDismiss };
 }
 
@@ -68,15 +62,15 @@ describe.each([
 ])('a typed date %s (%s)', (_name, text, error) => {
   it('keeps the single-day picker open with its error, nothing applied, until a day that exists is typed', () => {
     const { onPicked, onDismiss } = openSingle();
-    type('05/05/2025', text);
-    save();
+    typeDate('05/05/2025', text);
+    saveDate();
     expect(screen.getByText(error)).toBeTruthy();
     expect(screen.getByText('May 5')).toBeTruthy();
     expect(onPicked).not.toHaveBeenCalled();
     expect(onDismiss).not.toHaveBeenCalled();
 
-    type(text, '03/07/2025');
-    save();
+    typeDate(text, '03/07/2025');
+    saveDate();
     expect(onPicked).toHaveBeenCalledWith(new Date(2025, 2, 7));
   });
 
@@ -85,16 +79,16 @@ describe.each([
     ['end', '05/20/2025'],
   ])('keeps the range picker open when typed as its %s', (_field, shown) => {
     const { onPicked, onDismiss } = openRange();
-    type(shown, text);
-    save();
+    typeDate(shown, text);
+    saveDate();
     expect(screen.getByText(error)).toBeTruthy();
     expect(screen.getByText('May 5')).toBeTruthy();
     expect(screen.getByText('May 20')).toBeTruthy();
     expect(onPicked).not.toHaveBeenCalled();
     expect(onDismiss).not.toHaveBeenCalled();
 
-    type(text, shown === '05/05/2025' ? '05/01/2025' : '05/10/2025');
-    save();
+    typeDate(text, shown === '05/05/2025' ? '05/01/2025' : '05/10/2025');
+    saveDate();
     expect(onPicked).toHaveBeenCalledTimes(1);
   });
 });
@@ -102,32 +96,32 @@ describe.each([
 describe('typed dates', () => {
   it('takes 29 February of a leap year, the range end at the end of its day', () => {
     const { onPicked } = openRange();
-    type('05/05/2025', '02/29/2024');
-    type('05/20/2025', '03/01/2024');
-    save();
+    typeDate('05/05/2025', '02/29/2024');
+    typeDate('05/20/2025', '03/01/2024');
+    saveDate();
     expect(onPicked).toHaveBeenCalledWith(new Date(2024, 1, 29), new Date(2024, 2, 1, 23, 59, 59));
   });
 
   it('refuses an emptied or half-typed field on save with the format error', () => {
     const { onPicked } = openSingle();
-    type('05/05/2025', 'ab');
+    typeDate('05/05/2025', 'ab');
     expect(screen.queryByText(FORMAT_ERROR)).toBeNull();
-    save();
+    saveDate();
     expect(screen.getByText(FORMAT_ERROR)).toBeTruthy();
     expect(onPicked).not.toHaveBeenCalled();
   });
 
   it('puts the slashes in as the digits are typed', () => {
     openSingle();
-    type('05/05/2025', '0307');
+    typeDate('05/05/2025', '0307');
     expect(screen.getByDisplayValue('03/07')).toBeTruthy();
-    type('03/07', '03/072025');
+    typeDate('03/07', '03/072025');
     expect(screen.getByDisplayValue('03/07/2025')).toBeTruthy();
   });
 
   it('shows each day that exists in the header as it is typed', () => {
     openSingle();
-    type('05/05/2025', '03/07/2025');
+    typeDate('05/05/2025', '03/07/2025');
     expect(screen.getByText('Mar 7')).toBeTruthy();
   });
 });

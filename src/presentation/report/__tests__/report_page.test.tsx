@@ -1,40 +1,14 @@
-import type * as ReactNative from 'react-native';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { AppColors } from '@/core/theme/app_colors';
 import { AppLogger } from '@/core/utils/app_logger';
 import { toApiDate } from '@/core/utils/formats';
 
+import { closeDatePicker, typeDatesAndSave } from '../../../../test/support/date_picker_driver';
 import { type BackendCall, InMemoryBackend } from '../../../../test/support/in_memory_backend';
 import { PHONE_WIDTH, renderWithApp, TABLET_WIDTH } from '../../../../test/support/render_with_app';
 import { installTestPlatform } from '../../../../test/support/test_platform';
 import { ReportPage } from '../pages/report_page';
-
-// The library's range picker stands in as two buttons: confirm 1-5 March 2025, or dismiss.
-jest.mock('@/core/components/date_picker_modals', () => {
-  const { Pressable, Text, View } = jest.requireActual<typeof ReactNative>('react-native');
-  return {
-    RangeDatePickerModal: ({
-      onPicked,
-      onDismiss,
-    }: {
-      onPicked: (start: Date, end: Date) => void;
-      onDismiss: () => void;
-    }) => (
-      <View>
-        <Pressable
-          testID="picker.confirm"
-          onPress={() => onPicked(new Date(2025, 2, 1), new Date(2025, 2, 5))}
-        >
-          <Text>confirm</Text>
-        </Pressable>
-        <Pressable testID="picker.dismiss" onPress={onDismiss}>
-          <Text>dismiss</Text>
-        </Pressable>
-      </View>
-    ),
-  };
-});
 
 const FULL_REPORT = {
   period: { start_date: '2025-03-01', end_date: '2025-03-05' },
@@ -140,11 +114,12 @@ describe.each([
     renderWithApp(<ReportPage />, { windowWidth: width });
     await screen.findByTestId('report.content');
     fireEvent.press(screen.getByTestId('report.range_button'));
-    fireEvent.press(screen.getByTestId('picker.dismiss'));
+    closeDatePicker();
+    expect(screen.queryByTestId('react-native-paper-dates-save')).toBeNull();
     expect(backend.calls).toHaveLength(1);
     reply = () => ({ status: 500, body: {} });
     fireEvent.press(screen.getByTestId('report.range_button'));
-    fireEvent.press(screen.getByTestId('picker.confirm'));
+    typeDatesAndSave('03/01/2025', '03/05/2025');
     expect(await screen.findByText('Gagal mengambil laporan')).toBeTruthy();
     expect(screen.getByTestId('report.range_text')).toHaveTextContent('1 Mar 2025 - 5 Mar 2025');
     reply = () => ({ body: { success: true, data: FULL_REPORT } });

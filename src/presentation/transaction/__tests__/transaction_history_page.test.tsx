@@ -1,4 +1,3 @@
-import type * as ReactNative from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { PrintReceiptRequest } from '@/core/services/print_receipt_item';
@@ -6,23 +5,12 @@ import { PrinterService } from '@/core/services/printer_service';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppLogger } from '@/core/utils/app_logger';
 
+import { typeDatesAndSave } from '../../../../test/support/date_picker_driver';
 import { type BackendCall, InMemoryBackend } from '../../../../test/support/in_memory_backend';
 import { PHONE_WIDTH, renderWithApp, TABLET_WIDTH } from '../../../../test/support/render_with_app';
 import { installTestPlatform, type TestPlatform } from '../../../../test/support/test_platform';
 import { TransactionHistoryPage } from '../pages/transaction_history_page';
 import { transactionDetailJson, transactionJson } from './support/transaction_fixtures';
-
-// The picker itself is the library's; here a button stands in for it and picks 7 March 2025.
-jest.mock('@/core/components/date_picker_modals', () => {
-  const { Pressable, Text } = jest.requireActual<typeof ReactNative>('react-native');
-  return {
-    SingleDatePickerModal: ({ onPicked }: { onPicked: (date: Date) => void }) => (
-      <Pressable testID="picker.pick" onPress={() => onPicked(new Date(2025, 2, 7))}>
-        <Text>pick</Text>
-      </Pressable>
-    ),
-  };
-});
 
 const ROWS = [
   transactionJson(1, { date: '2025-03-07T23:30:00Z', customer: { id: 3, name: 'Budi Santoso' } }),
@@ -93,7 +81,7 @@ describe.each([
     await screen.findByTestId('transaction.list.row.1');
     listReply = () => ({ status: 500, body: {} });
     fireEvent.press(screen.getByTestId('transaction.date_filter_button'));
-    fireEvent.press(screen.getByTestId('picker.pick'));
+    typeDatesAndSave('03/07/2025');
     expect(await screen.findByText('Gagal mengambil data transaksi')).toBeTruthy();
     expect(screen.getByTestId('transaction.date_bar.text')).toHaveTextContent(
       'Tanggal: 7 Maret 2025',
