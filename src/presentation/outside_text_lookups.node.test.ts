@@ -1,8 +1,7 @@
 import { substitutePrinterCharacters } from '@/core/services/escpos/escpos_text_encoding';
 import { AppColors } from '@/core/theme/app_colors';
-import { UserModel } from '@/data/models/responses/user_model';
-
 import { roleLabel } from '@/core/utils/role_label';
+
 import { GENERIC_PAYMENT_ICON, getPaymentIcon } from './pos/widgets/payment/payment_icon';
 import { statusLook } from './transaction/widgets/transaction_format';
 import { colorForCode } from './xendit/widgets/xendit_method_style';
@@ -26,13 +25,10 @@ const ODD_TEXTS: readonly (readonly [string, string])[] = [
   ['10,000 characters', 'x'.repeat(10_000)],
 ];
 
-const user = (role: string) =>
-  new UserModel(1, 'Siti', 'siti@toko.id', role, undefined, undefined, true, undefined);
-
 describe('text-keyed lookups', () => {
   it.each(ODD_TEXTS)('the outside text %s gives each its fallback', (_name, text) => {
     expect(statusLook(text)).toEqual({ label: text, color: AppColors.grey });
-    expect(roleLabel(user(text))).toEqual({ label: 'User', color: AppColors.grey });
+    expect(roleLabel(text)).toEqual({ label: 'User', color: AppColors.grey });
     expect(getPaymentIcon(text)).toBe(GENERIC_PAYMENT_ICON);
     expect(colorForCode(text)).toBe(AppColors.primary);
     expect(substitutePrinterCharacters(text)).toBe(text);

@@ -1,4 +1,4 @@
-import { hasZoneDesignator, parseIsoDateTime } from '@/data/json/date_time';
+import { hasZoneDesignator, parseIsoDateTime } from '@/core/utils/date_time';
 
 /**
  * The app's one home for number and date texts: rupiah, digit grouping, Indonesian

@@ -1,4 +1,3 @@
-import type { UserModel } from '@/data/models/responses/user_model';
 import { AppColors } from '@/core/theme/app_colors';
 import { ownEntry } from '@/core/utils/own_entry';
 
@@ -16,12 +15,12 @@ const ROLE_LABELS: Readonly<Record<string, RoleLabel>> = {
 const OTHER_ROLE: RoleLabel = { label: 'User', color: AppColors.grey };
 
 /** The chip for a user's role; roles are compared exactly ("Admin" is no admin). */
-export function roleLabel(user: UserModel | undefined): RoleLabel {
-  return (user && ownEntry(ROLE_LABELS, user.role)) ?? OTHER_ROLE;
+export function roleLabel(role: string | undefined): RoleLabel {
+  return (role === undefined ? undefined : ownEntry(ROLE_LABELS, role)) ?? OTHER_ROLE;
 }
 
 /** The avatar letter: the name's first character in upper case, or the fallback. */
-export function avatarLetter(user: UserModel | undefined, fallback: string): string {
-  const first = user?.name.charAt(0) ?? '';
+export function avatarLetter(name: string | undefined, fallback: string): string {
+  const first = name?.charAt(0) ?? '';
   return first === '' ? fallback : first.toUpperCase();
 }

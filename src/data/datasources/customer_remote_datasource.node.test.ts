@@ -1,5 +1,7 @@
 import * as fc from 'fast-check';
 
+import { AppLogger } from '@/core/utils/app_logger';
+
 import { CustomerRemoteDatasource, type CustomerQuery } from './customer_remote_datasource';
 import { CustomerRequestModel } from '../models/requests/customer_request_model';
 import {
@@ -107,6 +109,33 @@ describe('getCustomers', () => {
     const { result, logs } = await withCapturedLogs(() => datasource().getCustomers());
     expect(!result.ok && result.message).toMatch(/^Koneksi gagal: .+/);
     expect(logs.at(-1)).toMatchObject({ name: 'APP', message: '[ERROR] GetCustomers error' });
+  });
+});
+
+describe('in a release build', () => {
+  beforeEach(() => AppLogger.setChannel('release'));
+  afterEach(() => AppLogger.setChannel(undefined));
+
+  it('writes nothing of a customer list: no request, no reply body', async () => {
+    server.respondJsonText(
+      '{"success":true,"data":[{"id":7,"name":"Rina Wulandari","phone":"081234567890",' +
+        '"email":"rina@contoh.id"}]}',
+    );
+    const { result, logs } = await withCapturedLogs(() =>
+      datasource().getCustomers({ search: 'Rina' }),
+    );
+
+    expect(result.ok && result.value.data[0].name).toBe('Rina Wulandari');
+    expect(logs).toEqual([]);
+  });
+
+  it('writes only the error of a reply it cannot read', async () => {
+    server.respondJsonText('<html>Bad gateway</html>');
+    const { logs } = await withCapturedLogs(() => datasource().getCustomers());
+
+    expect(logs).toEqual([
+      { name: 'APP', message: '[ERROR] GetCustomers error', error: expect.any(Error) },
+    ]);
   });
 });
 

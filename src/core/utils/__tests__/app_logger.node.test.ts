@@ -1,7 +1,3 @@
-import { CustomerRemoteDatasource } from '@/data/datasources/customer_remote_datasource';
-
-import { ScriptedHttpServer } from '../../../../test/support/scripted_http_server';
-import { testRemoteContext } from '../../../../test/support/test_remote_context';
 import { AppLogger, type LogEntry } from '../app_logger';
 
 describe('AppLogger', () => {
@@ -77,8 +73,6 @@ describe('AppLogger', () => {
 });
 
 describe('AppLogger in a release build', () => {
-  const server = ScriptedHttpServer.forTestFile();
-  const customers = () => new CustomerRemoteDatasource(testRemoteContext(server.baseUrl));
   let entries: LogEntry[];
   beforeEach(() => {
     entries = [];
@@ -90,25 +84,20 @@ describe('AppLogger in a release build', () => {
     AppLogger.setSink(undefined);
   });
 
-  it('writes nothing of a customer list: no request, no reply body', async () => {
-    server.respondJsonText(
-      '{"success":true,"data":[{"id":7,"name":"Rina Wulandari","phone":"081234567890",' +
-        '"email":"rina@contoh.id"}]}',
+  it('writes an error with its tag, message and error, and no traffic, information or warnings', () => {
+    const failure = new Error('socket closed');
+    AppLogger.apiRequest('GET', 'https://pos.test/api/v1/customers?search=Rina');
+    AppLogger.apiResponse(
+      'https://pos.test/api/v1/customers',
+      200,
+      '{"data":[{"name":"Rina Wulandari","phone":"081234567890"}]}',
     );
-    const result = await customers().getCustomers({ search: 'Rina' });
-
-    expect(result.ok && result.value.data[0].name).toBe('Rina Wulandari');
-    expect(entries).toEqual([]);
-  });
-
-  it('writes an error with its tag, message and error, and no information or warnings', async () => {
-    server.respondJsonText('<html>Bad gateway</html>');
-    await customers().getCustomers();
     AppLogger.info('Connected to RPP02N', { tag: 'PrinterService' });
     AppLogger.warning('Printer not connected', { tag: 'PrinterService' });
+    AppLogger.error('Print error', failure, { tag: 'PrinterService' });
 
     expect(entries).toEqual([
-      { name: 'APP', message: '[ERROR] GetCustomers error', error: expect.any(Error) },
+      { name: 'PrinterService', message: '[ERROR] Print error', error: failure },
     ]);
   });
 

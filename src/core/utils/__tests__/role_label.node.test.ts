@@ -1,9 +1,4 @@
-import { UserModel } from '@/data/models/responses/user_model';
-
 import { avatarLetter, roleLabel } from '../role_label';
-
-const user = (role: string, name = 'siti') =>
-  new UserModel(1, name, 'siti@toko.id', role, undefined, undefined, true, undefined);
 
 describe('role labels', () => {
   it.each([
@@ -14,7 +9,7 @@ describe('role labels', () => {
     ['toString', 'User', '#9E9E9E'],
     ['', 'User', '#9E9E9E'],
   ])('%j reads %s', (role, label, color) => {
-    expect(roleLabel(user(role))).toEqual({ label, color });
+    expect(roleLabel(role)).toEqual({ label, color });
   });
 
   it('an absent user reads User', () => {
@@ -22,10 +17,10 @@ describe('role labels', () => {
   });
 
   it.each([
-    [user('cashier', 'siti'), 'S'],
-    [user('cashier', ''), 'U'],
+    ['siti', 'S'],
+    ['', 'U'],
     [undefined, 'U'],
-  ])('the avatar of %p shows %s', (who, letter) => {
-    expect(avatarLetter(who, 'U')).toBe(letter);
+  ])('the avatar of the name %p shows %s', (name, letter) => {
+    expect(avatarLetter(name, 'U')).toBe(letter);
   });
 });

@@ -3,17 +3,14 @@ import { useEffect, type ReactElement } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { appBlocs } from '@/app_blocs';
-import { BlocProvider, useBloc, useBlocState } from '@/core/bloc/bloc_provider';
+import { Bloc } from '@/core/bloc/bloc';
+import { BlocProvider, provide, useBloc, useBlocState } from '@/core/bloc/bloc_provider';
 import { Button } from '@/core/components/button';
 import { useBuildContext } from '@/core/extensions/build_context_ext';
 import { AppNavigator } from '@/core/navigation/app_navigator';
 import { AppThemeProvider } from '@/core/theme/app_theme_provider';
 import { AppLogger, type LogEntry } from '@/core/utils/app_logger';
 import { AppErrorBoundary } from '@/core/widgets/app_error_boundary';
-import { productModel } from '@/presentation/pos/__tests__/support/catalogue_fixtures';
-import { CheckoutBloc } from '@/presentation/pos/bloc/checkout/checkout_bloc';
-import { CheckoutAddItem } from '@/presentation/pos/bloc/checkout/checkout_event';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -21,15 +18,25 @@ const METRICS = {
 };
 const failure = new Error('a reply the view did not expect');
 
+class CartAddLine {}
+
+/** Stands in for the app-wide cart: a holder provided above the boundary. */
+class CartLinesBloc extends Bloc<CartAddLine, number> {
+  constructor() {
+    super(0);
+    this.on(CartAddLine, (_event, emit) => emit(this.state + 1));
+  }
+}
+
 function BrokenPage(): ReactElement {
   throw failure;
 }
 
 /** Puts one line in the app's cart, then opens a page that fails to render. */
 function TillPage() {
-  const cart = useBloc(CheckoutBloc);
+  const cart = useBloc(CartLinesBloc);
   const context = useBuildContext();
-  useEffect(() => cart.add(new CheckoutAddItem(productModel(1))), [cart]);
+  useEffect(() => cart.add(new CartAddLine()), [cart]);
   return (
     <Button.Filled
       testID="till.open_broken"
@@ -40,8 +47,8 @@ function TillPage() {
 }
 
 function HomeStandIn() {
-  const cart = useBlocState(useBloc(CheckoutBloc));
-  return <Text testID="home.cart_lines">{cart.items.length}</Text>;
+  const lines = useBlocState(useBloc(CartLinesBloc));
+  return <Text testID="home.cart_lines">{lines}</Text>;
 }
 
 let logged: LogEntry[];
@@ -60,7 +67,7 @@ function renderApp(pageAfterError: () => Promise<ReactElement>) {
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <AppThemeProvider>
-        <BlocProvider blocs={appBlocs()}>
+        <BlocProvider blocs={[provide(CartLinesBloc, () => new CartLinesBloc())]}>
           <AppErrorBoundary firstPage={<TillPage />} pageAfterError={pageAfterError}>
             {(page) => <AppNavigator initialPage={page} />}
           </AppErrorBoundary>

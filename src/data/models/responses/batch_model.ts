@@ -1,4 +1,4 @@
-import { parseIsoDateTime } from '../../json/date_time';
+import { parseIsoDateTime } from '@/core/utils/date_time';
 import { amountOf, type JsonReader } from '../../json/json_reader';
 
 const EXPIRING_SOON_MS = 30 * 24 * 60 * 60 * 1000;

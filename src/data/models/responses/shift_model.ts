@@ -1,4 +1,5 @@
-import { hasZoneDesignator, readDateTime, readDateTimeOrNone } from '@/data/json/date_time';
+import { hasZoneDesignator } from '@/core/utils/date_time';
+import { readDateTime, readDateTimeOrNone } from '@/data/json/json_date_time';
 import type { JsonReader } from '@/data/json/json_reader';
 
 /** One cash shift. Amounts are numbers; an amount of an unexpected JSON type reads 0. */

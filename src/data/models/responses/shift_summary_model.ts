@@ -1,4 +1,4 @@
-import { readDateTimeOrNone } from '@/data/json/date_time';
+import { readDateTimeOrNone } from '@/data/json/json_date_time';
 import type { JsonReader } from '@/data/json/json_reader';
 
 /**

@@ -3,20 +3,18 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useBloc, useBlocState } from '@/core/bloc/bloc_provider';
 import { useBuildContext } from '@/core/extensions/build_context_ext';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 import { avatarLetter } from '@/core/utils/role_label';
-import { ShiftBloc } from '@/presentation/shift/bloc/shift_bloc';
-import { openShiftOf } from '@/presentation/shift/bloc/shift_state';
+import { useShiftOpenNow } from '@/presentation/session/use_held_shift';
+import { useStoredUser } from '@/presentation/session/use_stored_user';
 
 import { DRAWER_GROUPS, SETTINGS_KEY, entriesFor, entryOf, type HomeEntry } from '../home_entries';
 import { NavEntryRows, NavFooterRows } from './nav_entries';
 import { NavRow } from './nav_row';
 import { useAlertCounts } from './use_alert_counts';
-import { useStoredUser } from '@/core/hooks/use_stored_user';
 
 interface DrawerWidgetProps {
   /** Shows the "Shift Belum Dibuka" dialog, whose "Buka Shift" opens the open-shift dialog. */
@@ -31,9 +29,8 @@ interface DrawerWidgetProps {
  */
 export function DrawerWidget({ onShiftRequired, onLogout, onClose }: DrawerWidgetProps) {
   const context = useBuildContext();
-  const shiftBloc = useBloc(ShiftBloc);
-  // Read for the "Kasir" guard: the holder's current state, not the home's held shift.
-  useBlocState(shiftBloc);
+  // The "Kasir" guard asks the shift holder itself, not the home's held shift.
+  const shiftOpenNow = useShiftOpenNow();
   const { user } = useStoredUser();
   const { counts } = useAlertCounts();
   const insets = useSafeAreaInsets();
@@ -42,7 +39,7 @@ export function DrawerWidget({ onShiftRequired, onLogout, onClose }: DrawerWidge
 
   const open = (entry: HomeEntry) => {
     onClose();
-    if (entry.needsShift && !openShiftOf(shiftBloc.state)) onShiftRequired();
+    if (entry.needsShift && !shiftOpenNow()) onShiftRequired();
     else void context.push(entry.page());
   };
 
@@ -53,7 +50,7 @@ export function DrawerWidget({ onShiftRequired, onLogout, onClose }: DrawerWidge
         <View style={[styles.panel, { paddingBottom: insets.bottom }]} testID="home.drawer">
           <View style={[styles.header, { paddingTop: insets.top + 24 }]}>
             <View style={styles.avatar}>
-              <Text style={styles.avatarText}>{avatarLetter(user, 'A')}</Text>
+              <Text style={styles.avatarText}>{avatarLetter(user?.name, 'A')}</Text>
             </View>
             <Text style={styles.name} numberOfLines={1} testID="home.drawer.user_name">
               {user?.name ?? 'User'}

@@ -9,7 +9,6 @@ import { TooltipIconButton } from '@/core/components/tooltip_icon_button';
 import { AppColors, withAlpha } from '@/core/theme/app_colors';
 import { AppIconSizes, AppShapes, AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
-import { ShiftLoading } from '@/presentation/shift/bloc/shift_state';
 import { ShiftInfoWidget } from '@/presentation/shift/widgets/shift_info_widget';
 import { ShiftRequiredWidget } from '@/presentation/shift/widgets/shift_required_widget';
 
@@ -49,7 +48,7 @@ export function HomePhoneLayout() {
           />
         }
       />
-      {shell.shiftState instanceof ShiftLoading ? (
+      {shell.shiftLoading ? (
         <LoadingPage message="Memeriksa shift..." testID="home.loading" />
       ) : (
         <ScrollView

@@ -5,7 +5,7 @@ import { TooltipIconButton } from '@/core/components/tooltip_icon_button';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
-import { ShiftLoading } from '@/presentation/shift/bloc/shift_state';
+import { useStoredUser } from '@/presentation/session/use_stored_user';
 
 import { ALERT_KEYS, MENU_KEYS, SETTINGS_KEY, entriesFor, type HomeEntry } from '../home_entries';
 import { HomeDialogs } from './home_dialogs';
@@ -15,7 +15,6 @@ import { TabletShiftCard } from './tablet_shift_card';
 import { TabletSidebar } from './tablet_sidebar';
 import { useAlertCounts } from './use_alert_counts';
 import { useHomeShell } from './use_home_shell';
-import { useStoredUser } from '@/core/hooks/use_stored_user';
 
 export function HomeTabletLayout() {
   const shell = useHomeShell();
@@ -45,7 +44,7 @@ export function HomeTabletLayout() {
       />
       <View style={styles.verticalDivider} />
       <View style={styles.main}>
-        {shell.shiftState instanceof ShiftLoading ? (
+        {shell.shiftLoading ? (
           <LoadingPage message="Memeriksa shift..." testID="home.loading" />
         ) : (
           <>

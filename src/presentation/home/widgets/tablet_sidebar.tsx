@@ -30,7 +30,7 @@ export function TabletSidebar({
   onOpen: (entry: HomeEntry) => void;
   onLogout: () => void;
 }) {
-  const role = roleLabel(user);
+  const role = roleLabel(user?.role);
   const settings = entryOf(SETTINGS_KEY);
   return (
     <View style={styles.sidebar} testID="home.sidebar">
@@ -45,7 +45,7 @@ export function TabletSidebar({
       </View>
       <View style={styles.userCard}>
         <View style={styles.avatar}>
-          <Text style={styles.avatarText}>{avatarLetter(user, 'U')}</Text>
+          <Text style={styles.avatarText}>{avatarLetter(user?.name, 'U')}</Text>
         </View>
         <View style={styles.userText}>
           <Text style={styles.userName} numberOfLines={1} ellipsizeMode="tail">

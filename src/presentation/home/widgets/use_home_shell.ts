@@ -1,21 +1,10 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 
-import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/bloc_provider';
 import { useBuildContext } from '@/core/extensions/build_context_ext';
 import type { ShiftModel } from '@/data/models/responses/shift_model';
 import { appPages } from '@/presentation/app_pages';
-import { LogoutBloc } from '@/presentation/auth/bloc/logout_bloc';
-import { LogoutError, LogoutSuccess } from '@/presentation/auth/bloc/logout_state';
-import { ShiftBloc } from '@/presentation/shift/bloc/shift_bloc';
-import { ShiftCheckCurrent } from '@/presentation/shift/bloc/shift_event';
-import {
-  ShiftActive,
-  ShiftClosed,
-  ShiftError,
-  ShiftNotFound,
-  ShiftOpened,
-  type ShiftState,
-} from '@/presentation/shift/bloc/shift_state';
+import { useHeldShift } from '@/presentation/session/use_held_shift';
+import { useLogoutOutcome } from '@/presentation/session/use_logout_outcome';
 
 import type { HomeEntry } from '../home_entries';
 
@@ -26,7 +15,8 @@ export type HomeDialog =
   | { readonly kind: 'logout' };
 
 export interface HomeShell {
-  readonly shiftState: ShiftState;
+  /** A shift request is running; the layouts show their loading page meanwhile. */
+  readonly shiftLoading: boolean;
   /** The open shift as this layout last heard of it. */
   readonly currentShift: ShiftModel | undefined;
   readonly dialog: HomeDialog | undefined;
@@ -49,33 +39,20 @@ export interface HomeShell {
  */
 export function useHomeShell(): HomeShell {
   const context = useBuildContext();
-  const shiftBloc = useBloc(ShiftBloc);
-  const logoutBloc = useBloc(LogoutBloc);
-  const shiftState = useBlocState(shiftBloc);
-  const [currentShift, setCurrentShift] = useState<ShiftModel>();
+  const {
+    loading: shiftLoading,
+    shift: currentShift,
+    check: checkShift,
+  } = useHeldShift((message) => context.showErrorSnackBar(message));
   const [dialog, setDialog] = useState<HomeDialog>();
 
-  const checkShift = useCallback(() => shiftBloc.add(new ShiftCheckCurrent()), [shiftBloc]);
-
-  useEffect(() => {
-    checkShift();
-  }, [checkShift]);
-
-  useBlocListener(shiftBloc, (state) => {
-    if (state instanceof ShiftError) context.showErrorSnackBar(state.message);
-    else if (state instanceof ShiftClosed || state instanceof ShiftNotFound)
-      setCurrentShift(undefined);
-    else if (state instanceof ShiftOpened || state instanceof ShiftActive)
-      setCurrentShift(state.shift);
-  });
-
-  useBlocListener(logoutBloc, (state) => {
-    if (state instanceof LogoutSuccess) void context.pushAndRemoveUntil(appPages().login());
-    else if (state instanceof LogoutError) context.showErrorSnackBar(state.message);
+  useLogoutOutcome({
+    onLoggedOut: () => void context.pushAndRemoveUntil(appPages().login()),
+    onError: (message) => context.showErrorSnackBar(message),
   });
 
   return {
-    shiftState,
+    shiftLoading,
     currentShift,
     dialog,
     checkShift,

@@ -5,6 +5,7 @@ import { AppBar } from '@/core/components/app_bar';
 import { useBuildContext } from '@/core/extensions/build_context_ext';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppSpacing } from '@/core/theme/app_theme';
+import { useStoredUser } from '@/presentation/session/use_stored_user';
 
 import { SETTINGS_MENU, SettingsSection } from '../settings_section';
 import { SettingsMenuGroupView } from '../widgets/settings_menu_group';
@@ -15,7 +16,6 @@ import { PrinterSettingsPage } from './printer_settings_page';
 import { ProfilePage } from './profile_page';
 import { ReceiptSettingsPage } from './receipt_settings_page';
 import { StoreSettingsPage } from './store_settings_page';
-import { useStoredUser } from '@/core/hooks/use_stored_user';
 
 const PAGES: Readonly<Record<SettingsSection, () => ReactElement>> = {
   [SettingsSection.profile]: () => <ProfilePage />,

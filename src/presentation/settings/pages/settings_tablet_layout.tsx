@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppBar } from '@/core/components/app_bar';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppSpacing } from '@/core/theme/app_theme';
+import { useStoredUser } from '@/presentation/session/use_stored_user';
 
 import { SETTINGS_MENU, SettingsSection } from '../settings_section';
 import { AboutContentPanel } from '../widgets/about_content_panel';
@@ -14,7 +15,6 @@ import { SettingsMenuGroupView } from '../widgets/settings_menu_group';
 import { SettingsTabletItem } from '../widgets/settings_menu_rows';
 import { SettingsProfileCard } from '../widgets/settings_profile_card';
 import { StoreContentPanel } from '../widgets/store_content_panel';
-import { useStoredUser } from '@/core/hooks/use_stored_user';
 
 /**
  * The tablet's settings: the menu (35) beside the selected section's panel (65). Each

@@ -12,7 +12,7 @@ export function ProfileHeader({ user }: { user: UserModel | undefined }) {
     <View style={styles.header} testID="settings.profile.header">
       <View style={styles.avatar}>
         <Text style={styles.avatarText} testID="settings.profile.avatar">
-          {avatarLetter(user, 'U')}
+          {avatarLetter(user?.name, 'U')}
         </Text>
       </View>
       <Text style={styles.name} testID="settings.profile.header_name">
@@ -20,7 +20,7 @@ export function ProfileHeader({ user }: { user: UserModel | undefined }) {
       </Text>
       <View style={styles.chip}>
         <Text style={styles.chipText} testID="settings.profile.role">
-          {roleLabel(user).label}
+          {roleLabel(user?.role).label}
         </Text>
       </View>
     </View>

@@ -14,7 +14,7 @@ export function SettingsProfileCard({
   user: UserModel | undefined;
   compact?: boolean;
 }) {
-  const role = roleLabel(user);
+  const role = roleLabel(user?.role);
   const lines = compact ? 1 : undefined;
   return (
     <View style={[styles.card, compact && styles.cardCompact]} testID="settings.card">
@@ -23,7 +23,7 @@ export function SettingsProfileCard({
           style={[styles.avatarText, compact && styles.avatarTextCompact]}
           testID="settings.card.avatar"
         >
-          {avatarLetter(user, 'U')}
+          {avatarLetter(user?.name, 'U')}
         </Text>
       </View>
       <View style={styles.texts}>
