@@ -19,6 +19,29 @@ module.exports = defineConfig([
     },
   },
   {
+    // The kit, platform and helpers under src/core serve every feature and depend on none.
+    files: ['src/core/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: [
+                '@/data/*',
+                '@/presentation/*',
+                '@/app_blocs',
+                '**/data/*',
+                '**/presentation/*',
+              ],
+              message: 'src/core imports nothing from src/data or src/presentation.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.js'],
     languageOptions: { globals: globals.node },
   },
