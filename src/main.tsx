@@ -1,56 +1,28 @@
-import { lazy, Suspense, useEffect, useState, type ReactElement } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { useEffect, useState, type ReactElement } from 'react';
+import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appBlocs } from '@/app_blocs';
 import { BlocProvider } from '@/core/bloc/bloc_provider';
 import { AppNavigator } from '@/core/navigation/app_navigator';
-import { LoadingIndicator } from '@/core/components/loading_indicator';
 import { loadLaterFonts, startLoadingFonts, useAppFonts } from '@/core/theme/app_fonts';
-import { AfterFirstPaint } from '@/core/widgets/after_first_paint';
 import { AppErrorBoundary } from '@/core/widgets/app_error_boundary';
 import { AppThemeProvider } from '@/core/theme/app_theme_provider';
-import { DeviceBundleEvaluation } from '@/core/platform/device_bundle_evaluation';
 import { createAuthLocalDatasource } from '@/data/datasources/auth_local_datasource';
 import { appPages, setAppPages } from '@/presentation/app_pages';
-import { LoginPage } from '@/presentation/auth/pages/login_page';
 import { SplashPage } from '@/presentation/auth/pages/splash_page';
+import { homeCode, lazyAppPages } from '@/presentation/lazy_app_pages';
 
 export const APP_TITLE = 'DIRU SELVARIN POS';
 
 startLoadingFonts();
 
-// Everything behind the login comes with the home page, in a bundle of its own on the web
-// (one bundle on Android), fetched once the first screen has painted. Its modules run in
-// idle moments, so typing on the login screen never waits for them; when the home page
-// draws, whatever has not run yet runs at once.
-const bundles = new DeviceBundleEvaluation();
-bundles.evaluateWhenIdle();
-const loadHomePage = () => import('@/presentation/home/pages/home_page');
-const HomePage = lazy(() => {
-  bundles.evaluateNow();
-  return loadHomePage().then((module) => ({ default: module.HomePage }));
-});
-
-// The same pages as APP_PAGES (app_page_factories), with the home page loaded apart.
-setAppPages({
-  home: () => (
-    <AfterFirstPaint run={loadTheRest}>
-      <Suspense fallback={<PageLoading />}>
-        <HomePage />
-      </Suspense>
-    </AfterFirstPaint>
-  ),
-  login: () => (
-    <AfterFirstPaint run={loadTheRest}>
-      <LoginPage />
-    </AfterFirstPaint>
-  ),
-});
+setAppPages(lazyAppPages(homeCode, loadTheRest));
 
 /** What the first screen after the splash does not draw: fetched once it has painted. */
 function loadTheRest(): void {
-  void loadHomePage();
+  // a failed fetch is tried again when the home is drawn
+  homeCode.fetch().catch(() => undefined);
   loadLaterFonts();
 }
 
@@ -58,14 +30,6 @@ function loadTheRest(): void {
 async function pageAfterError(): Promise<ReactElement> {
   const pages = appPages();
   return (await createAuthLocalDatasource().isLoggedIn()) ? pages.home() : pages.login();
-}
-
-function PageLoading() {
-  return (
-    <View style={styles.loading}>
-      <LoadingIndicator />
-    </View>
-  );
 }
 
 /**
@@ -93,7 +57,3 @@ export function MyApp() {
     </SafeAreaProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
