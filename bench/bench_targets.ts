@@ -29,13 +29,13 @@ export const TARGETS: readonly Target[] = [
   },
   {
     measure: 'Input delay of keys typed 0.3–1.5 s after the login button paints, p95',
-    before: '—',
+    before: '0.6 ms',
     target: '≤ 16 ms',
     keys: ['startup.key_delay'],
   },
   {
     measure: "Login press → the home's first content painted, p95",
-    before: '~420 ms',
+    before: '395 ms',
     target: '≤ 150 ms',
     keys: ['startup.login_home'],
   },
