@@ -1,5 +1,5 @@
 import type { BenchRow } from './bench_table';
-import { targetLines } from './bench_targets';
+import { formatTargets, targetLines } from './bench_targets';
 
 const row = (measure: string, value: number, met: boolean, key?: string): BenchRow => ({
   key,
@@ -28,10 +28,36 @@ describe('targetLines', () => {
     });
   });
 
-  it('says "not run" for a target whose figures are missing, and names every row of the table', () => {
-    const lines = targetLines([row('grid', 40, true, 'grid.5000.first_card')]);
-    expect(lines).toHaveLength(7);
-    expect(lines[0]).toMatchObject({ now: '40.0 req/s / not run', met: undefined });
-    expect(lines.every((l) => l.met === undefined)).toBe(true);
+  it('reads the app rows by their keys: each line its figures, its target and met or not', () => {
+    const ms = (key: string, value: number, met: boolean): BenchRow => ({
+      ...row(key, value, met, key),
+      unit: 'ms p95',
+    });
+    const rows = [
+      ms('startup.login_home', 99.8, true),
+      ms('startup.key_delay', 21, false),
+      ms('grid.5000.first_card', 40, true),
+    ];
+    const lines = targetLines(rows);
+    const line = (start: string) => lines.find((l) => l.measure.startsWith(start));
+    expect(line('Login press')).toEqual({
+      measure: "Login press → the home's first content painted, p95",
+      before: '395 ms',
+      now: '99.8 ms p95',
+      target: '≤ 150 ms',
+      met: true,
+    });
+    expect(line('Input delay of keys')).toMatchObject({ now: '21.0 ms p95', met: false });
+    // a figure missing from the run: "not run", neither met nor missed
+    expect(line('Request → first new card')).toMatchObject({
+      now: '40.0 ms p95 / not run',
+      met: undefined,
+    });
+    expect(line('Fling frames')).toMatchObject({ now: 'not run', met: undefined });
+    const table = formatTargets(rows).split('\n');
+    const printed = (start: string) => table.find((l) => l.startsWith(start))?.trim();
+    expect(printed('Login press')).toMatch(/\| met$/);
+    expect(printed('Input delay of keys')).toMatch(/\| NOT MET$/);
+    expect(printed('Fling frames')).toMatch(/\| not run$/);
   });
 });

@@ -28,6 +28,18 @@ export const TARGETS: readonly Target[] = [
     keys: ['startup.paint_p95'],
   },
   {
+    measure: 'Input delay of keys typed 0.3–1.5 s after the login button paints, p95',
+    before: '0.6 ms',
+    target: '≤ 16 ms',
+    keys: ['startup.key_delay'],
+  },
+  {
+    measure: "Login press → the home's first content painted, p95",
+    before: '395 ms',
+    target: '≤ 150 ms',
+    keys: ['startup.login_home'],
+  },
+  {
     measure: 'Backend search at 5,000 products, 8 clients, a new text every request (mixed)',
     before: '964 req/s',
     target: '≥ 1,000 req/s',
@@ -47,7 +59,7 @@ export const TARGETS: readonly Target[] = [
     keys: ['grid.20000.fling'],
   },
   {
-    measure: 'Tap → painted total, 30-line cart, p95 (5,000 products)',
+    measure: 'Tap (its input timestamp) → painted total, 30-line cart, p95 (5,000 products)',
     before: '16.4–17.6 ms',
     target: '≤ 17 ms',
     keys: ['grid.5000.tap'],

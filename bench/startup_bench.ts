@@ -7,7 +7,13 @@
 // - the bytes of every request made before the login button was visible;
 // - the longest main-thread task (the browser reports those over 50 ms) within one second
 //   after the login button painted;
-// and the JavaScript of each whole build, raw and gzipped.
+// and the JavaScript of each whole build, raw and gzipped. Each load of the app then goes on
+// as a cashier would:
+// - keys typed into the e-mail field from 0.3 s to 1.5 s after the login button painted:
+//   how long each waited for the page (from the key event's own timestamp until the first
+//   handler ran);
+// - the sign-in: from the login button's pointer-down (its event timestamp) until the frame
+//   after the home's first content is visible, and whether a loading screen showed between.
 // The floor is built on first use, with npm and the Expo CLI as its README says, pinning
 // each library to the version the app has installed; one folder per set of versions in the
 // temp folder (or BENCH_FLOOR_DIR).
@@ -28,15 +34,19 @@ import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { startServer } from '../backend/src/server';
+import { DEMO_CASHIER, byId } from '../e2e/support/app';
 import { launchBrowser } from '../e2e/support/browser';
 import { spread } from './bench_stats';
-import type { BenchRow } from './bench_table';
+import { ms, type BenchRow } from './bench_table';
+import { armPointerTimer, armedTimerResult, installAfterPaint } from './support/in_page';
 
 const ROOT = path.resolve(__dirname, '..');
-const FLOOR_SOURCE = path.resolve(ROOT, '..', 'shared', 'bench-floor');
+// the project's shared folder beside the checkout (BENCH_FLOOR_SOURCE for a tree elsewhere)
+const FLOOR_SOURCE =
+  process.env.BENCH_FLOOR_SOURCE ?? path.resolve(ROOT, '..', 'shared', 'bench-floor');
 const RUNS = 21;
 const VIEWPORT = { width: 390, height: 844 };
 
@@ -111,28 +121,111 @@ function javaScriptBytes(webRoot: string): { raw: number; gzip: number } {
   return { raw, gzip };
 }
 
+interface SignIn {
+  /** How long each key typed into the e-mail field waited for the page, in ms. */
+  readonly keyDelays: readonly number[];
+  /** From the login button's pointer-down to the frame after the home's first content. */
+  readonly loginToHomeMs: number;
+  /** Whether a loading screen showed between the login page and the home. */
+  readonly loadingShown: boolean;
+}
+
 interface Load {
   readonly paintMs: number;
   /** Bytes of every request made before the login button was visible. */
   readonly bytes: number;
   /** The longest main-thread task within a second after the login button painted (0: none over 50 ms). */
   readonly longTaskMs: number;
+  /** The app's loads only. */
+  readonly signIn?: SignIn;
 }
 
 /** What happens after the paint that the measures look at. */
 const AFTER_PAINT_MS = 1000;
+/** When, after the login button painted, keys are typed into the e-mail field. */
+const TYPING_FROM_MS = 300;
+const TYPING_UNTIL_MS = 1500;
+/** Between two keys. */
+const KEY_GAP_MS = 40;
 
-async function measureLoad(browser: Browser, url: string, selector: string): Promise<Load> {
+/** The home's first content: its page is in the document with a size. */
+const HOME_SHOWN = `
+  const home = document.querySelector('[data-testid="home.page"]');
+  if (!home) {
+    // a spinner outside the login page: the home's code is still on its way
+    const spinner = Array.from(document.querySelectorAll('[role="progressbar"]')).find(
+      (node) => !node.closest('[data-testid="login.page"]'),
+    );
+    if (spinner) window.benchLoadingShown = true;
+    return false;
+  }
+  const box = home.getBoundingClientRect();
+  return box.width > 0 && box.height > 0;`;
+
+/**
+ * Types into the e-mail field from `TYPING_FROM_MS` to `TYPING_UNTIL_MS` after the login
+ * button painted (page time `painted`), then signs in as the demo cashier.
+ */
+async function signIn(page: Page, painted: number): Promise<SignIn> {
+  const pageNow = async () => {
+    const sent = Date.now();
+    const now = await page.evaluate(() => performance.now());
+    return now + (Date.now() - sent) / 2;
+  };
+  const email = byId(page, 'login.email_input');
+  await email.focus();
+  const wait = painted + TYPING_FROM_MS - (await pageNow());
+  if (wait > 0) await page.waitForTimeout(wait);
+  const letters = 'abcdefghijklmnopqrstuvwxyz';
+  for (let i = 0; (await pageNow()) < painted + TYPING_UNTIL_MS; i += 1) {
+    await page.keyboard.press(letters[i % letters.length]);
+    await page.waitForTimeout(KEY_GAP_MS);
+  }
+  const keyDelays = await page.evaluate(
+    ({ from, until }) =>
+      (window as unknown as { benchKeys: { at: number; delay: number }[] }).benchKeys
+        .filter((key) => key.at >= from && key.at <= until)
+        .map((key) => key.delay),
+    { from: painted + TYPING_FROM_MS, until: painted + TYPING_UNTIL_MS },
+  );
+  await email.fill(DEMO_CASHIER.email);
+  await byId(page, 'login.password_input').fill(DEMO_CASHIER.password);
+  await armPointerTimer(page, '[data-testid="login.submit_button"]', HOME_SHOWN);
+  await byId(page, 'login.submit_button').click();
+  const loginToHomeMs = await armedTimerResult(page);
+  const loadingShown = await page.evaluate(
+    () => (window as unknown as { benchLoadingShown?: boolean }).benchLoadingShown === true,
+  );
+  return { keyDelays, loginToHomeMs, loadingShown };
+}
+
+async function measureLoad(
+  browser: Browser,
+  url: string,
+  selector: string,
+  withSignIn: boolean,
+): Promise<Load> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     const page = await context.newPage();
     // tsx wraps named functions in a name-keeping helper that the page does not have.
     await page.addInitScript({ content: 'window.__name = (f) => f;' });
+    await installAfterPaint(page);
     await page.addInitScript((target) => {
       const w = window as unknown as {
         loginPainted: Promise<{ visible: number; painted: number }>;
         longTasks: { start: number; duration: number }[];
+        benchKeys: { at: number; delay: number }[];
       };
+      // the first listener of every key event: from the event's timestamp until now is the
+      // time the key waited for the page
+      w.benchKeys = [];
+      window.addEventListener(
+        'keydown',
+        (event) =>
+          w.benchKeys.push({ at: event.timeStamp, delay: performance.now() - event.timeStamp }),
+        { capture: true },
+      );
       // the browser reports every task over 50 ms
       w.longTasks = [];
       new PerformanceObserver((list) => {
@@ -165,7 +258,8 @@ async function measureLoad(browser: Browser, url: string, selector: string): Pro
         (window as unknown as { loginPainted: Promise<{ visible: number; painted: number }> })
           .loginPainted,
     );
-    await page.waitForTimeout(AFTER_PAINT_MS + 100);
+    const typed = withSignIn ? await signIn(page, painted) : undefined;
+    if (!typed) await page.waitForTimeout(AFTER_PAINT_MS + 100);
     const after = await page.evaluate(
       ({ visible, painted, window: span }) => {
         const w = window as unknown as { longTasks: { start: number; duration: number }[] };
@@ -185,7 +279,7 @@ async function measureLoad(browser: Browser, url: string, selector: string): Pro
       },
       { visible, painted, window: AFTER_PAINT_MS },
     );
-    return { paintMs: painted, bytes: after.bytes, longTaskMs: after.longTask };
+    return { paintMs: painted, bytes: after.bytes, longTaskMs: after.longTask, signIn: typed };
   } finally {
     await context.close();
   }
@@ -207,18 +301,18 @@ export async function runStartupBench(): Promise<BenchRow[]> {
   const [app, floor] = await Promise.all([serve('app', appRoot), serve('floor', floorRoot)]);
   const browser = await launchBrowser();
   const targets = {
-    app: { url: app.url, selector: '[data-testid="login.submit_button"]' },
-    floor: { url: floor.url, selector: '[data-testid="login"]' },
+    app: { url: app.url, selector: '[data-testid="login.submit_button"]', signIn: true },
+    floor: { url: floor.url, selector: '[data-testid="login"]', signIn: false },
   } as const;
+  const load = (key: keyof typeof targets) =>
+    measureLoad(browser, targets[key].url, targets[key].selector, targets[key].signIn);
   const loads: Record<keyof typeof targets, Load[]> = { app: [], floor: [] };
   try {
     // a warm-up load of each, not counted
-    for (const key of ['app', 'floor'] as const)
-      await measureLoad(browser, targets[key].url, targets[key].selector);
+    for (const key of ['app', 'floor'] as const) await load(key);
     for (let i = 0; i < RUNS; i += 1) {
       const order = i % 2 === 0 ? (['app', 'floor'] as const) : (['floor', 'app'] as const);
-      for (const key of order)
-        loads[key].push(await measureLoad(browser, targets[key].url, targets[key].selector));
+      for (const key of order) loads[key].push(await load(key));
     }
   } finally {
     await browser.close();
@@ -233,6 +327,10 @@ export async function runStartupBench(): Promise<BenchRow[]> {
   const stalled = loads.app.filter((l) => l.longTaskMs > 50).length;
   const js = { app: javaScriptBytes(appRoot), floor: javaScriptBytes(floorRoot) };
   const kb = (n: number) => `${(n / 1024).toFixed(0)} KB`;
+  const signIns = loads.app.flatMap((l) => (l.signIn ? [l.signIn] : []));
+  const keys = spread(signIns.flatMap((s) => s.keyDelays));
+  const toHome = spread(signIns.map((s) => s.loginToHomeMs));
+  const withLoading = signIns.filter((s) => s.loadingShown).length;
   const ratio95 = paint.app.p95 / paint.floor.p95;
   const ratio50 = paint.app.p50 / paint.floor.p50;
   return [
@@ -259,6 +357,26 @@ export async function runStartupBench(): Promise<BenchRow[]> {
         `(0: none over 50 ms); floor p95 ${tasks.floor.p95.toFixed(0)} ms`,
       target: '≤ 50 ms',
       met: tasks.app.p95 <= 50,
+    },
+    {
+      key: 'startup.key_delay',
+      measure: `start-up: input delay of keys typed into the e-mail field ${TYPING_FROM_MS / 1000}–${TYPING_UNTIL_MS / 1000} s after the login button painted`,
+      n: keys.n,
+      unit: 'ms p95',
+      value: keys.p95,
+      detail: `p50 ${ms(keys.p50)} · p99 ${ms(keys.p99)} · max ${ms(keys.max)}; from the key event's timestamp`,
+      target: 'p95 ≤ 16 ms',
+      met: keys.p95 <= 16,
+    },
+    {
+      key: 'startup.login_home',
+      measure: "sign-in: login press to the home's first content painted",
+      n: toHome.n,
+      unit: 'ms p95',
+      value: toHome.p95,
+      detail: `p50 ${ms(toHome.p50)} · max ${ms(toHome.max)}; a loading screen showed in ${withLoading} of ${toHome.n}`,
+      target: 'p95 ≤ 150 ms',
+      met: toHome.p95 <= 150,
     },
     {
       measure:

@@ -1,69 +1,33 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appBlocs } from '@/app_blocs';
 import { BlocProvider } from '@/core/bloc/bloc_provider';
 import { AppNavigator } from '@/core/navigation/app_navigator';
-import { LoadingIndicator } from '@/core/components/loading_indicator';
 import { loadLaterFonts, startLoadingFonts, useAppFonts } from '@/core/theme/app_fonts';
-import { AfterFirstPaint } from '@/core/widgets/after_first_paint';
 import { AppErrorBoundary } from '@/core/widgets/app_error_boundary';
 import { AppThemeProvider } from '@/core/theme/app_theme_provider';
-import { DeviceBundleEvaluation } from '@/core/platform/device_bundle_evaluation';
 import { setAppPages } from '@/presentation/app_pages';
-import { LoginPage } from '@/presentation/auth/pages/login_page';
 import { SplashPage } from '@/presentation/auth/pages/splash_page';
+import { homeCode, lazyAppPages } from '@/presentation/lazy_app_pages';
 import { pageAfterError } from '@/presentation/page_after_error';
 
 export const APP_TITLE = 'DIRU SELVARIN POS';
 
 startLoadingFonts();
 
-// Everything behind the login comes with the home page, in a bundle of its own on the web
-// (one bundle on Android), fetched once the first screen has painted. Its modules run in
-// idle moments, so typing on the login screen never waits for them; when the home page
-// draws, whatever has not run yet runs at once.
-const bundles = new DeviceBundleEvaluation();
-bundles.evaluateWhenIdle();
-const loadHomePage = () => import('@/presentation/home/pages/home_page');
-const HomePage = lazy(() => {
-  bundles.evaluateNow();
-  return loadHomePage().then((module) => ({ default: module.HomePage }));
-});
-
-// The same pages as APP_PAGES (app_page_factories), with the home page loaded apart.
-setAppPages({
-  home: () => (
-    <AfterFirstPaint run={loadTheRest}>
-      <Suspense fallback={<PageLoading />}>
-        <HomePage />
-      </Suspense>
-    </AfterFirstPaint>
-  ),
-  login: () => (
-    <AfterFirstPaint run={loadTheRest}>
-      <LoginPage />
-    </AfterFirstPaint>
-  ),
-});
+setAppPages(lazyAppPages(homeCode, loadTheRest));
 
 /** What the first screen after the splash does not draw: fetched once it has painted. */
 function loadTheRest(): void {
-  void loadHomePage();
+  // a failed fetch is tried again when the home is drawn
+  homeCode.fetch().catch(() => undefined);
   loadLaterFonts();
 }
 
 /** Where the app opens again after a render error; the home's code is loaded first. */
-const openAfterError = () => pageAfterError({ loadHome: loadHomePage });
-
-function PageLoading() {
-  return (
-    <View style={styles.loading}>
-      <LoadingIndicator />
-    </View>
-  );
-}
+const openAfterError = () => pageAfterError({ loadHome: () => homeCode.fetch() });
 
 /**
  * The root view: theme, app-wide holders and the page stack, opening on the splash.
@@ -90,7 +54,3 @@ export function MyApp() {
     </SafeAreaProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

@@ -14,7 +14,6 @@ export async function installInPageTimers(page: Page): Promise<void> {
       layoutReads: number;
       /** Called when a catalogue reply's ids have been read. */
       onReplyRead?: () => void;
-      afterPaint: () => Promise<number>;
     };
     w.benchRequests = [];
     w.benchReplies = [];
@@ -52,6 +51,17 @@ export async function installInPageTimers(page: Page): Promise<void> {
           .catch(() => undefined);
       return response;
     };
+  });
+  await installAfterPaint(page);
+}
+
+/**
+ * Installs only `afterPaint` in the page (a promise of the first task after the next frame),
+ * for a bench that needs none of the request watchers; call before the app loads.
+ */
+export async function installAfterPaint(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { afterPaint: () => Promise<number> };
     w.afterPaint = () =>
       new Promise<number>((resolve) =>
         requestAnimationFrame(() => {
@@ -64,8 +74,9 @@ export async function installInPageTimers(page: Page): Promise<void> {
 }
 
 /**
- * Arms a pointer-down on an element matching `startSelector`; resolves with the time from it
- * until the frame after `doneCheck` (a function body over `document`) first returns true.
+ * Arms a pointer-down on an element matching `startSelector`; resolves with the time from the
+ * input event's timestamp until the frame after `doneCheck` (a function body over `document`)
+ * first returns true. Needs `installInPageTimers` or `installAfterPaint`.
  */
 export async function armPointerTimer(
   page: Page,
@@ -105,7 +116,8 @@ export async function armPointerTimer(
         'pointerdown',
         (event) => {
           if (!(event.target instanceof Element) || !event.target.closest(startSelector)) return;
-          start = performance.now();
+          // the input's own time: how long it waited for the page counts too
+          start = event.timeStamp;
           armed.abort();
         },
         { capture: true, signal: armed.signal },

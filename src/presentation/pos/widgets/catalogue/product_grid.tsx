@@ -136,10 +136,13 @@ export const ProductGrid = memo(function ProductGrid({
 });
 
 /**
- * Cuts the products into rows of `columns`. When the products only grew at the end (a new
- * page), the rows before the last one are kept as they were and only the rows from the
- * last, perhaps short, one on are cut. After any other change a row whose products are all
- * the same objects as before keeps its array too, so its cards are not drawn again.
+ * Cuts the products into rows of `columns`. A new page appends to the list it follows (the
+ * same product objects first, then the page's own), so when the list is longer and still
+ * holds the previous first and last products where they were, it is taken as that list
+ * with a page appended: the rows before the last, perhaps short, one are kept as they were
+ * without looking at them, and only the rows from there on are cut and compared. After any
+ * other change every row is cut again, and one whose products are all the same objects as
+ * before keeps its array, so its cards are not drawn again.
  */
 class RowCutter {
   private last: { products: readonly ProductModel[]; columns: number; rows: Row[] } | undefined;
@@ -147,18 +150,20 @@ class RowCutter {
   rows(products: readonly ProductModel[], columns: number): readonly Row[] {
     const before = this.last?.columns === columns ? this.last : undefined;
     const kept =
-      before && startsWith(products, before.products)
+      before && appendsTo(products, before.products)
         ? Math.floor(before.products.length / columns)
         : 0;
     const rows = before ? before.rows.slice(0, kept) : [];
+    let changed = before === undefined || products.length !== before.products.length;
     for (let start = kept * columns; start < products.length; start += columns) {
       const row = products.slice(start, start + columns);
       const old = before?.rows[rows.length];
-      rows.push(old && sameCells(old, row) ? old : row);
+      const same = old !== undefined && sameCells(old, row);
+      changed ||= !same;
+      rows.push(same ? old : row);
     }
     // the same rows in a new array would still make the list look at every row
-    const same = before !== undefined && sameCells(before.rows, rows);
-    this.last = { products, columns, rows: same ? before.rows : rows };
+    this.last = { products, columns, rows: changed || !before ? rows : before.rows };
     return this.last.rows;
   }
 }
@@ -168,9 +173,13 @@ function useAppendedRows(products: readonly ProductModel[], columns: number): re
   return useMemo(() => cutter.rows(products, columns), [cutter, products, columns]);
 }
 
-/** True when `next` begins with every product of `previous`, the same objects. */
-function startsWith(next: readonly ProductModel[], previous: readonly ProductModel[]): boolean {
-  return next.length >= previous.length && previous.every((product, i) => next[i] === product);
+/**
+ * True when `next` reads as `previous` with products appended: at least as long, with the
+ * first and the last product of `previous` (the same objects) where they were.
+ */
+function appendsTo(next: readonly ProductModel[], previous: readonly ProductModel[]): boolean {
+  const end = previous.length - 1;
+  return end >= 0 && next.length > end && next[0] === previous[0] && next[end] === previous[end];
 }
 
 function sameCells<T>(a: readonly T[], b: readonly T[]): boolean {

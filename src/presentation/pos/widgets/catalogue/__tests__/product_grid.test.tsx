@@ -1,4 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { productModel } from '../../../__tests__/support/catalogue_fixtures';
 import { ProductGrid, type ProductGridProps } from '../product_grid';
@@ -16,7 +17,7 @@ jest.mock('../product_card', () => {
   };
 });
 
-const products = Array.from({ length: 30 }, (_, i) => productModel(i + 1));
+const products = Array.from({ length: 90 }, (_, i) => productModel(i + 1));
 const onProductTap = jest.fn();
 const props = (count: number, isLoadingMore: boolean): ProductGridProps => ({
   products: products.slice(0, count),
@@ -45,8 +46,43 @@ describe('ProductGrid', () => {
 
     rerender(<ProductGrid {...props(30, false)} />);
     expect(screen.queryByTestId('pos.product_grid.loading_more')).toBeNull();
-    expect(drawn.length).toBeGreaterThan(0);
-    expect(drawn.filter((id) => id <= 15)).toEqual([]);
+    // the new page's cards and no other
+    expect(drawn.sort((a, b) => a - b)).toEqual(products.slice(15, 30).map((p) => p.id));
+  });
+
+  it('draws the whole of a page appended below a list scrolled to its end at once', () => {
+    const { rerender } = render(<ProductGrid {...props(75, false)} />);
+    const grid = screen.getByTestId('pos.product_grid');
+    const { width, height } = Dimensions.get('window');
+    const rowPitch =
+      grid.props.getItemLayout(null, 1).offset - grid.props.getItemLayout(null, 0).offset;
+    const contentHeight = 16 + rowPitch * Math.ceil(75 / 4);
+    fireEvent(grid, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
+    fireEvent(grid, 'contentSizeChange', width, contentHeight);
+    fireEvent.scroll(grid, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: contentHeight - height },
+        contentSize: { width, height: contentHeight },
+        layoutMeasurement: { width, height },
+      },
+    });
+    const onScreen = (id: number) => screen.queryByTestId(`card.${id}`) !== null;
+    expect(onScreen(75)).toBe(true);
+
+    rerender(<ProductGrid {...props(90, false)} />);
+    expect(products.slice(75, 90).filter((p) => !onScreen(p.id))).toEqual([]);
+  });
+
+  it.each([
+    ['the same length', 30],
+    ['fewer products', 6],
+  ])('cuts a new list (another search) afresh, with %s', (_name, count) => {
+    const { rerender } = render(<ProductGrid {...props(30, false)} />);
+    const found = products.slice(0, count).map((p) => productModel(p.id, { name: `Baru ${p.id}` }));
+    rerender(<ProductGrid {...props(30, false)} products={found} />);
+    const rows = screen.getByTestId('pos.product_grid').props.data as { name: string }[][];
+    expect(rows.flat().map((p) => p.name)).toEqual(found.map((p) => p.name));
+    expect(screen.getByTestId(`card.${count}`)).toHaveTextContent(`Baru ${count}`);
   });
 
   it('keeps the rows while a page loads and builds only the rows a new page adds', () => {
@@ -59,14 +95,14 @@ describe('ProductGrid', () => {
     rerender(<ProductGrid {...props(30, false)} />);
     const next = grid().data;
     expect(next.map((row: { id: number }[]) => row.map((p) => p.id))).toEqual(
-      Array.from({ length: 8 }, (_, r) => products.slice(r * 4, r * 4 + 4).map((p) => p.id)),
+      Array.from({ length: 8 }, (_, r) =>
+        products.slice(r * 4, Math.min(r * 4 + 4, 30)).map((p) => p.id),
+      ),
     );
     // the three full rows stay the same arrays; the short fourth one is cut again
     expect(next.slice(0, 3)).toEqual(first.slice(0, 3));
     next.slice(0, 3).forEach((row: unknown, i: number) => expect(row).toBe(first[i]));
     expect(next[3]).not.toBe(first[3]);
-    // one batch can draw the whole new page
-    expect(grid().maxToRenderPerBatch).toBeGreaterThanOrEqual(Math.ceil(15 / 4));
   });
 
   it('declares every row at one height: cell height plus the gap', () => {
