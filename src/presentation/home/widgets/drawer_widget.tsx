@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBuildContext } from '@/core/extensions/build_context_ext';
 import { AppColors } from '@/core/theme/app_colors';
-import { AppSpacing } from '@/core/theme/app_theme';
+import { AppSpacing, circleOf } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 import { avatarLetter } from '@/core/utils/role_label';
 import { useShiftOpenNow } from '@/presentation/session/use_held_shift';
@@ -48,7 +48,7 @@ export function DrawerWidget({ onShiftRequired, onLogout, onClose }: DrawerWidge
       <View style={styles.overlay}>
         <Pressable style={styles.backdrop} onPress={onClose} testID="home.drawer.backdrop" />
         <View style={[styles.panel, { paddingBottom: insets.bottom }]} testID="home.drawer">
-          <View style={[styles.header, { paddingTop: insets.top + 24 }]}>
+          <View style={[styles.header, { paddingTop: insets.top + AppSpacing.xxl }]}>
             <View style={styles.avatar}>
               <Text style={styles.avatarText}>{avatarLetter(user?.name, 'A')}</Text>
             </View>
@@ -104,9 +104,7 @@ const styles = StyleSheet.create({
   panel: { width: 304, maxWidth: '85%', backgroundColor: AppColors.white, height: '100%' },
   header: { backgroundColor: AppColors.primary, padding: AppSpacing.xl, gap: AppSpacing.xs },
   avatar: {
-    width: 64,
-    height: 64,
-    borderRadius: 32,
+    ...circleOf(64),
     backgroundColor: AppColors.white,
     alignItems: 'center',
     justifyContent: 'center',

@@ -4,7 +4,7 @@ import { AppIcon } from '@/core/components/app_icon';
 import { Button } from '@/core/components/button';
 import { AppColors, withAlpha } from '@/core/theme/app_colors';
 import { quicksand } from '@/core/theme/app_fonts';
-import { AppShapes, AppSpacing } from '@/core/theme/app_theme';
+import { AppIconSizes, AppShapes, AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 import { groupThousands } from '@/core/utils/formats';
 import type { ShiftModel } from '@/data/models/responses/shift_model';
@@ -26,7 +26,7 @@ export function TabletShiftCard({
     return (
       <View style={styles.card} testID="shift.required">
         <View style={[styles.cardTile, { backgroundColor: withAlpha(AppColors.amber, 0.12) }]}>
-          <AppIcon name="alert" size={28} color={AppColors.amber} />
+          <AppIcon name="alert" size={AppIconSizes.xxxl} color={AppColors.amber} />
         </View>
         <View style={tabletCardStyles.cardText}>
           <Text style={tabletCardStyles.cardTitle}>Shift Belum Dibuka</Text>
@@ -44,7 +44,7 @@ export function TabletShiftCard({
   return (
     <View style={styles.card} testID="shift.info">
       <View style={[styles.cardTile, { backgroundColor: withAlpha(AppColors.green, 0.12) }]}>
-        <AppIcon name="check-circle" size={28} color={AppColors.green} />
+        <AppIcon name="check-circle" size={AppIconSizes.xxxl} color={AppColors.green} />
       </View>
       <View style={tabletCardStyles.cardText}>
         <Text style={tabletCardStyles.cardTitle}>Shift Aktif</Text>

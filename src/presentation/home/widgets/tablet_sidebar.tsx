@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/core/components/app_icon';
 import { AppColors, withAlpha } from '@/core/theme/app_colors';
-import { AppShapes, AppSpacing } from '@/core/theme/app_theme';
+import { AppIconSizes, AppShapes, AppSpacing, circleOf } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 import { avatarLetter, roleLabel } from '@/core/utils/role_label';
 import type { UserModel } from '@/data/models/responses/user_model';
@@ -36,7 +36,7 @@ export function TabletSidebar({
     <View style={styles.sidebar} testID="home.sidebar">
       <View style={styles.brand}>
         <View style={styles.brandTile}>
-          <AppIcon name="store" size={28} color={AppColors.white} />
+          <AppIcon name="store" size={AppIconSizes.xxxl} color={AppColors.white} />
         </View>
         <View>
           <Text style={styles.brandTitle}>Diru Selvarin POS</Text>
@@ -102,9 +102,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   avatar: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
+    ...circleOf(44),
     backgroundColor: AppColors.primary,
     alignItems: 'center',
     justifyContent: 'center',
@@ -126,7 +124,7 @@ const styles = StyleSheet.create({
     letterSpacing: 1,
     paddingHorizontal: AppSpacing.xl,
     paddingTop: AppSpacing.lg,
-    paddingBottom: 6,
+    paddingBottom: AppSpacing.xsPlus,
   },
   divider: { height: 1, backgroundColor: AppColors.divider, marginVertical: AppSpacing.xs },
 });

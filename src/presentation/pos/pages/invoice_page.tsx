@@ -6,7 +6,7 @@ import { AppIcon } from '@/core/components/app_icon';
 import { Button } from '@/core/components/button';
 import { currencyFormatRp } from '@/core/utils/formats';
 import { AppColors, withAlpha } from '@/core/theme/app_colors';
-import { AppShapes, AppSpacing } from '@/core/theme/app_theme';
+import { AppIconSizes, AppShapes, AppSpacing, circleOf } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 
 import type { InvoiceArgs } from '../widgets/invoice/invoice_args';
@@ -53,7 +53,7 @@ export function InvoicePage(args: InvoiceArgs) {
         <ScrollView contentContainerStyle={styles.body}>
           <View style={styles.success}>
             <View style={styles.checkCircle}>
-              <AppIcon name="check-circle" size={64} color={AppColors.green} />
+              <AppIcon name="check-circle" size={AppIconSizes.display3xl} color={AppColors.green} />
             </View>
             <Text style={styles.title}>Transaksi Berhasil!</Text>
             <Text style={styles.subtitle} testID="invoice.invoice_number">
@@ -121,9 +121,7 @@ const styles = StyleSheet.create({
   body: { padding: AppSpacing.lg, gap: AppSpacing.lg },
   success: { alignItems: 'center', gap: AppSpacing.sm },
   checkCircle: {
-    width: 96,
-    height: 96,
-    borderRadius: 48,
+    ...circleOf(96),
     backgroundColor: withAlpha(AppColors.green, 0.12),
     alignItems: 'center',
     justifyContent: 'center',

@@ -14,7 +14,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppIcon } from '@/core/components/app_icon';
 import { currencyFormatRp } from '@/core/utils/formats';
 import { AppColors, withAlpha } from '@/core/theme/app_colors';
-import { AppShapes, AppSpacing } from '@/core/theme/app_theme';
+import { AppIconSizes, AppShapes, AppSpacing, circleOf } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 
 import type { InvoiceArgs } from '../widgets/invoice/invoice_args';
@@ -59,7 +59,7 @@ export function InvoiceTabletLayout(args: InvoiceArgs) {
         <ScrollView contentContainerStyle={styles.successBody}>
           <Animated.View style={[styles.successContent, { opacity, transform: [{ scale }] }]}>
             <View style={styles.checkCircle}>
-              <AppIcon name="check" size={64} color={AppColors.green} />
+              <AppIcon name="check" size={AppIconSizes.display3xl} color={AppColors.green} />
             </View>
             <Text style={styles.title}>Transaksi Berhasil!</Text>
             <Text style={styles.caption}>No. Invoice</Text>
@@ -96,7 +96,7 @@ export function InvoiceTabletLayout(args: InvoiceArgs) {
                   onPress={goToHome}
                   style={styles.newButton}
                 >
-                  <AppIcon name="cart-plus" size={20} color={AppColors.primary} />
+                  <AppIcon name="cart-plus" size={AppIconSizes.md} color={AppColors.primary} />
                   <Text style={styles.newLabel}>Transaksi Baru</Text>
                 </Pressable>
               </View>
@@ -107,7 +107,7 @@ export function InvoiceTabletLayout(args: InvoiceArgs) {
               onPress={goToHome}
               style={styles.closeButton}
             >
-              <AppIcon name="close" size={18} color={AppColors.white} />
+              <AppIcon name="close" size={AppIconSizes.sm} color={AppColors.white} />
               <Text style={styles.closeLabel}>Tutup</Text>
             </Pressable>
           </Animated.View>
@@ -115,7 +115,7 @@ export function InvoiceTabletLayout(args: InvoiceArgs) {
       </View>
       <View style={styles.receiptPanel}>
         <View style={styles.receiptHeader}>
-          <AppIcon name="receipt" size={22} color={AppColors.primary} />
+          <AppIcon name="receipt" size={AppIconSizes.lg} color={AppColors.primary} />
           <Text style={styles.receiptTitle}>Detail Struk</Text>
         </View>
         {isLoading ? (
@@ -133,7 +133,7 @@ export function InvoiceTabletLayout(args: InvoiceArgs) {
             testID="invoice.receipt"
           >
             <View style={[styles.card, styles.storeCard]}>
-              <AppIcon name="store" size={32} color={AppColors.primary} />
+              <AppIcon name="store" size={AppIconSizes.displayXs} color={AppColors.primary} />
               <Text style={styles.shop}>Diru Selvarin</Text>
               <Text style={styles.receiptCaption}>Struk Pembayaran</Text>
             </View>
@@ -221,9 +221,7 @@ const styles = StyleSheet.create({
   successBody: { flexGrow: 1, justifyContent: 'center', padding: AppSpacing.xxxl },
   successContent: { alignItems: 'center', gap: AppSpacing.md },
   checkCircle: {
-    width: 112,
-    height: 112,
-    borderRadius: 56,
+    ...circleOf(112),
     backgroundColor: AppColors.white,
     alignItems: 'center',
     justifyContent: 'center',
@@ -259,7 +257,12 @@ const styles = StyleSheet.create({
     gap: AppSpacing.sm,
   },
   newLabel: { ...appText('body', '700'), color: AppColors.primary },
-  closeButton: { flexDirection: 'row', alignItems: 'center', gap: 6, padding: AppSpacing.sm },
+  closeButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: AppSpacing.xsPlus,
+    padding: AppSpacing.sm,
+  },
   closeLabel: { ...appText('body', '600'), color: AppColors.white },
   receiptPanel: { flex: 55, backgroundColor: AppColors.white },
   receiptHeader: {

@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { AppIcon } from '@/core/components/app_icon';
 import { currencyFormatRp } from '@/core/utils/formats';
 import { AppColors } from '@/core/theme/app_colors';
-import { AppShapes, AppSpacing } from '@/core/theme/app_theme';
+import { AppIconSizes, AppShapes, AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 
 import { CheckoutSummaryRows } from '../widgets/checkout/checkout_summary_rows';
@@ -24,7 +24,7 @@ export function PaymentTabletPanel({ form }: { form: PaymentForm }) {
   return (
     <View style={styles.panel} testID="payment.panel">
       <View style={styles.header}>
-        <AppIcon name="credit-card-outline" size={24} color={AppColors.primary} />
+        <AppIcon name="credit-card-outline" size={AppIconSizes.xl} color={AppColors.primary} />
         <Text style={styles.title}>Pembayaran</Text>
       </View>
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
@@ -66,7 +66,7 @@ export function PaymentTabletPanel({ form }: { form: PaymentForm }) {
             <View style={styles.payContent}>
               <AppIcon
                 name={form.isXenditPayment ? 'qrcode' : 'check-circle'}
-                size={22}
+                size={AppIconSizes.lg}
                 color={contentColor}
               />
               <Text style={[styles.payLabel, { color: contentColor }]}>{payButtonLabel(form)}</Text>
@@ -118,7 +118,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  payContent: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  payContent: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.smPlus },
   payLabel: { ...appText('titleSmall', '700') },
   payTotal: { ...appText('titleSmall', '700') },
 });

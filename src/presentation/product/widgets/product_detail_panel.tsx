@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon, type IconName } from '@/core/components/app_icon';
 import { AppColors, withAlpha } from '@/core/theme/app_colors';
-import { AppShapes, AppSpacing } from '@/core/theme/app_theme';
+import { AppIconSizes, AppShapes, AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 import type { ProductModel } from '@/data/models/responses/product_model';
 
@@ -18,7 +18,7 @@ export function ProductDetailPanel({ product }: { product: ProductModel }) {
     <View style={styles.root} testID="product.detail">
       <View style={styles.header}>
         <View style={[styles.headerTile, { backgroundColor: withAlpha(AppColors.primary, 0.1) }]}>
-          <AppIcon name="package-variant-closed" size={22} color={AppColors.primary} />
+          <AppIcon name="package-variant-closed" size={AppIconSizes.lg} color={AppColors.primary} />
         </View>
         <Text style={styles.headerTitle}>Detail Produk</Text>
         {product.requiresPrescription ? <PrescriptionBadge form="panel" /> : null}
@@ -46,7 +46,7 @@ export function ProductDetailPanel({ product }: { product: ProductModel }) {
 function PanelTitle({ icon, color, title }: { icon: IconName; color: string; title: string }) {
   return (
     <View style={styles.panelTitle}>
-      <AppIcon name={icon} size={20} color={color} />
+      <AppIcon name={icon} size={AppIconSizes.md} color={color} />
       <Text style={styles.blockTitle}>{title}</Text>
     </View>
   );
@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: AppSpacing.md,
     paddingHorizontal: AppSpacing.xl,
-    paddingVertical: 14,
+    paddingVertical: AppSpacing.mdPlus,
     borderBottomWidth: 1,
     borderBottomColor: AppColors.divider,
     backgroundColor: AppColors.white,

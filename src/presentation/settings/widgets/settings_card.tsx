@@ -4,7 +4,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { AppIcon, type IconName } from '@/core/components/app_icon';
 import { AppColors, withAlpha } from '@/core/theme/app_colors';
 import { appText } from '@/core/theme/app_typography';
-import { AppShapes, AppSpacing } from '@/core/theme/app_theme';
+import { AppIconSizes, AppShapes, AppSpacing } from '@/core/theme/app_theme';
 
 /** The white rounded card the settings screens are built of. */
 export function SettingsCard({
@@ -47,7 +47,7 @@ export function LabelledValueRow({
 }) {
   return (
     <View style={styles.row}>
-      <AppIcon name={icon} size={22} color={AppColors.primary} />
+      <AppIcon name={icon} size={AppIconSizes.lg} color={AppColors.primary} />
       <View style={styles.rowTexts}>
         <Text style={styles.label}>{label}</Text>
         <Text style={styles.value} testID={testID}>
@@ -62,7 +62,7 @@ export function LabelledValueRow({
 export function InfoNote({ text, testID }: { text: string; testID?: string }) {
   return (
     <View style={styles.note} testID={testID}>
-      <AppIcon name="information-outline" size={20} color={AppColors.primary} />
+      <AppIcon name="information-outline" size={AppIconSizes.md} color={AppColors.primary} />
       <Text style={styles.noteText}>{text}</Text>
     </View>
   );
@@ -85,7 +85,12 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
   },
   divider: { height: 1, backgroundColor: AppColors.divider },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingVertical: AppSpacing.md },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: AppSpacing.mdPlus,
+    paddingVertical: AppSpacing.md,
+  },
   rowTexts: { flex: 1, gap: AppSpacing.xxs },
   label: { ...appText('caption', '400'), color: AppColors.textSecondary },
   value: { ...appText('bodyLarge', '600'), color: AppColors.textPrimary },

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, withAlpha } from '@/core/theme/app_colors';
 import { appText } from '@/core/theme/app_typography';
-import { AppShapes, AppSpacing } from '@/core/theme/app_theme';
+import { AppShapes, AppSpacing, circleOf } from '@/core/theme/app_theme';
 import type { UserModel } from '@/data/models/responses/user_model';
 import { avatarLetter, roleLabel } from '@/core/utils/role_label';
 
@@ -69,14 +69,12 @@ const styles = StyleSheet.create({
   },
   cardCompact: { padding: AppSpacing.md, gap: AppSpacing.md },
   avatar: {
-    width: 64,
-    height: 64,
-    borderRadius: 32,
+    ...circleOf(64),
     backgroundColor: AppColors.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  avatarCompact: { width: 48, height: 48, borderRadius: 24 },
+  avatarCompact: circleOf(48),
   avatarText: { ...appText('amount', '700'), color: AppColors.white },
   avatarTextCompact: { ...appText('headlineSmall', '700') },
   texts: { flex: 1, gap: AppSpacing.xs },

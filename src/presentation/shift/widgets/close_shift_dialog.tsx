@@ -7,7 +7,7 @@ import { CustomTextField } from '@/core/components/custom_text_field';
 import { useBuildContext } from '@/core/extensions/build_context_ext';
 import { currencyFormatRp } from '@/core/utils/formats';
 import { AppColors } from '@/core/theme/app_colors';
-import { AppShapes, AppSpacing } from '@/core/theme/app_theme';
+import { AppIconSizes, AppShapes, AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 import { CloseShiftRequest } from '@/data/models/requests/close_shift_request';
 import type { ShiftModel } from '@/data/models/responses/shift_model';
@@ -136,7 +136,7 @@ export function CloseShiftDialog({ shift: heldShift, onSuccess, onClose }: Close
           onChangeText={setActualCash}
           keyboardType="number-pad"
           inputFormatters={[closingCashFieldFormatter]}
-          prefixIcon={<AppIcon name="cash" size={20} color={AppColors.grey} />}
+          prefixIcon={<AppIcon name="cash" size={AppIconSizes.md} color={AppColors.grey} />}
         />
         {difference ? (
           <Text
@@ -165,7 +165,7 @@ function LabelWithInfo({ label, onInfo }: { label: string; onInfo: () => void })
     <View style={styles.labelRow}>
       <Text style={styles.label}>{label}</Text>
       <Pressable onPress={onInfo} hitSlop={8} accessibilityLabel={`Info ${label}`}>
-        <AppIcon name="information-outline" size={16} color={AppColors.grey} />
+        <AppIcon name="information-outline" size={AppIconSizes.xs} color={AppColors.grey} />
       </Pressable>
     </View>
   );
@@ -200,12 +200,12 @@ const styles = StyleSheet.create({
     borderRadius: AppShapes.radiusXl,
     padding: AppSpacing.lg,
   },
-  divider: { height: 1, backgroundColor: AppColors.divider, marginVertical: 10 },
+  divider: { height: 1, backgroundColor: AppColors.divider, marginVertical: AppSpacing.smPlus },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  labelRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  labelRow: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.xsPlus },
   label: { ...appText('body', '600'), color: AppColors.textPrimary },
   value: { ...appText('body', '600'), color: AppColors.textPrimary },
   emphasised: { ...appText('titleSmall', '700'), color: AppColors.primary },
-  heldNotice: { ...appText('caption', '500'), color: AppColors.red, marginTop: 10 },
-  difference: { ...appText('small', '600'), textAlign: 'right', marginTop: 6 },
+  heldNotice: { ...appText('caption', '500'), color: AppColors.red, marginTop: AppSpacing.smPlus },
+  difference: { ...appText('small', '600'), textAlign: 'right', marginTop: AppSpacing.xsPlus },
 });

@@ -6,6 +6,7 @@ import { AppIcon } from '@/core/components/app_icon';
 import { CustomTextField } from '@/core/components/custom_text_field';
 import { useBuildContext } from '@/core/extensions/build_context_ext';
 import { AppColors } from '@/core/theme/app_colors';
+import { AppIconSizes } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 import { OpenShiftRequest } from '@/data/models/requests/open_shift_request';
 
@@ -98,7 +99,9 @@ export function OpenShiftDialog({ onSuccess, onClose }: OpenShiftDialogProps) {
         hint="Contoh: Shift pagi"
         value={notes}
         onChangeText={setNotes}
-        prefixIcon={<AppIcon name="note-text-outline" size={20} color={AppColors.grey} />}
+        prefixIcon={
+          <AppIcon name="note-text-outline" size={AppIconSizes.md} color={AppColors.grey} />
+        }
         maxLines={2}
         keyboardType="default"
         textInputAction="next"

@@ -5,7 +5,7 @@ import { Dialog, Portal } from 'react-native-paper';
 import { AppIcon, type IconName } from '@/core/components/app_icon';
 import { Button } from '@/core/components/button';
 import { AppColors, withAlpha } from '@/core/theme/app_colors';
-import { AppShapes, AppSpacing } from '@/core/theme/app_theme';
+import { AppIconSizes, AppShapes, AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 
 interface ShiftDialogFrameProps {
@@ -37,7 +37,7 @@ export function ShiftDialogFrame({
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
             <View style={styles.head}>
               <View style={[styles.tile, { backgroundColor: withAlpha(color, 0.1) }]}>
-                <AppIcon name={icon} size={28} color={color} />
+                <AppIcon name={icon} size={AppIconSizes.xxxl} color={color} />
               </View>
               <View style={styles.headText}>
                 <Text style={styles.title}>{title}</Text>
@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
   body: { flexShrink: 1 },
   content: { padding: AppSpacing.xxl, gap: AppSpacing.lg },
   head: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.md },
-  tile: { borderRadius: AppShapes.radiusXl, padding: 10 },
+  tile: { borderRadius: AppShapes.radiusXl, padding: AppSpacing.smPlus },
   headText: { flex: 1 },
   title: { ...appText('headlineSmall', '700'), color: AppColors.textPrimary },
   subtitle: {

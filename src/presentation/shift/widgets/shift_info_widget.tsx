@@ -4,7 +4,7 @@ import { Button as PaperButton } from 'react-native-paper';
 import { AppIcon } from '@/core/components/app_icon';
 import { currencyFormatRp } from '@/core/utils/formats';
 import { AppColors } from '@/core/theme/app_colors';
-import { AppShapes, AppSpacing } from '@/core/theme/app_theme';
+import { AppIconSizes, AppShapes, AppSpacing } from '@/core/theme/app_theme';
 import { quicksand } from '@/core/theme/app_fonts';
 import { appText } from '@/core/theme/app_typography';
 import type { ShiftModel } from '@/data/models/responses/shift_model';
@@ -22,7 +22,7 @@ export function ShiftInfoWidget({
   return (
     <View style={styles.card} testID="shift.info">
       <View style={styles.tile}>
-        <AppIcon name="clock-outline" size={24} color={AppColors.white} />
+        <AppIcon name="clock-outline" size={AppIconSizes.xl} color={AppColors.white} />
       </View>
       <View style={styles.text}>
         <Text style={styles.title}>Shift Aktif</Text>

@@ -4,7 +4,7 @@ import { Dialog, Button as PaperButton } from 'react-native-paper';
 import { AppDialog } from '@/core/components/app_dialog';
 import { AppIcon } from '@/core/components/app_icon';
 import { AppColors, withAlpha } from '@/core/theme/app_colors';
-import { AppShapes, AppSpacing } from '@/core/theme/app_theme';
+import { AppIconSizes, AppShapes, AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 
 /** The refusal of an entry that needs an open shift; a tap outside closes it. */
@@ -19,7 +19,7 @@ export function ShiftRequiredDialog({
     <AppDialog onDismiss={onClose} maxWidth={440} testID="shift.required_dialog">
       <View style={styles.head}>
         <View style={styles.tile}>
-          <AppIcon name="alert" size={24} color={AppColors.amber} />
+          <AppIcon name="alert" size={AppIconSizes.xl} color={AppColors.amber} />
         </View>
         <Text style={styles.title}>Shift Belum Dibuka</Text>
       </View>

@@ -3,14 +3,14 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppIcon } from '@/core/components/app_icon';
 import { Button } from '@/core/components/button';
 import { AppColors } from '@/core/theme/app_colors';
-import { AppShapes, AppSpacing } from '@/core/theme/app_theme';
+import { AppIconSizes, AppShapes, AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 
 /** Shown on the phone home while no shift is open. */
 export function ShiftRequiredWidget({ onOpenShift }: { onOpenShift: () => void }) {
   return (
     <View style={styles.card} testID="shift.required">
-      <AppIcon name="alert" size={56} color={AppColors.amber} />
+      <AppIcon name="alert" size={AppIconSizes.display2xl} color={AppColors.amber} />
       <Text style={styles.title}>Shift Belum Dibuka</Text>
       <Text style={styles.text}>
         Anda harus membuka shift terlebih dahulu sebelum dapat melakukan transaksi

@@ -3,7 +3,7 @@ import { Dialog, Button as PaperButton } from 'react-native-paper';
 
 import { AppDialog, ConfirmDialog } from '@/core/components/app_dialog';
 import { AppIcon } from '@/core/components/app_icon';
-import { AppSpacing } from '@/core/theme/app_theme';
+import { AppIconSizes, AppSpacing } from '@/core/theme/app_theme';
 import { currencyFormatRp } from '@/core/utils/formats';
 import { AppColors } from '@/core/theme/app_colors';
 import { appText } from '@/core/theme/app_typography';
@@ -38,7 +38,7 @@ export function XenditExpiredDialog({ onOk }: { onOk: () => void }) {
   return (
     <AppDialog dismissable={false} testID="xendit.expired_dialog">
       <View style={styles.head}>
-        <AppIcon name="timer-off" size={28} color={AppColors.amber} />
+        <AppIcon name="timer-off" size={AppIconSizes.xxxl} color={AppColors.amber} />
         <Text style={styles.title}>Kedaluwarsa</Text>
       </View>
       <Dialog.Content>
@@ -60,7 +60,7 @@ export function XenditSuccessDialog({ total, onOk }: { total: number; onOk: () =
   return (
     <AppDialog dismissable={false} testID="xendit.result">
       <View style={styles.head}>
-        <AppIcon name="check-circle" size={28} color={AppColors.green} />
+        <AppIcon name="check-circle" size={AppIconSizes.xxxl} color={AppColors.green} />
         <Text style={styles.title}>Pembayaran Berhasil</Text>
       </View>
       <Dialog.Content style={styles.successContent}>

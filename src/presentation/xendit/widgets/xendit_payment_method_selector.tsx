@@ -4,7 +4,7 @@ import { TouchableRipple } from 'react-native-paper';
 import { AppIcon } from '@/core/components/app_icon';
 import { AppColors, withAlpha } from '@/core/theme/app_colors';
 import { quicksand } from '@/core/theme/app_fonts';
-import { AppShapes, AppSpacing } from '@/core/theme/app_theme';
+import { AppIconSizes, AppShapes, AppSpacing } from '@/core/theme/app_theme';
 import { AppFontSize, appText } from '@/core/theme/app_typography';
 import type { XenditPaymentMethod } from '@/data/models/responses/xendit_status_response';
 
@@ -89,7 +89,11 @@ function MethodTile({
         ]}
       >
         <View style={styles.tileContent}>
-          <AppIcon name={iconForCode(code)} size={20} color={selected ? brand : AppColors.grey} />
+          <AppIcon
+            name={iconForCode(code)}
+            size={AppIconSizes.md}
+            color={selected ? brand : AppColors.grey}
+          />
           <Text
             numberOfLines={1}
             style={[
@@ -125,8 +129,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 6,
-    paddingHorizontal: 6,
+    gap: AppSpacing.xsPlus,
+    paddingHorizontal: AppSpacing.xsPlus,
   },
   name: { fontSize: AppFontSize.small, flexShrink: 1 },
   nameIdle: { ...quicksand('500'), color: AppColors.greyDark },

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { AppIcon } from '@/core/components/app_icon';
 import { Button } from '@/core/components/button';
 import { AppColors } from '@/core/theme/app_colors';
-import { AppSpacing } from '@/core/theme/app_theme';
+import { AppIconSizes, AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 
 /** A spinner above a line of text, filling the page body. */
@@ -20,7 +20,7 @@ export function XenditLoadingView({ message }: { message: string }) {
 export function XenditErrorView({ message, onBack }: { message: string; onBack: () => void }) {
   return (
     <View style={styles.center} testID="xendit.error">
-      <AppIcon name="alert-circle" size={80} color={AppColors.red} />
+      <AppIcon name="alert-circle" size={AppIconSizes.display5xl} color={AppColors.red} />
       <Text style={styles.errorTitle}>Terjadi Kesalahan</Text>
       <Text style={styles.errorMessage}>{message}</Text>
       <Button.Filled label="Kembali" onPressed={onBack} testID="xendit.error.back_button" />

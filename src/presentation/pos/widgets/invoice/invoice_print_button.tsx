@@ -2,7 +2,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { AppIcon } from '@/core/components/app_icon';
 import { AppColors } from '@/core/theme/app_colors';
-import { AppShapes, AppSpacing } from '@/core/theme/app_theme';
+import { AppIconSizes, AppShapes, AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 
 /** An outlined print button: a spinner and "Mencetak..." (disabled) while printing. */
@@ -32,7 +32,7 @@ export function InvoicePrintButton({
         {isPrinting ? (
           <ActivityIndicator size="small" color={color} testID="invoice.print_button.loading" />
         ) : (
-          <AppIcon name="printer" size={18} color={color} />
+          <AppIcon name="printer" size={AppIconSizes.sm} color={color} />
         )}
         <Text style={[styles.label, { color }]} numberOfLines={1}>
           {isPrinting ? 'Mencetak...' : label}

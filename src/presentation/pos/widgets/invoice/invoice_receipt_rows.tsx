@@ -135,7 +135,7 @@ const styles = StyleSheet.create({
   itemRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    paddingVertical: 6,
+    paddingVertical: AppSpacing.xsPlus,
     gap: AppSpacing.md,
   },
   itemInfo: { flex: 1, minWidth: 0 },

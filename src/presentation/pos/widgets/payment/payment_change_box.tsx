@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppIcon } from '@/core/components/app_icon';
 import { currencyFormatRp } from '@/core/utils/formats';
 import { AppColors, withAlpha } from '@/core/theme/app_colors';
-import { AppShapes, AppSpacing } from '@/core/theme/app_theme';
+import { AppIconSizes, AppShapes, AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 
 /** The green "Kembalian" box; the tablet adds a wallet icon. */
@@ -16,7 +16,9 @@ export function PaymentChangeBox({
 }) {
   return (
     <View style={styles.box} testID="payment.change">
-      {withIcon ? <AppIcon name="wallet-outline" size={22} color={AppColors.green} /> : null}
+      {withIcon ? (
+        <AppIcon name="wallet-outline" size={AppIconSizes.lg} color={AppColors.green} />
+      ) : null}
       <View style={styles.texts}>
         <Text style={styles.caption}>Kembalian</Text>
         <Text style={styles.amount} testID="payment.change.amount">

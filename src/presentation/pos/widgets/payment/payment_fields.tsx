@@ -4,7 +4,7 @@ import { AppIcon } from '@/core/components/app_icon';
 import { CustomTextField } from '@/core/components/custom_text_field';
 import { WHOLE_RUPIAH_FORMATTERS } from '@/core/components/input_formatters';
 import { AppColors, withAlpha } from '@/core/theme/app_colors';
-import { AppShapes, AppSpacing } from '@/core/theme/app_theme';
+import { AppIconSizes, AppShapes, AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 
 /** "Rp " and up to 15 digits; each change reaches `onChangeText`. */
@@ -43,7 +43,9 @@ export function PaymentReferenceField({
       onChangeText={onChangeText}
       hint="Masukkan nomor referensi"
       prefixIcon={
-        withIcon ? <AppIcon name="receipt" size={20} color={AppColors.grey} /> : undefined
+        withIcon ? (
+          <AppIcon name="receipt" size={AppIconSizes.md} color={AppColors.grey} />
+        ) : undefined
       }
     />
   );
@@ -52,7 +54,7 @@ export function PaymentReferenceField({
 export function PaymentHostedInfo() {
   return (
     <View style={styles.info} testID="payment.hosted_info">
-      <AppIcon name="information-outline" size={20} color={AppColors.primary} />
+      <AppIcon name="information-outline" size={AppIconSizes.md} color={AppColors.primary} />
       <Text style={styles.infoText}>
         {'Pembayaran digital akan diproses via Xendit.\nAnda akan diarahkan ke halaman pembayaran.'}
       </Text>

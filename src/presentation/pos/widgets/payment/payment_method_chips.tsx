@@ -24,7 +24,7 @@ export function PaymentMethodChips(props: PaymentMethodOptionsProps) {
 const styles = StyleSheet.create({
   chip: {
     borderRadius: AppShapes.radiusMd,
-    paddingHorizontal: 14,
+    paddingHorizontal: AppSpacing.mdPlus,
     paddingVertical: AppSpacing.sm,
     borderWidth: 1,
   },

@@ -2,7 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { AppIcon } from '@/core/components/app_icon';
 import { AppColors } from '@/core/theme/app_colors';
-import { AppShapes, AppSpacing } from '@/core/theme/app_theme';
+import { AppIconSizes, AppShapes, AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 
 import { getPaymentIcon } from './payment_icon';
@@ -18,7 +18,7 @@ export function PaymentMethodTiles(props: PaymentMethodOptionsProps) {
         <>
           <AppIcon
             name={getPaymentIcon(method.name)}
-            size={20}
+            size={AppIconSizes.md}
             color={chosen ? AppColors.white : AppColors.primary}
             testID={`payment.method.${method.code}.icon`}
           />
@@ -40,7 +40,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: AppSpacing.sm,
     borderRadius: AppShapes.radiusLg,
-    paddingHorizontal: 14,
+    paddingHorizontal: AppSpacing.mdPlus,
     paddingVertical: AppSpacing.md,
     borderWidth: 1,
     minWidth: 140,
