@@ -11,9 +11,10 @@ import { AppNavigator } from '@/core/navigation/app_navigator';
 import { AppThemeProvider } from '@/core/theme/app_theme_provider';
 import { AppLogger, type LogEntry } from '@/core/utils/app_logger';
 import { AppErrorBoundary } from '@/core/widgets/app_error_boundary';
-import { productModel } from '@/presentation/pos/__tests__/support/catalogue_fixtures';
 import { CheckoutBloc } from '@/presentation/pos/bloc/checkout/checkout_bloc';
 import { CheckoutAddItem } from '@/presentation/pos/bloc/checkout/checkout_event';
+
+import { productModel } from '../../../../test/support/catalogue_fixtures';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

@@ -6,7 +6,7 @@ import { ShiftModel } from '@/data/models/responses/shift_model';
 import { TabletShiftCard } from '@/presentation/home/widgets/tablet_shift_card';
 
 import { renderWithApp, TABLET_WIDTH } from '../../../../test/support/render_with_app';
-import { OPEN_SHIFT } from './support/shell_backend';
+import { OPEN_SHIFT } from '../../../../test/support/shell_backend';
 
 const shiftOpenedAt = (openingTime: string) =>
   ShiftModel.fromJson(

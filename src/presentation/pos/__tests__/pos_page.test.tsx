@@ -5,7 +5,7 @@ import { AppLogger } from '@/core/utils/app_logger';
 import { PHONE_WIDTH, TABLET_WIDTH, renderWithApp } from '../../../../test/support/render_with_app';
 import { CheckoutAddItem } from '../bloc/checkout/checkout_event';
 import { POSPage } from '../pages/pos_page';
-import { productJson, productModel } from './support/catalogue_fixtures';
+import { productJson, productModel } from '../../../../test/support/catalogue_fixtures';
 import { posHarness, type PosHarness } from './support/pos_harness';
 
 let pos: PosHarness;

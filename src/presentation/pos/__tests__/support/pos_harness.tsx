@@ -10,7 +10,7 @@ import { CategoryBloc } from '../../bloc/category/category_bloc';
 import { CheckoutBloc } from '../../bloc/checkout/checkout_bloc';
 import { ProductBloc } from '../../bloc/product/product_bloc';
 import { SaleBloc } from '../../bloc/sale/sale_bloc';
-import { categoriesReply, productPage } from './catalogue_fixtures';
+import { categoriesReply, productPage } from '../../../../../test/support/catalogue_fixtures';
 
 export interface PosHarness {
   readonly backend: InMemoryBackend;

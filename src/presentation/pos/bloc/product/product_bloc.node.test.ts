@@ -1,8 +1,8 @@
 import { AppLogger } from '@/core/utils/app_logger';
 import { ProductRemoteDatasource } from '@/data/datasources/product_remote_datasource';
 
-import { GatedHttpServer } from '../../__tests__/support/gated_http_server';
-import { productJson, productPage } from '../../__tests__/support/catalogue_fixtures';
+import { GatedHttpServer } from '../../../../../test/support/gated_http_server';
+import { productJson, productPage } from '../../../../../test/support/catalogue_fixtures';
 import { testRemoteContext } from '../../../../../test/support/test_remote_context';
 import { ProductBloc } from './product_bloc';
 import { ProductFetch, ProductLoadMore } from './product_event';

@@ -2,7 +2,7 @@ import {
   type BackendReply,
   InMemoryBackend,
 } from '../../../../../../test/support/in_memory_backend';
-import { productModel } from '../../../__tests__/support/catalogue_fixtures';
+import { productModel } from '../../../../../../test/support/catalogue_fixtures';
 
 export const createdSaleReply = (overrides: Record<string, unknown> = {}): BackendReply => ({
   status: 201,
