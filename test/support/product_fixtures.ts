@@ -1,4 +1,4 @@
-/** A product as the backend sends it; `overrides` replace keys. */
+/** A product as the back office's list and detail receive it; `overrides` replace keys. */
 export function productJson(
   id: number,
   overrides: Record<string, unknown> = {},

@@ -14,16 +14,16 @@ import { AppThemeProvider } from '@/core/theme/app_theme_provider';
 import { AppErrorBoundary } from '@/core/widgets/app_error_boundary';
 import { PENDING_XENDIT_PAYMENT_KEY } from '@/data/datasources/xendit_local_datasource';
 import { setAppPages } from '@/presentation/app_pages';
-import { productModel } from '@/presentation/pos/__tests__/support/catalogue_fixtures';
 import { CheckoutBloc } from '@/presentation/pos/bloc/checkout/checkout_bloc';
 import { CheckoutAddItem } from '@/presentation/pos/bloc/checkout/checkout_event';
+
+import { productModel } from '../../../test/support/catalogue_fixtures';
+import { installTestPlatform, type TestPlatform } from '../../../test/support/test_platform';
 import {
   ScriptedXenditHttp,
   createdSale,
   withFakeWebView,
-} from '@/presentation/xendit/__tests__/xendit_page_fixture';
-
-import { installTestPlatform, type TestPlatform } from '../../../test/support/test_platform';
+} from '../../../test/support/xendit_page_fixture';
 import { pageAfterError } from '../page_after_error';
 
 const METRICS = {

@@ -19,9 +19,9 @@ import { TransactionHistoryPage } from '@/presentation/transaction/pages/transac
 import { InMemoryBackend } from '../../../test/support/in_memory_backend';
 import { PHONE_WIDTH, TABLET_WIDTH, renderWithApp } from '../../../test/support/render_with_app';
 import { installTestPlatform } from '../../../test/support/test_platform';
-import { CASHIER, shellBackend } from '../home/__tests__/support/shell_backend';
+import { CASHIER, shellBackend } from '../../../test/support/shell_backend';
 import { posHarness } from '../pos/__tests__/support/pos_harness';
-import { paracetamol, saleBackend } from '../pos/pages/__tests__/support/sale_fake_backend';
+import { paracetamol, saleBackend } from '../../../test/support/sale_fake_backend';
 import {
   transactionDetailJson,
   transactionJson,
@@ -31,7 +31,7 @@ import {
   PaymentScreenStub,
   ScriptedXenditHttp,
   shownWebView,
-} from '../xendit/__tests__/xendit_page_fixture';
+} from '../../../test/support/xendit_page_fixture';
 
 beforeAll(() => setAppPages(APP_PAGES));
 beforeEach(() => {

@@ -8,7 +8,7 @@ import { type HomeModule, lazyAppPages } from '@/presentation/lazy_app_pages';
 
 import { PHONE_WIDTH, renderWithApp } from '../../../../test/support/render_with_app';
 import { installTestPlatform } from '../../../../test/support/test_platform';
-import { CASHIER, shellBackend } from '../../home/__tests__/support/shell_backend';
+import { CASHIER, shellBackend } from '../../../../test/support/shell_backend';
 
 // stands for the import() of the app, which Jest's module system does not run
 const importHome = async (): Promise<HomeModule> => homePageModule;

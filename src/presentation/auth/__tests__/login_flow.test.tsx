@@ -12,7 +12,7 @@ import { ShiftBloc } from '@/presentation/shift/bloc/shift_bloc';
 import { PHONE_WIDTH, renderWithApp } from '../../../../test/support/render_with_app';
 import { installTestPlatform } from '../../../../test/support/test_platform';
 import type { InMemoryBackend } from '../../../../test/support/in_memory_backend';
-import { CASHIER, shellBackend } from '../../home/__tests__/support/shell_backend';
+import { CASHIER, shellBackend } from '../../../../test/support/shell_backend';
 
 beforeAll(() => setAppPages(APP_PAGES));
 

@@ -9,7 +9,7 @@ import { SplashPage } from '@/presentation/auth/pages/splash_page';
 
 import { PHONE_WIDTH, renderWithApp } from '../../../../test/support/render_with_app';
 import { installTestPlatform } from '../../../../test/support/test_platform';
-import { CASHIER, shellBackend } from '../../home/__tests__/support/shell_backend';
+import { CASHIER, shellBackend } from '../../../../test/support/shell_backend';
 
 beforeAll(() => setAppPages(APP_PAGES));
 beforeEach(() => {

@@ -8,7 +8,7 @@ import { HomePage } from '@/presentation/home/pages/home_page';
 
 import { PHONE_WIDTH, TABLET_WIDTH, renderWithApp } from '../../../../test/support/render_with_app';
 import { installTestPlatform } from '../../../../test/support/test_platform';
-import { CASHIER, OPEN_SHIFT, shellBackend } from './support/shell_backend';
+import { CASHIER, OPEN_SHIFT, shellBackend } from '../../../../test/support/shell_backend';
 
 beforeAll(() => setAppPages(APP_PAGES));
 

@@ -8,7 +8,7 @@ import { TabletShiftCard } from '@/presentation/home/widgets/tablet_shift_card';
 import { ShiftInfoWidget } from '@/presentation/shift/widgets/shift_info_widget';
 
 import { PHONE_WIDTH, TABLET_WIDTH, renderWithApp } from '../../../../test/support/render_with_app';
-import { OPEN_SHIFT } from './support/shell_backend';
+import { OPEN_SHIFT } from '../../../../test/support/shell_backend';
 
 const shiftOpenedAt = (openingTime: string) =>
   ShiftModel.fromJson(

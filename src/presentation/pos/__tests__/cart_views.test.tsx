@@ -6,7 +6,7 @@ import { TABLET_WIDTH, renderWithApp } from '../../../../test/support/render_wit
 import { CheckoutBloc } from '../bloc/checkout/checkout_bloc';
 import { CheckoutAddItem, CheckoutSetDiscount } from '../bloc/checkout/checkout_event';
 import { CartPanelWidget } from '../widgets/cart/cart_panel_widget';
-import { batchJson, productModel } from './support/catalogue_fixtures';
+import { batchJson, productModel } from '../../../../test/support/catalogue_fixtures';
 
 function renderPanel(onCheckout?: () => void) {
   const checkout = new CheckoutBloc();

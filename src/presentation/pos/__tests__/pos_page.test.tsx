@@ -5,7 +5,7 @@ import { AppLogger } from '@/core/utils/app_logger';
 import { PHONE_WIDTH, TABLET_WIDTH, renderWithApp } from '../../../../test/support/render_with_app';
 import { CheckoutAddItem } from '../bloc/checkout/checkout_event';
 import { POSPage } from '../pages/pos_page';
-import { productJson, productModel } from './support/catalogue_fixtures';
+import { tillProductJson, productModel } from '../../../../test/support/catalogue_fixtures';
 import { posHarness, type PosHarness } from './support/pos_harness';
 
 let pos: PosHarness;
@@ -125,7 +125,7 @@ describe('the grid', () => {
   it('shows exactly one spinner cell while the next page loads, then the longer list', async () => {
     await open();
     const release = pos.backend.hold('GET /products', {
-      body: { success: true, data: [productJson(16)], meta: { current_page: 2, last_page: 3 } },
+      body: { success: true, data: [tillProductJson(16)], meta: { current_page: 2, last_page: 3 } },
     });
     const grid = screen.getByTestId('pos.product_grid');
     const scroll = (y: number) =>
@@ -170,9 +170,9 @@ describe('the grid', () => {
       body: {
         success: true,
         data: [
-          productJson(1, { requires_prescription: true }),
-          productJson(2, { total_stock: 0, batches: [] }),
-          productJson(3, { total_stock: 4, is_low_stock: true }),
+          tillProductJson(1, { requires_prescription: true }),
+          tillProductJson(2, { total_stock: 0, batches: [] }),
+          tillProductJson(3, { total_stock: 4, is_low_stock: true }),
         ],
       },
     });

@@ -6,7 +6,7 @@ import { HomePage } from '@/presentation/home/pages/home_page';
 import { PHONE_WIDTH, renderWithApp } from '../../../../test/support/render_with_app';
 import { installTestPlatform } from '../../../../test/support/test_platform';
 import type { BackendReply, InMemoryBackend } from '../../../../test/support/in_memory_backend';
-import { OPEN_SHIFT, shellBackend } from '../../home/__tests__/support/shell_backend';
+import { OPEN_SHIFT, shellBackend } from '../../../../test/support/shell_backend';
 
 let backend: InMemoryBackend;
 

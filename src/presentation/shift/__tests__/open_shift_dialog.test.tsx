@@ -5,7 +5,7 @@ import { HomePage } from '@/presentation/home/pages/home_page';
 
 import { PHONE_WIDTH, renderWithApp } from '../../../../test/support/render_with_app';
 import { installTestPlatform } from '../../../../test/support/test_platform';
-import { OPEN_SHIFT, shellBackend } from '../../home/__tests__/support/shell_backend';
+import { OPEN_SHIFT, shellBackend } from '../../../../test/support/shell_backend';
 
 describe('opening a shift', () => {
   it('refuses a zero amount, then the success replaces the red snack bar', async () => {

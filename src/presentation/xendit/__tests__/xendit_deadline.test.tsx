@@ -11,7 +11,7 @@ import {
   PaymentScreenStub,
   ScriptedXenditHttp,
   shownWebView,
-} from './xendit_page_fixture';
+} from '../../../../test/support/xendit_page_fixture';
 
 /** The backend stores each hosted sale under its key; the first creation's reply never comes. */
 class FirstSaleReplyHangs extends ScriptedXenditHttp {

@@ -9,7 +9,7 @@ import {
   PaymentScreenStub,
   ScriptedXenditHttp,
   shownWebView,
-} from './xendit_page_fixture';
+} from '../../../../test/support/xendit_page_fixture';
 
 /** The backend stores the hosted sale, but the first creation's reply never arrives. */
 class FirstSaleReplyLost extends ScriptedXenditHttp {

@@ -7,7 +7,7 @@ import {
   ScriptedXenditHttp,
   checkReply,
   shownWebView,
-} from './xendit_page_fixture';
+} from '../../../../test/support/xendit_page_fixture';
 import { renderWithApp } from '../../../../test/support/render_with_app';
 import { installTestPlatform } from '../../../../test/support/test_platform';
 

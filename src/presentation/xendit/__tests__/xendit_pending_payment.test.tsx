@@ -22,7 +22,7 @@ import {
   createdSale,
   shownWebView,
   withFakeWebView,
-} from './xendit_page_fixture';
+} from '../../../../test/support/xendit_page_fixture';
 import { renderWithApp } from '../../../../test/support/render_with_app';
 import { installTestPlatform, type TestPlatform } from '../../../../test/support/test_platform';
 

@@ -10,7 +10,7 @@ import { CategoryBloc } from '../../bloc/category/category_bloc';
 import { CheckoutBloc } from '../../bloc/checkout/checkout_bloc';
 import { ProductBloc } from '../../bloc/product/product_bloc';
 import { SaleBloc } from '../../bloc/sale/sale_bloc';
-import { categoriesReply, productPage } from './catalogue_fixtures';
+import { categoriesReply, tillProductPage } from '../../../../../test/support/catalogue_fixtures';
 
 export interface PosHarness {
   readonly backend: InMemoryBackend;
@@ -29,7 +29,7 @@ export function posHarness(): PosHarness {
     .on('GET /categories', { body: categoriesReply('Obat Bebas', 'Obat Keras') })
     .on('GET /products', (request: HttpRequest) => {
       const page = Number(new URL(request.url).searchParams.get('page'));
-      return { body: productPage(page, 3, (page - 1) * 15 + 1, 15) };
+      return { body: tillProductPage(page, 3, (page - 1) * 15 + 1, 15) };
     });
   installTestPlatform({ http: backend, token: 'tok' });
   const checkout = new CheckoutBloc();

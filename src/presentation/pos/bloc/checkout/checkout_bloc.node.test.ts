@@ -1,7 +1,7 @@
 import { InMemoryUuidSource } from '../../../../../test/support/memory/in_memory_uuid_source';
 import { PaymentAttemptKey } from '@/data/idempotency/payment_attempt_key';
 
-import { batchJson, productModel } from '../../__tests__/support/catalogue_fixtures';
+import { batchJson, productModel } from '../../../../../test/support/catalogue_fixtures';
 import { CheckoutBloc } from './checkout_bloc';
 import {
   CheckoutAddItem,

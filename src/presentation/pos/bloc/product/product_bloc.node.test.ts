@@ -1,8 +1,8 @@
 import { AppLogger } from '@/core/utils/app_logger';
 import { ProductRemoteDatasource } from '@/data/datasources/product_remote_datasource';
 
-import { GatedHttpServer } from '../../__tests__/support/gated_http_server';
-import { productJson, productPage } from '../../__tests__/support/catalogue_fixtures';
+import { GatedHttpServer } from '../../../../../test/support/gated_http_server';
+import { tillProductJson, tillProductPage } from '../../../../../test/support/catalogue_fixtures';
 import { testRemoteContext } from '../../../../../test/support/test_remote_context';
 import { ProductBloc } from './product_bloc';
 import { ProductFetch, ProductLoadMore } from './product_event';
@@ -60,7 +60,7 @@ async function loadFirstPage(
   const done = until(bloc, settled);
   bloc.add(new ProductFetch(search, categoryId));
   await server.waitFor(before + 1);
-  server.held[before].answer(productPage(1, lastPage, 1, 15));
+  server.held[before].answer(tillProductPage(1, lastPage, 1, 15));
   return (await done) as ProductLoaded;
 }
 
@@ -124,7 +124,7 @@ describe('ProductLoadMore', () => {
     expect(query.get('page')).toBe('2');
     expect(query.get('search')).toBe('obat');
     expect(query.get('category_id')).toBe('4');
-    server.held[1].answer(productPage(2, 3, 16, 15));
+    server.held[1].answer(tillProductPage(2, 3, 16, 15));
     const next = (await done) as ProductLoaded;
 
     expect(states.map((s) => s.constructor)).toEqual([ProductLoadingMore, ProductLoaded]);
@@ -153,7 +153,7 @@ describe('ProductLoadMore', () => {
     bloc.add(new ProductLoadMore());
     await server.waitFor(3);
     expect(server.held[2].query.get('page')).toBe('2');
-    server.held[2].answer(productPage(2, 3, 16, 15));
+    server.held[2].answer(tillProductPage(2, 3, 16, 15));
   });
 
   it('does nothing outside a loaded state with more pages', async () => {
@@ -219,8 +219,8 @@ describe('overtaken replies', () => {
     await server.waitFor(2);
     expect(server.held.map((r) => r.query.get('search'))).toEqual(['para', 'paracetamol']);
     const replies = [
-      { success: true, data: [productJson(1), productJson(2), productJson(3)] },
-      { success: true, data: [productJson(1)] },
+      { success: true, data: [tillProductJson(1), tillProductJson(2), tillProductJson(3)] },
+      { success: true, data: [tillProductJson(1)] },
     ];
     for (const index of order) {
       server.held[index].answer(replies[index]);
@@ -238,10 +238,10 @@ describe('overtaken replies', () => {
     await server.waitFor(2);
     bloc.add(new ProductFetch('amox', null));
     await server.waitFor(3);
-    server.held[1].answer(productPage(2, 3, 16, 15));
+    server.held[1].answer(tillProductPage(2, 3, 16, 15));
     await new Promise((resolve) => setTimeout(resolve, 30));
     expect(bloc.state).toBeInstanceOf(ProductLoading);
-    server.held[2].answer({ success: true, data: [productJson(99)] });
+    server.held[2].answer({ success: true, data: [tillProductJson(99)] });
     await until(bloc, settled);
     expect(idsOf(bloc.state)).toEqual([99]);
   });

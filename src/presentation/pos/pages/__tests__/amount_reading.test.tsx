@@ -11,7 +11,7 @@ import { CheckoutAddItem } from '../../bloc/checkout/checkout_event';
 import { SaleBloc } from '../../bloc/sale/sale_bloc';
 import { CheckoutPage } from '../checkout_page';
 import { PaymentPage } from '../payment_page';
-import { paracetamol, saleBackend } from './support/sale_fake_backend';
+import { paracetamol, saleBackend } from '../../../../../test/support/sale_fake_backend';
 
 let cart: CheckoutBloc;
 

@@ -20,7 +20,7 @@ import {
   paracetamol,
   SALE_ROUTE,
   saleBackend,
-} from './support/sale_fake_backend';
+} from '../../../../../test/support/sale_fake_backend';
 
 beforeEach(() => AppLogger.setSink(() => undefined));
 afterEach(() => AppLogger.setSink(undefined));

@@ -18,7 +18,7 @@ import {
   paracetamol,
   SALE_ROUTE,
   saleBackend,
-} from './support/sale_fake_backend';
+} from '../../../../../test/support/sale_fake_backend';
 
 /**
  * A backend that keeps each sale under its Idempotency-Key, and whose connection drops

@@ -22,7 +22,7 @@ import {
   saleBackend,
   STORED_SALE_ROUTE,
   storedSaleReply,
-} from './support/sale_fake_backend';
+} from '../../../../../test/support/sale_fake_backend';
 
 let backend: InMemoryBackend;
 let platform: TestPlatform;

@@ -7,7 +7,7 @@ import { SaleRemoteDatasource } from '@/data/datasources/sale_remote_datasource'
 import type { InMemoryBackend } from '../../../../../test/support/in_memory_backend';
 import { renderWithApp, TABLET_WIDTH } from '../../../../../test/support/render_with_app';
 import { installTestPlatform } from '../../../../../test/support/test_platform';
-import { batchJson, productModel } from '../../__tests__/support/catalogue_fixtures';
+import { batchJson, productModel } from '../../../../../test/support/catalogue_fixtures';
 import { CheckoutBloc } from '../../bloc/checkout/checkout_bloc';
 import {
   CheckoutAddItem,
@@ -26,7 +26,7 @@ import {
   saleBackend,
   saleBodies,
   unbatched,
-} from './support/sale_fake_backend';
+} from '../../../../../test/support/sale_fake_backend';
 
 let backend: InMemoryBackend;
 let cart: CheckoutBloc;

@@ -5,7 +5,7 @@ import { PaymentMethodModel } from '@/data/models/responses/payment_method_model
 import { SaleModel } from '@/data/models/responses/sale_model';
 import { InMemoryPreferencesStore } from '../../../../../test/support/memory/in_memory_preferences_store';
 
-import { productModel } from '../../__tests__/support/catalogue_fixtures';
+import { productModel } from '../../../../../test/support/catalogue_fixtures';
 import { CheckoutBloc } from '../../bloc/checkout/checkout_bloc';
 import { CheckoutAddItem, CheckoutSetDiscount } from '../../bloc/checkout/checkout_event';
 import { buildPrintRequest } from '../invoice/invoice_print_request';

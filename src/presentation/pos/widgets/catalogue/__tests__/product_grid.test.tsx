@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { productModel } from '../../../__tests__/support/catalogue_fixtures';
+import { productModel } from '../../../../../../test/support/catalogue_fixtures';
 import { ProductGrid, type ProductGridProps } from '../product_grid';
 
 // Counts the cards drawn, by product id.

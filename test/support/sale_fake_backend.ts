@@ -1,8 +1,5 @@
-import {
-  type BackendReply,
-  InMemoryBackend,
-} from '../../../../../../test/support/in_memory_backend';
-import { productModel } from '../../../__tests__/support/catalogue_fixtures';
+import { type BackendReply, InMemoryBackend } from './in_memory_backend';
+import { productModel } from './catalogue_fixtures';
 
 export const createdSaleReply = (overrides: Record<string, unknown> = {}): BackendReply => ({
   status: 201,

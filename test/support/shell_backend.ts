@@ -1,4 +1,4 @@
-import { InMemoryBackend } from '../../../../../test/support/in_memory_backend';
+import { InMemoryBackend } from './in_memory_backend';
 
 export const CASHIER = {
   id: 3,

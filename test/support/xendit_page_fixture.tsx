@@ -9,9 +9,8 @@ import { PaymentWebViewContext } from '@/core/platform/web_view/payment_web_view
 import type { PaymentWebViewProps } from '@/core/platform/web_view/payment_web_view_types';
 import type { PendingXenditPayment } from '@/data/datasources/xendit_local_datasource';
 import { XenditSaleItem, XenditSaleRequest } from '@/data/models/requests/xendit_sale_request';
-
-import { XenditPaymentPage } from '../pages/xendit_payment_page';
-import type { XenditResultMap } from '../xendit_result';
+import { XenditPaymentPage } from '@/presentation/xendit/pages/xendit_payment_page';
+import type { XenditResultMap } from '@/presentation/xendit/xendit_result';
 
 export const INVOICE_URL = 'http://127.0.0.1:8000/pay/DSP-ab12';
 

@@ -2,8 +2,11 @@ import { JsonReader } from '@/data/json/json_reader';
 import { decodeJson } from '@/data/json/json_value';
 import { ProductModel } from '@/data/models/responses/product_model';
 
-/** JSON of one product as the backend sends it; overrides replace keys. */
-export function productJson(id: number, overrides: Record<string, unknown> = {}) {
+/**
+ * JSON of one product as the till's catalogue receives it, with one batch in stock to sell
+ * from; overrides replace keys. The back office's product is `productJson` (product_fixtures).
+ */
+export function tillProductJson(id: number, overrides: Record<string, unknown> = {}) {
   return {
     id,
     code: `P${id}`,
@@ -28,10 +31,10 @@ export function productJson(id: number, overrides: Record<string, unknown> = {})
 }
 
 /** A products page reply with ids `from`..`from + count - 1`. */
-export function productPage(page: number, lastPage: number, from: number, count: number) {
+export function tillProductPage(page: number, lastPage: number, from: number, count: number) {
   return {
     success: true,
-    data: Array.from({ length: count }, (_, i) => productJson(from + i)),
+    data: Array.from({ length: count }, (_, i) => tillProductJson(from + i)),
     meta: { current_page: page, last_page: lastPage, per_page: 15, total: lastPage * 15 },
   };
 }
@@ -40,10 +43,10 @@ export function categoriesReply(...names: string[]) {
   return { success: true, data: names.map((name, i) => ({ id: i + 1, name })) };
 }
 
-/** A `ProductModel` read from `productJson` as the data source would read it. */
+/** A `ProductModel` read from `tillProductJson` as the data source would read it. */
 export function productModel(id: number, overrides: Record<string, unknown> = {}): ProductModel {
   return ProductModel.fromJson(
-    JsonReader.of(decodeJson(JSON.stringify(productJson(id, overrides)))),
+    JsonReader.of(decodeJson(JSON.stringify(tillProductJson(id, overrides)))),
   );
 }
 
