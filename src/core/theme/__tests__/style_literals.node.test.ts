@@ -7,12 +7,6 @@ const SRC = join(__dirname, '../../..');
 const LITERAL =
   /\b(?:(?:padding|margin|gap)[A-Za-z]*|borderRadius): [1-9]|(?:^|[^A-Za-z])(?:size|[A-Za-z]*[iI]conSize)=\{[1-9]/;
 
-/** Files whose literals are still to be turned into tokens; each leaves the list once it is clean. */
-const NOT_YET_CONVERTED = new Set<string>([
-  'presentation/auth/pages/login_page.tsx',
-  'presentation/auth/pages/splash_page.tsx',
-]);
-
 function isComment(line: string | undefined): boolean {
   const text = line?.trim() ?? '';
   return text.startsWith('//') || text.startsWith('*') || text.endsWith('*/');
@@ -34,17 +28,7 @@ const viewFiles = readdirSync(SRC, { recursive: true, encoding: 'utf8' })
 
 describe('style literals in the views', () => {
   it('take spacings, radii and icon sizes from the theme, or say why not', () => {
-    const found = viewFiles
-      .filter((file) => !NOT_YET_CONVERTED.has(file))
-      .flatMap(unexplainedLiterals);
-    expect(found).toEqual([]);
-  });
-
-  it('keeps no converted file in the waiting list', () => {
-    const clean = [...NOT_YET_CONVERTED].filter(
-      (file) => !viewFiles.includes(file) || unexplainedLiterals(file).length === 0,
-    );
-    expect(clean).toEqual([]);
+    expect(viewFiles.flatMap(unexplainedLiterals)).toEqual([]);
   });
 
   it.each([

@@ -17,7 +17,7 @@ import { PasswordTextField } from '@/core/components/password_text_field';
 import { useBuildContext } from '@/core/extensions/build_context_ext';
 import { appPlatform } from '@/core/platform/app_platform';
 import { AppColors } from '@/core/theme/app_colors';
-import { AppShapes, AppSpacing } from '@/core/theme/app_theme';
+import { AppIconSizes, AppShapes, AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 import { ScreenSize, DeviceType } from '@/core/utils/screen_size';
 import { appPages } from '@/presentation/app_pages';
@@ -76,7 +76,7 @@ export function LoginPage() {
         onChangeText={setEmail}
         keyboardType="email-address"
         textInputAction="next"
-        prefixIcon={<AppIcon name="email-outline" size={20} color={AppColors.grey} />}
+        prefixIcon={<AppIcon name="email-outline" size={AppIconSizes.md} color={AppColors.grey} />}
       />
       <PasswordTextField
         testID="login.password_input"
@@ -108,13 +108,13 @@ export function LoginPage() {
         <View style={styles.row}>
           <View style={styles.brand}>
             <ScrollView contentContainerStyle={styles.brandContent}>
-              <AppIcon name="store" size={72} color={AppColors.white} />
+              <AppIcon name="store" size={AppIconSizes.display4xl} color={AppColors.white} />
               <Text style={styles.brandTitle}>Diru Selvarin POS</Text>
               <Text style={styles.brandSubtitle}>Sistem Point of Sale Diru Selvarin</Text>
               <View style={styles.features}>
                 {FEATURES.map(([icon, text]) => (
                   <View key={text} style={styles.feature}>
-                    <AppIcon name={icon} size={22} color={AppColors.white} />
+                    <AppIcon name={icon} size={AppIconSizes.lg} color={AppColors.white} />
                     <Text style={styles.featureText}>{text}</Text>
                   </View>
                 ))}
@@ -131,7 +131,11 @@ export function LoginPage() {
                 <Text style={styles.hint}>Silakan login untuk melanjutkan ke sistem</Text>
                 {form(true)}
                 <View style={styles.versionRow}>
-                  <AppIcon name="information-outline" size={16} color={AppColors.grey} />
+                  <AppIcon
+                    name="information-outline"
+                    size={AppIconSizes.xs}
+                    color={AppColors.grey}
+                  />
                   <Text style={styles.version}>Versi 1.0.0</Text>
                 </View>
               </View>
@@ -141,7 +145,7 @@ export function LoginPage() {
       ) : (
         <ScrollView contentContainerStyle={styles.phone} keyboardShouldPersistTaps="handled">
           <View style={styles.logoTile}>
-            <AppIcon name="store" size={56} color={AppColors.white} />
+            <AppIcon name="store" size={AppIconSizes.display2xl} color={AppColors.white} />
           </View>
           <Text style={styles.phoneTitle}>Diru Selvarin POS</Text>
           <Text style={styles.hint}>Silakan login untuk melanjutkan</Text>
@@ -165,6 +169,7 @@ const styles = StyleSheet.create({
   logoTile: {
     backgroundColor: AppColors.primary,
     borderRadius: AppShapes.radius3xl,
+    // 18 around the 56 logo makes the tile 92, the brand panel's logo box.
     padding: 18,
     marginBottom: AppSpacing.lg,
   },
@@ -179,6 +184,7 @@ const styles = StyleSheet.create({
   version: { ...appText('caption', '400'), color: AppColors.grey },
   row: { flex: 1, flexDirection: 'row' },
   brand: { flex: 5, backgroundColor: AppColors.primary },
+  // 48, twice the scale's largest page margin: the brand panel stands as a poster.
   brandContent: { flexGrow: 1, justifyContent: 'center', padding: 48, gap: AppSpacing.md },
   brandTitle: {
     ...appText('amountLarge', '700'),
@@ -198,5 +204,10 @@ const styles = StyleSheet.create({
   },
   tabletForm: { width: '100%', maxWidth: 400, gap: AppSpacing.lg },
   welcome: { ...appText('amount', '700'), color: AppColors.textPrimary },
-  versionRow: { flexDirection: 'row', alignItems: 'center', gap: 6, justifyContent: 'center' },
+  versionRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: AppSpacing.xsPlus,
+    justifyContent: 'center',
+  },
 });

@@ -6,7 +6,7 @@ import { useBuildContext } from '@/core/extensions/build_context_ext';
 import { appPlatform } from '@/core/platform/app_platform';
 import { PrinterService } from '@/core/services/printer_service';
 import { AppColors } from '@/core/theme/app_colors';
-import { AppShapes, AppSpacing } from '@/core/theme/app_theme';
+import { AppIconSizes, AppShapes, AppSpacing } from '@/core/theme/app_theme';
 import { appText } from '@/core/theme/app_typography';
 import { createAuthLocalDatasource } from '@/data/datasources/auth_local_datasource';
 import { AuthRemoteDatasource } from '@/data/datasources/auth_remote_datasource';
@@ -49,7 +49,7 @@ export function SplashPage() {
   return (
     <View style={styles.page} testID="splash.page">
       <View style={styles.tile}>
-        <AppIcon name="store" size={64} color={AppColors.primary} />
+        <AppIcon name="store" size={AppIconSizes.display3xl} color={AppColors.primary} />
       </View>
       <Text style={styles.title}>Diru Selvarin POS</Text>
       <Text style={styles.subtitle}>Point of Sale System</Text>
@@ -74,5 +74,6 @@ const styles = StyleSheet.create({
   },
   title: { ...appText('amount', '700'), color: AppColors.white, textAlign: 'center' },
   subtitle: { ...appText('titleSmall', '400'), color: AppColors.white, marginTop: AppSpacing.sm },
+  // 48, off the spacing scale: the spinner sits well apart from the title block.
   spinner: { marginTop: 48 },
 });
