@@ -1,23 +1,24 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
+import type { ProductModel } from '@/data/models/responses/product_model';
+
 import { productModel } from '../../../../../../test/support/catalogue_fixtures';
+
 import { ProductGrid, type ProductGridProps } from '../product_grid';
 
-// Counts the cards drawn, by product id.
+// A card reads its product's name each time it is drawn: the reads tell which cards were drawn.
 const drawn: number[] = [];
-jest.mock('../product_card', () => {
-  const { memo } = jest.requireActual('react');
-  const { Text } = jest.requireActual('react-native');
-  return {
-    ProductCard: memo(function ProductCard({ product }: { product: { id: number; name: string } }) {
-      drawn.push(product.id);
-      return <Text testID={`card.${product.id}`}>{product.name}</Text>;
-    }),
-  };
-});
+function counted(product: ProductModel): ProductModel {
+  return new Proxy(product, {
+    get(target, key) {
+      if (key === 'name') drawn.push(target.id);
+      return Reflect.get(target, key, target) as unknown;
+    },
+  });
+}
 
-const products = Array.from({ length: 90 }, (_, i) => productModel(i + 1));
+const products = Array.from({ length: 90 }, (_, i) => counted(productModel(i + 1)));
 const onProductTap = jest.fn();
 const props = (count: number, isLoadingMore: boolean): ProductGridProps => ({
   products: products.slice(0, count),
@@ -66,7 +67,7 @@ describe('ProductGrid', () => {
         layoutMeasurement: { width, height },
       },
     });
-    const onScreen = (id: number) => screen.queryByTestId(`card.${id}`) !== null;
+    const onScreen = (id: number) => screen.queryByTestId(`pos.product_card.${id}`) !== null;
     expect(onScreen(75)).toBe(true);
 
     rerender(<ProductGrid {...props(90, false)} />);
@@ -78,11 +79,15 @@ describe('ProductGrid', () => {
     ['fewer products', 6],
   ])('cuts a new list (another search) afresh, with %s', (_name, count) => {
     const { rerender } = render(<ProductGrid {...props(30, false)} />);
-    const found = products.slice(0, count).map((p) => productModel(p.id, { name: `Baru ${p.id}` }));
+    const found = products
+      .slice(0, count)
+      .map((p) => counted(productModel(p.id, { name: `Baru ${p.id}` })));
     rerender(<ProductGrid {...props(30, false)} products={found} />);
     const rows = screen.getByTestId('pos.product_grid').props.data as { name: string }[][];
     expect(rows.flat().map((p) => p.name)).toEqual(found.map((p) => p.name));
-    expect(screen.getByTestId(`card.${count}`)).toHaveTextContent(`Baru ${count}`);
+    expect(screen.getByTestId(`pos.product_card.${count}`)).toHaveTextContent(`Baru ${count}`, {
+      exact: false,
+    });
   });
 
   it('keeps the rows while a page loads and builds only the rows a new page adds', () => {
