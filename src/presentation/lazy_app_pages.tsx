@@ -4,12 +4,15 @@ import { LoadingIndicator } from '@/core/components/loading_indicator';
 import { AfterFirstPaint } from '@/core/widgets/after_first_paint';
 import { LaterModule, LoadedLater } from '@/core/widgets/loaded_later';
 import type { HomePage } from '@/presentation/home/pages/home_page';
+import type { TransactionDetailPage } from '@/presentation/transaction/pages/transaction_detail_page';
 
 import type { AppPages } from './app_pages';
 import { LoginPage } from './auth/pages/login_page';
 
+/** What `after_login_pages` exports. */
 export interface HomeModule {
   readonly HomePage: typeof HomePage;
+  readonly TransactionDetailPage: typeof TransactionDetailPage;
 }
 
 /**
@@ -17,7 +20,7 @@ export interface HomeModule {
  * one bundle with the rest on Android.
  */
 export const homeCode = new LaterModule<HomeModule>(
-  () => import('@/presentation/home/pages/home_page'),
+  () => import('@/presentation/after_login_pages'),
 );
 
 /**
@@ -40,6 +43,14 @@ export function lazyAppPages(home: LaterModule<HomeModule>, afterFirstPaint: () 
       <AfterFirstPaint run={afterFirstPaint}>
         <LoginPage />
       </AfterFirstPaint>
+    ),
+    // Opened by a payment reopened over the home, whose code has been fetched meanwhile.
+    saleDetail: (saleId) => (
+      <LoadedLater
+        module={home}
+        fallback={<PageLoading />}
+        render={({ TransactionDetailPage: Detail }) => <Detail id={saleId} />}
+      />
     ),
   };
 }

@@ -85,7 +85,11 @@ beforeEach(() => {
   http = new ScriptedXenditHttp();
   platform = installTestPlatform({ http, token: 'tok' });
   platform.preferences.values.set('auth_user', cashier(3));
-  setAppPages({ home: () => <HomeStandIn />, login: () => <Text testID={LOGIN}>Login</Text> });
+  setAppPages({
+    home: () => <HomeStandIn />,
+    login: () => <Text testID={LOGIN}>Login</Text>,
+    saleDetail: (saleId) => <Text>Penjualan {saleId}</Text>,
+  });
   unhandled = [];
   process.on('unhandledRejection', onUnhandled);
   // React reports the caught render error on the console as well.

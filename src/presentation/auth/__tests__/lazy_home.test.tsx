@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { appBlocs } from '@/app_blocs';
 import { LaterModule } from '@/core/widgets/loaded_later';
 import { setAppPages } from '@/presentation/app_pages';
-import * as homePageModule from '@/presentation/home/pages/home_page';
+import * as afterLoginPages from '@/presentation/after_login_pages';
 import { type HomeModule, lazyAppPages } from '@/presentation/lazy_app_pages';
 
 import { PHONE_WIDTH, renderWithApp } from '../../../../test/support/render_with_app';
@@ -11,7 +11,7 @@ import { installTestPlatform } from '../../../../test/support/test_platform';
 import { CASHIER, shellBackend } from '../../../../test/support/shell_backend';
 
 // stands for the import() of the app, which Jest's module system does not run
-const importHome = async (): Promise<HomeModule> => homePageModule;
+const importHome = async (): Promise<HomeModule> => afterLoginPages;
 
 /** The home's code held back until the test lets it arrive. */
 function heldHomeCode() {

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Button } from '@/core/components/button';
 import { useBuildContext } from '@/core/extensions/build_context_ext';
 import { AppColors } from '@/core/theme/app_colors';
+import { LaterModule } from '@/core/widgets/loaded_later';
 
 import {
   PENDING_XENDIT_PAYMENT_KEY,
@@ -10,7 +11,11 @@ import {
 } from '@/data/datasources/xendit_local_datasource';
 import { JsonReader } from '@/data/json/json_reader';
 import { decodeJsonObject } from '@/data/json/json_value';
+import * as afterLoginPages from '@/presentation/after_login_pages';
+import { APP_PAGES } from '@/presentation/app_page_factories';
+import { type AppPages, setAppPages } from '@/presentation/app_pages';
 import { pendingPaymentAfterLogin } from '@/presentation/auth/startup/pending_payment_after_login';
+import { type HomeModule, lazyAppPages } from '@/presentation/lazy_app_pages';
 
 import { reopenPendingPayment } from '../reopen_pending_payment';
 
@@ -300,13 +305,32 @@ function ReopenStub({ payment }: { payment: PendingXenditPayment }) {
 }
 
 describe('a reopened payment', () => {
-  it('that ends paid says so in green and opens the sale with its receipt', async () => {
-    http.checks = [paid];
-    renderWithApp(<ReopenStub payment={storedPayment()} />, { around: withFakeWebView });
-    fireEvent.press(screen.getByTestId('stub.reopen'));
-    fireEvent.press(await screen.findByTestId('xendit.result.ok_button'));
-    await snackBar('Pembayaran berhasil diterima', AppColors.green);
-    expect(await screen.findByTestId('transaction.detail_page')).toBeOnTheScreen();
-    expect(http.paths()).toContain('GET /sales/31');
-  });
+  // The web's pages come from the home's code, fetched by the time the payment is paid
+  // (Jest does not run the import(): the module stands in for it).
+  const homeCode = new LaterModule<HomeModule>(async () => afterLoginPages);
+  const pageSets: [string, () => Promise<AppPages>][] = [
+    ['in one bundle', async () => APP_PAGES],
+    [
+      "from the home's code",
+      async () => {
+        await homeCode.fetch();
+        return lazyAppPages(homeCode, () => undefined);
+      },
+    ],
+  ];
+
+  it.each(pageSets)(
+    'that ends paid says so in green and opens the sale (pages %s)',
+    async (_n, pages) => {
+      setAppPages(await pages());
+      http.checks = [paid];
+      renderWithApp(<ReopenStub payment={storedPayment()} />, { around: withFakeWebView });
+      fireEvent.press(screen.getByTestId('stub.reopen'));
+      fireEvent.press(await screen.findByTestId('xendit.result.ok_button'));
+      await snackBar('Pembayaran berhasil diterima', AppColors.green);
+      expect(await screen.findByTestId('transaction.detail_page')).toBeOnTheScreen();
+      expect(screen.queryByTestId('app.page_loading')).toBeNull();
+      expect(http.paths()).toContain('GET /sales/31');
+    },
+  );
 });
