@@ -1,9 +1,8 @@
 import Database from 'better-sqlite3';
 
 import type { SellableBatch } from './support/fixtures';
-import { batchStock, cashSale, saleItem, sellableBatches } from './support/fixtures';
+import { batchStock, cashSale, saleItem, startCashierTill } from './support/fixtures';
 import type { TestServer } from './support/test_server';
-import { startTestServer } from './support/test_server';
 
 function hostedSale(batch: SellableBatch, quantity: number, code = 'QRIS'): object {
   return {
@@ -15,23 +14,13 @@ function hostedSale(batch: SellableBatch, quantity: number, code = 'QRIS'): obje
   };
 }
 
-async function cashierWithShift(
-  server: TestServer,
-): Promise<{ token: string; batch: SellableBatch }> {
-  const token = await server.login('cashier');
-  await server.api('POST', '/shift/open', { token, body: { opening_cash: 100000 } });
-  const batch = (await sellableBatches(server, token)).find((b) => b.stock >= 10)!;
-  return { token, batch };
-}
-
 describe('hosted payment', () => {
   let server: TestServer;
   let token: string;
   let batch: SellableBatch;
 
   beforeAll(async () => {
-    server = await startTestServer();
-    ({ token, batch } = await cashierWithShift(server));
+    ({ server, token, batch } = await startCashierTill(10));
   });
   afterAll(() => server.close());
 
@@ -145,9 +134,8 @@ describe('hosted payment', () => {
 
 describe('hosted payment expiry', () => {
   it('reports the payment expired after its time and returns the stock', async () => {
-    const server = await startTestServer({ paymentExpiryMinutes: 0 });
+    const { server, token, batch } = await startCashierTill(10, { paymentExpiryMinutes: 0 });
     try {
-      const { token, batch } = await cashierWithShift(server);
       const before = await batchStock(server, token, batch.productId, batch.batchId);
       const created = await server.api('POST', '/xendit/sale', {
         token,
@@ -174,8 +162,7 @@ describe('hosted-only methods in any letter case', () => {
   let batch: SellableBatch;
 
   beforeAll(async () => {
-    server = await startTestServer();
-    ({ token, batch } = await cashierWithShift(server));
+    ({ server, token, batch } = await startCashierTill(10));
     // codes as a shop's own data might hold them
     const db = new Database(server.dbPath);
     try {

@@ -2,19 +2,15 @@ import { STATUS_CODES } from 'node:http';
 import net from 'node:net';
 
 import type { SellableBatch } from './support/fixtures';
-import { cashSale, saleItem, sellableBatches } from './support/fixtures';
+import { cashSale, saleItem, startCashierTill } from './support/fixtures';
 import type { TestServer } from './support/test_server';
-import { startTestServer } from './support/test_server';
 
 let server: TestServer;
 let token: string;
 let batch: SellableBatch;
 
 beforeAll(async () => {
-  server = await startTestServer();
-  token = await server.login('cashier');
-  await server.api('POST', '/shift/open', { token, body: { opening_cash: 100000 } });
-  batch = (await sellableBatches(server, token)).find((b) => b.stock >= 50)!;
+  ({ server, token, batch } = await startCashierTill(50));
 });
 afterAll(() => server.close());
 

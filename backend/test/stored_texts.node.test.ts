@@ -1,17 +1,14 @@
 import type { SellableBatch } from './support/fixtures';
-import { cashSale, saleItem, sellableBatches } from './support/fixtures';
+import { cashSale, saleItem, startCashierTill } from './support/fixtures';
 import type { TestServer } from './support/test_server';
-import { DEMO_LOGINS, startTestServer } from './support/test_server';
+import { DEMO_LOGINS } from './support/test_server';
 
 let server: TestServer;
 let token: string;
 let batch: SellableBatch;
 
 beforeAll(async () => {
-  server = await startTestServer();
-  token = await server.login('cashier');
-  await server.api('POST', '/shift/open', { token, body: { opening_cash: 100000 } });
-  batch = (await sellableBatches(server, token)).find((b) => b.stock >= 20)!;
+  ({ server, token, batch } = await startCashierTill(20));
 });
 afterAll(() => server.close());
 

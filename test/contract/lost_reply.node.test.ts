@@ -1,5 +1,6 @@
 import Database from 'better-sqlite3';
 
+import { nextState } from '../support/bloc_states';
 import { InMemoryUuidSource } from '../support/memory/in_memory_uuid_source';
 import type { ApiResult } from '@/core/utils/api_result';
 import { AuthRemoteDatasource } from '@/data/datasources/auth_remote_datasource';
@@ -123,19 +124,6 @@ function cartOf(product: ProductModel) {
   return cart.state;
 }
 
-async function next<S>(
-  bloc: { subscribe(listener: (state: S) => void): () => void },
-  accept: (state: S) => boolean,
-): Promise<S> {
-  return new Promise((resolve) => {
-    const stop = bloc.subscribe((state) => {
-      if (!accept(state)) return;
-      stop();
-      resolve(state);
-    });
-  });
-}
-
 describe('a sale whose reply is lost after the commit', () => {
   it('is made once: the second press gets the stored sale and the invoice opens', async () => {
     const product = await stockedProduct('para');
@@ -149,14 +137,14 @@ describe('a sale whose reply is lost after the commit', () => {
       state instanceof SaleCreated || state instanceof SaleCreateError;
 
     faults.arm('POST', '/sales');
-    let settled = next(bloc, outcome);
+    let settled = nextState(bloc, outcome);
     bloc.add(new SaleCreate(press()));
     const lost = await settled;
     expect(lost).toBeInstanceOf(SaleCreateError);
     expect((lost as SaleCreateError).message).toMatch(/^Koneksi gagal: /);
     expect(salesInDb()).toBe(salesBefore + 1);
 
-    settled = next(bloc, outcome);
+    settled = nextState(bloc, outcome);
     bloc.add(new SaleCreate(press()));
     const created = (await settled) as SaleCreated;
     expect(created).toBeInstanceOf(SaleCreated);
@@ -165,12 +153,12 @@ describe('a sale whose reply is lost after the commit', () => {
 
     const invoice = invoiceArgsFromSale(created.response);
     expect(invoice).toMatchObject({ total: cart.grandTotal, changeAmount: 5000 });
-    const loaded = next(bloc, (state) => state instanceof SaleDetailLoaded);
+    const loaded = nextState(bloc, (state) => state instanceof SaleDetailLoaded);
     bloc.add(new SaleFetchById(invoice.saleId));
     expect(((await loaded) as SaleDetailLoaded).sale.invoiceNumber).toBe(invoice.invoiceNumber);
 
     // The next sale of the same cart is a new attempt.
-    settled = next(bloc, outcome);
+    settled = nextState(bloc, outcome);
     bloc.add(new SaleCreate(press()));
     expect(((await settled) as SaleCreated).response.id).not.toBe(invoice.saleId);
     expect(salesInDb()).toBe(salesBefore + 2);
@@ -188,7 +176,7 @@ describe('a sale whose reply is lost after the commit', () => {
 
     faults.arm('POST', '/xendit/sale');
     const firstPage = new XenditBloc(xendit, attempt);
-    let settled = next(firstPage, outcome);
+    let settled = nextState(firstPage, outcome);
     firstPage.add(new XenditCreateSale(buildXenditSaleRequest(cart, 'QRIS')));
     const lost = await settled;
     expect(lost).toBeInstanceOf(XenditSaleError);
@@ -197,7 +185,7 @@ describe('a sale whose reply is lost after the commit', () => {
     expect(salesInDb()).toBe(salesBefore + 1);
 
     const secondPage = new XenditBloc(xendit, attempt);
-    settled = next(secondPage, outcome);
+    settled = nextState(secondPage, outcome);
     secondPage.add(new XenditCreateSale(buildXenditSaleRequest(cart, 'QRIS')));
     const created = (await settled) as XenditSaleCreated;
     expect(created).toBeInstanceOf(XenditSaleCreated);
@@ -206,7 +194,7 @@ describe('a sale whose reply is lost after the commit', () => {
 
     const invoiceUrl = created.saleData.xendit.invoiceUrl;
     await fetch(`${invoiceUrl}/pay`, { method: 'POST', redirect: 'manual' });
-    const paid = next(secondPage, (state) => state instanceof XenditPaymentSuccess);
+    const paid = nextState(secondPage, (state) => state instanceof XenditPaymentSuccess);
     secondPage.add(new XenditCheckPaymentStatus(created.saleData.xendit.transactionId));
     expect(((await paid) as XenditPaymentSuccess).checkData.saleId).toBe(created.saleData.saleId);
     secondPage.close();

@@ -55,6 +55,23 @@ export function saleBackend(): InMemoryBackend {
     .on(STORED_SALE_ROUTE, storedSaleReply());
 }
 
+/**
+ * A sale backend that keeps each sale under its Idempotency-Key. The first sale sent is
+ * stored, but its request ends as `loseReply` makes it (a reply that never comes, a dropped
+ * connection); a later request with a stored key gets that sale back.
+ */
+export function keyedSaleBackend(loseReply: () => Promise<BackendReply>) {
+  const backend = saleBackend();
+  const stored = new Map<string, BackendReply>();
+  backend.on(SALE_ROUTE, (request) => {
+    const key = request.headers['Idempotency-Key'];
+    const first = stored.size === 0;
+    if (!stored.has(key)) stored.set(key, createdSaleReply({ id: 41 + stored.size }));
+    return first ? loseReply() : stored.get(key)!;
+  });
+  return { backend, stored };
+}
+
 /** The bodies of the sales sent, as JSON. */
 export function saleBodies(backend: InMemoryBackend): unknown[] {
   return backend.sent(SALE_ROUTE).map((request) => JSON.parse(request.body ?? 'null'));

@@ -1,4 +1,4 @@
-import type { TestServer } from './test_server';
+import { startTestServer, type TestServer } from './test_server';
 
 export interface SellableBatch {
   readonly productId: number;
@@ -26,6 +26,35 @@ export async function sellableBatches(server: TestServer, token: string): Promis
     }
   }
   return found;
+}
+
+export interface CashierTill {
+  readonly server: TestServer;
+  /** The cashier's bearer token; the cashier's shift is open. */
+  readonly token: string;
+  /** A batch holding at least the stock asked for. */
+  readonly batch: SellableBatch;
+}
+
+/**
+ * A fresh backend (`startTestServer` with `options`) where the cashier has signed in and
+ * opened a shift, and a batch with at least `minStock` to sell from.
+ */
+export async function startCashierTill(
+  minStock: number,
+  options: Parameters<typeof startTestServer>[0] = {},
+): Promise<CashierTill> {
+  const server = await startTestServer(options);
+  try {
+    const token = await server.login('cashier');
+    await server.api('POST', '/shift/open', { token, body: { opening_cash: 100000 } });
+    const batch = (await sellableBatches(server, token)).find((b) => b.stock >= minStock);
+    if (!batch) throw new Error(`No batch holds ${minStock} in stock`);
+    return { server, token, batch };
+  } catch (error) {
+    await server.close();
+    throw error;
+  }
 }
 
 /** One line of a sale body: `quantity` of the batch at its price, no line discount. */

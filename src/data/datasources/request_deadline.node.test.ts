@@ -1,3 +1,4 @@
+import { nextState } from '../../../test/support/bloc_states';
 import { InMemoryUuidSource } from '../../../test/support/memory/in_memory_uuid_source';
 import {
   NO_REPLY,
@@ -130,19 +131,6 @@ function salesStoredByKey(reply: (saleId: number) => object): Map<string, number
   return sales;
 }
 
-function outcome<S>(
-  bloc: { subscribe(listener: (state: S) => void): () => void },
-  accept: (state: S) => boolean,
-): Promise<S> {
-  return new Promise((resolve) => {
-    const stop = bloc.subscribe((state) => {
-      if (!accept(state)) return;
-      stop();
-      resolve(state);
-    });
-  });
-}
-
 describe('pressing pay again after the deadline', () => {
   const keys = () => server.requests.map((request) => request.headers['idempotency-key']);
 
@@ -158,11 +146,11 @@ describe('pressing pay again after the deadline', () => {
     const settled = (state: SaleState) =>
       state instanceof SaleCreated || state instanceof SaleCreateError;
 
-    let next = outcome(bloc, settled);
+    let next = nextState(bloc, settled);
     bloc.add(new SaleCreate(saleRequest));
     expect(await next).toMatchObject({ message: `Koneksi gagal: ${TIMED_OUT}` });
 
-    next = outcome(bloc, settled);
+    next = nextState(bloc, settled);
     bloc.add(new SaleCreate(saleRequest));
     const created = await next;
     expect(created).toBeInstanceOf(SaleCreated);
@@ -188,13 +176,13 @@ describe('pressing pay again after the deadline', () => {
 
     // Each press opens a new page with its own holder.
     const firstPage = new XenditBloc(xendit, attempt);
-    let next = outcome(firstPage, settled);
+    let next = nextState(firstPage, settled);
     firstPage.add(new XenditCreateSale(hostedRequest));
     expect(await next).toMatchObject({ message: `Network error: ${TIMED_OUT}` });
     firstPage.close();
 
     const secondPage = new XenditBloc(xendit, attempt);
-    next = outcome(secondPage, settled);
+    next = nextState(secondPage, settled);
     secondPage.add(new XenditCreateSale(hostedRequest));
     const created = await next;
     secondPage.close();

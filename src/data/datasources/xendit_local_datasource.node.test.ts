@@ -1,4 +1,5 @@
 import { InMemoryPreferencesStore } from '../../../test/support/memory/in_memory_preferences_store';
+import { pendingPaymentRecord as record } from '../../../test/support/pending_payment_record';
 
 import { XenditInfo, XenditSaleData } from '../models/responses/xendit_sale_response';
 import {
@@ -26,16 +27,6 @@ const paymentOf = (userId: number | undefined, transactionId = 9) =>
     57500,
     userId,
   );
-
-const record = (userId: number | null, transactionId = 9) => ({
-  sale: {
-    sale_id: 31,
-    xendit: { transaction_id: transactionId, invoice_url: 'http://pay.test/x' },
-  },
-  payment_method_code: 'QRIS',
-  total: 57500,
-  user_id: userId,
-});
 
 function store(text?: string) {
   const preferences = new InMemoryPreferencesStore();

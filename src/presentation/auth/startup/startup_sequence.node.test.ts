@@ -1,5 +1,6 @@
 import { InMemoryPermissions } from '../../../../test/support/memory/in_memory_permissions';
 import { InMemoryPreferencesStore } from '../../../../test/support/memory/in_memory_preferences_store';
+import { pendingPaymentRecord } from '../../../../test/support/pending_payment_record';
 import { AuthRemoteDatasource } from '@/data/datasources/auth_remote_datasource';
 import {
   PENDING_XENDIT_PAYMENT_KEY,
@@ -127,33 +128,24 @@ describe('a hosted payment left open', () => {
       steps: { ...steps, pendingPayments: new XenditLocalDatasource(preferences) },
     };
   }
-  const left = (userId: number | null, transactionId = 9) => ({
-    sale: {
-      sale_id: 31,
-      xendit: { transaction_id: transactionId, invoice_url: 'http://pay.test/x' },
-    },
-    payment_method_code: 'QRIS',
-    total: 57500,
-    user_id: userId,
-  });
 
   it('by the signed-in user is opened again before the home', async () => {
     server.respond({ body: { success: true, data: user } });
-    const { steps } = withPending([left(8, 10), left(3)]);
+    const { steps } = withPending([pendingPaymentRecord(8, 10), pendingPaymentRecord(3)]);
     const destination = await runStartup(steps);
     expect(destination).toMatchObject({ resume: { transactionId: 9, paymentMethodCode: 'QRIS' } });
   });
 
   it('by no known user is dropped, never opened for whoever signs in', async () => {
     server.respond({ body: { success: true, data: user } });
-    const { steps, preferences } = withPending(left(null));
+    const { steps, preferences } = withPending(pendingPaymentRecord(null));
     expect(await runStartup(steps)).toBe('home');
     expect(preferences.values.has(PENDING_XENDIT_PAYMENT_KEY)).toBe(false);
   });
 
   it('by another user waits for that user, and the home opens', async () => {
     server.respond({ body: { success: true, data: user } });
-    const { steps, preferences } = withPending(left(8));
+    const { steps, preferences } = withPending(pendingPaymentRecord(8));
     expect(await runStartup(steps)).toBe('home');
     expect(preferences.values.has(PENDING_XENDIT_PAYMENT_KEY)).toBe(true);
   });
@@ -166,7 +158,7 @@ describe('a hosted payment left open', () => {
   });
 
   it('waits while nobody is signed in', async () => {
-    const { steps, preferences } = withPending(left(3));
+    const { steps, preferences } = withPending(pendingPaymentRecord(3));
     expect(await runStartup({ ...steps, session: startup(null).steps.session })).toBe('login');
     expect(preferences.values.has(PENDING_XENDIT_PAYMENT_KEY)).toBe(true);
   });
