@@ -61,14 +61,17 @@ export function isTimeZone(name: string): boolean {
 
 /** The calendar day of `date` in `timeZone`, as year-month-day with a four-digit year. */
 export function dayIn(date: Date, timeZone: string): string {
-  const clock = wallClock(date, timeZone);
+  return dayText(wallClock(date, timeZone));
+}
+
+function dayText(clock: WallClock): string {
   return `${pad(clock.year, 4)}-${pad(clock.month)}-${pad(clock.day)}`;
 }
 
 /** Date and time of `date` in `timeZone`, without zone ("2025-01-31T14:05:09"), the form the app shows as is. */
 export function dateTimeIn(date: Date, timeZone: string): string {
   const clock = wallClock(date, timeZone);
-  return `${dayIn(date, timeZone)}T${pad(clock.hour)}:${pad(clock.minute)}:${pad(clock.second)}`;
+  return `${dayText(clock)}T${pad(clock.hour)}:${pad(clock.minute)}:${pad(clock.second)}`;
 }
 
 /** Milliseconds of a wall-clock date and time counted as if it were UTC; years below 100 stay as they are. */
